@@ -1,0 +1,31 @@
+import { scenario } from '../state';
+import type { Resolvers } from './types';
+
+export const supportedLocales = [
+  { name: 'New Zealand', code: 'NZ', image: '/content/app/flag-nz.png' },
+  { name: 'Australia', code: 'AU', image: '/content/app/flag-au.png' },
+  { name: 'International', code: 'US', image: '/content/app/flag-us.png' },
+];
+
+/** The response metadata every answer carries; the cart key is the one the request sent. */
+export function responseMeta(cartKey: string) {
+  return {
+    cartkey: cartKey,
+    clientgeo: { country: scenario.country },
+    maintenancemode: scenario.maintenanceMode,
+    minimumversion: scenario.minimumVersion,
+    popups: [],
+    locales: supportedLocales,
+    candidcollectionid: 'demo-collection',
+    currency: scenario.country === 'AU' ? 'AUD' : scenario.country === 'US' ? 'USD' : 'NZD',
+  };
+}
+
+export const metadataResolvers: Resolvers = {
+  Query: {
+    getMetaData: (_parent, _args, context) => ({
+      __typename: 'MetaDataResponseAction',
+      data: responseMeta(context.cartKey),
+    }),
+  },
+};

@@ -1,0 +1,15 @@
+// Every device service sits behind one module in src/platform; tests get the twin in
+// src/platform/__mocks__ for each one that has it, so no test reaches a native module.
+import path from 'path';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const mocksDir = path.join(__dirname, 'src/platform/__mocks__');
+const fs = jest.requireActual<typeof import('fs')>('fs');
+for (const file of fs.readdirSync(mocksDir)) {
+  const name = file.replace(/\.tsx?$/, '');
+  if (name !== file && !name.endsWith('.test')) jest.doMock(`./src/platform/${name}`);
+}
