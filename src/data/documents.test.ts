@@ -29,6 +29,7 @@ const withoutClientFields = (document: DocumentNode): DocumentNode =>
 
 const documents = ['src/data', 'src/lib'].flatMap((dir) =>
   sourceFiles(path.join(root, dir)).flatMap((file) =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- modules found at run time
     Object.entries(require(file) as Record<string, unknown>)
       .filter((entry): entry is [string, DocumentNode] => isDocument(entry[1]))
       .map(([name, document]) => [`${path.relative(root, file)} ${name}`, document] as const),
