@@ -1,0 +1,17 @@
+// In-memory secure storage for tests; `secureStorageMock.reset()` empties it.
+const entries = new Map<string, string>();
+
+export const secureStorage = {
+  get: jest.fn(async (key: string) => entries.get(key) ?? null),
+  set: jest.fn(async (key: string, value: string) => {
+    entries.set(key, value);
+  }),
+  remove: jest.fn(async (key: string) => {
+    entries.delete(key);
+  }),
+};
+
+export const secureStorageMock = {
+  reset: () => entries.clear(),
+  entries,
+};
