@@ -22,6 +22,7 @@ module.exports = {
     {
       ...expoPreset,
       displayName: 'app',
+      moduleNameMapper: { ...expoPreset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: [
