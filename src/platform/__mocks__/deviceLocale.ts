@@ -1,0 +1,28 @@
+import { findBestLanguageTag } from '@/lib/languageTag';
+
+import type { DeviceLocaleSettings } from '../deviceLocale';
+
+// A device that tests set up: `deviceLocaleMock.set(settings, preferredTags)`, `reset()`.
+const initialSettings: DeviceLocaleSettings = { kind: 'system', localeIdentifier: 'en_NZ' };
+const state: { settings: DeviceLocaleSettings; preferred: readonly string[] } = {
+  settings: initialSettings,
+  preferred: ['en-NZ'],
+};
+
+export const deviceLocale = {
+  settings: jest.fn((): DeviceLocaleSettings => state.settings),
+  bestMatch: jest.fn(<T extends string>(tags: readonly T[]): T | undefined =>
+    findBestLanguageTag(state.preferred, tags),
+  ),
+};
+
+export const deviceLocaleMock = {
+  set(settings: DeviceLocaleSettings, preferred: readonly string[] = []): void {
+    state.settings = settings;
+    state.preferred = preferred;
+  },
+  reset(): void {
+    state.settings = initialSettings;
+    state.preferred = ['en-NZ'];
+  },
+};
