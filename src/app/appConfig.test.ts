@@ -1,0 +1,71 @@
+import type { AppConfigRecord } from './appConfig';
+
+const SETTINGS = [
+  'EXPO_PUBLIC_VERSION',
+  'EXPO_PUBLIC_GRAPHQL_URL',
+  'EXPO_PUBLIC_SITE_BASE_URL',
+  'EXPO_PUBLIC_WALLET_PASS_IDENTIFIER',
+  'EXPO_PUBLIC_GROWTHBOOK_CLIENT_KEY',
+] as const;
+
+// Each test builds the record from its own build settings.
+function configWith(settings: Partial<Record<(typeof SETTINGS)[number], string>>): AppConfigRecord {
+  const saved = { ...process.env };
+  for (const name of SETTINGS) delete process.env[name];
+  Object.assign(process.env, settings);
+  try {
+    let config!: AppConfigRecord;
+    jest.isolateModules(() => {
+      config = jest.requireActual<typeof import('./appConfig')>('./appConfig').AppConfig;
+    });
+    return config;
+  } finally {
+    process.env = saved;
+  }
+}
+
+test("a build without a wallet pass identifier uses the app's own pass type", () => {
+  expect(configWith({}).walletPass).toBe('pass.com.marvolen.customer.app');
+  expect(configWith({ EXPO_PUBLIC_WALLET_PASS_IDENTIFIER: 'pass.other' }).walletPass).toBe(
+    'pass.other',
+  );
+});
+
+test.each<[string | undefined, string]>([
+  ['Production', 'Production'],
+  ['Staging', 'Staging'],
+  ['Development', 'Development'],
+  [undefined, 'Development'],
+  ['production', 'Development'],
+])('VERSION %j gives %j', (value, version) => {
+  expect(configWith(value === undefined ? {} : { EXPO_PUBLIC_VERSION: value }).version).toBe(
+    version,
+  );
+});
+
+test('development builds talk to the stand-in; other builds leave unset settings absent', () => {
+  expect(configWith({})).toMatchObject({
+    graphQLUrl: 'http://127.0.0.1:4000/graphql',
+    siteBaseUrl: 'http://127.0.0.1:4000',
+  });
+  const production = configWith({
+    EXPO_PUBLIC_VERSION: 'Production',
+    EXPO_PUBLIC_GROWTHBOOK_CLIENT_KEY: '',
+  });
+  expect(production.graphQLUrl).toBeUndefined();
+  expect(production.siteBaseUrl).toBeUndefined();
+  // An empty setting counts as unset.
+  expect(production.growthbookClientKey).toBeUndefined();
+});
+
+test('the site address loses its trailing "/"', () => {
+  expect(configWith({ EXPO_PUBLIC_SITE_BASE_URL: 'https://shop.example/' }).siteBaseUrl).toBe(
+    'https://shop.example',
+  );
+});
+
+test('the record cannot be changed', () => {
+  const config = configWith({});
+  expect(Object.isFrozen(config)).toBe(true);
+  expect(Object.isFrozen(config.urlSchemes)).toBe(true);
+});
