@@ -1,35 +1,12 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { startTestBackend } from './testBackend';
 
-import { startBackend } from './server';
-
-let server: Server;
-let base: string;
-
-beforeAll(async () => {
-  server = await startBackend(0);
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise((resolve) => server.close(resolve)));
-afterEach(() => fetch(`${base}/dev/reset`, { method: 'POST' }));
+const backend = startTestBackend();
 
 const METADATA = `{ getMetaData { __typename ... on MetaDataResponseAction { data { cartkey maintenancemode minimumversion clientgeo { country } } } } }`;
 
-async function graphql(query: string, headers: Record<string, string> = {}) {
-  const res = await fetch(`${base}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify({ query }),
-  });
-  return res.json();
-}
-
 test('metadata follows the scenario until a reset', async () => {
-  await fetch(`${base}/dev/scenario`, {
-    method: 'POST',
-    body: JSON.stringify({ maintenanceMode: true, minimumVersion: '99.0.0', country: 'AU' }),
-  });
-  const changed = await graphql(METADATA, { CartKey: 'cart-1' });
+  await backend.scenario({ maintenanceMode: true, minimumVersion: '99.0.0', country: 'AU' });
+  const changed = await backend.graphql(METADATA, { headers: { CartKey: 'cart-1' } });
   expect(changed.data.getMetaData).toEqual({
     __typename: 'MetaDataResponseAction',
     data: {
@@ -39,8 +16,8 @@ test('metadata follows the scenario until a reset', async () => {
       clientgeo: { country: 'AU' },
     },
   });
-  await fetch(`${base}/dev/reset`, { method: 'POST' });
-  const reset = await graphql(METADATA);
+  await backend.reset();
+  const reset = await backend.graphql(METADATA);
   expect(reset.data.getMetaData.data).toMatchObject({
     maintenancemode: false,
     clientgeo: { country: 'NZ' },
@@ -48,16 +25,13 @@ test('metadata follows the scenario until a reset', async () => {
 });
 
 test('a field named in failFields answers an error', async () => {
-  await fetch(`${base}/dev/scenario`, {
-    method: 'POST',
-    body: JSON.stringify({ failFields: ['getMetaData'] }),
-  });
-  const answer = await graphql(METADATA);
+  await backend.scenario({ failFields: ['getMetaData'] });
+  const answer = await backend.graphql(METADATA);
   expect(answer.errors[0].message).toMatch(/getMetaData failed/);
 });
 
 test('a preflight admits every session header', async () => {
-  const res = await fetch(`${base}/graphql`, { method: 'OPTIONS' });
+  const res = await fetch(backend.url('/graphql'), { method: 'OPTIONS' });
   const allowed = (res.headers.get('access-control-allow-headers') ?? '').toLowerCase();
   for (const header of [
     'authorization',
@@ -71,6 +45,6 @@ test('a preflight admits every session header', async () => {
 });
 
 test('static files never leave the public folder', async () => {
-  const res = await fetch(`${base}/%2e%2e/server.ts`);
+  const res = await fetch(backend.url('/%2e%2e/server.ts'));
   expect(res.status).toBe(404);
 });

@@ -2,9 +2,10 @@ import { GraphQLError } from 'graphql';
 
 import { scenario } from '../state';
 import { metadataResolvers } from './metadata';
+import { sessionResolvers } from './session';
 import type { Resolvers } from './types';
 
-const areas: Resolvers[] = [metadataResolvers];
+const areas: Resolvers[] = [metadataResolvers, sessionResolvers];
 
 /** Union members answer with their `__typename`. */
 function unionResolvers(typeDefs: string): Resolvers {

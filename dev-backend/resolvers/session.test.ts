@@ -1,0 +1,48 @@
+import { startTestBackend } from '../testBackend';
+
+const backend = startTestBackend();
+const graphql = (query: string, variables: object = {}) =>
+  backend.graphql(query, { variables, headers: { CartKey: 'cart-1' } });
+
+const NEAREST = `mutation ($lat: Float!, $long: Float!) { neareststore(latitude: $lat, longitude: $long) { data { storeid locale } meta { cartkey clientgeo { country } } } }`;
+const LOGOUT = `mutation { logout { data { status } meta { cartkey } } }`;
+const VERIFY = `mutation ($t: String!) { verifyJwtToken(jwttoken: $t, customerid: "42") { error data { eventstracking { event } } } }`;
+
+test('the nearest store is the demo store, with the scenario country', async () => {
+  await backend.scenario({ country: 'AU' });
+  const answer = await graphql(NEAREST, { lat: -36.85, long: 174.76 });
+  expect(answer.data.neareststore).toEqual({
+    data: { storeid: 101, locale: 'NZ' },
+    meta: { cartkey: 'cart-1', clientgeo: { country: 'AU' } },
+  });
+});
+
+test('each log-out hands out a fresh guest cart key', async () => {
+  const first = await graphql(LOGOUT);
+  const second = await graphql(LOGOUT);
+  expect(first.data.logout.data.status).toBe(true);
+  expect(first.data.logout.meta.cartkey).not.toBe('cart-1');
+  expect(second.data.logout.meta.cartkey).not.toBe(first.data.logout.meta.cartkey);
+});
+
+test('preference updates are accepted', async () => {
+  const answer = await graphql(
+    `
+      mutation ($p: [CommunicationPreferenceSetting!]!) {
+        updateCommunicationPreferences(preferences: $p) {
+          status
+        }
+      }
+    `,
+    { p: [{ group: 'news', type: 'push', value: true }] },
+  );
+  expect(answer.data.updateCommunicationPreferences.status).toBe(true);
+});
+
+test.each([
+  ['a token', 'jwt', { error: null, data: { eventstracking: [] } }],
+  ['an empty token', '', { error: 'Invalid token', data: null }],
+])('verifying %s', async (_case, token, expected) => {
+  const answer = await graphql(VERIFY, { t: token });
+  expect(answer.data.verifyJwtToken).toEqual(expected);
+});

@@ -1,0 +1,3 @@
+export const appIconBadge = {
+  setCount: jest.fn(async (_count: number) => true),
+};
