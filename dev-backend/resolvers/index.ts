@@ -1,10 +1,18 @@
 import { GraphQLError } from 'graphql';
 
 import { scenario } from '../state';
+import { accountResolvers } from './account';
 import { metadataResolvers } from './metadata';
+import { productInfoResolvers } from './productInfo';
 import type { Resolvers } from './types';
+import { ugcResolvers } from './ugc';
 
-const areas: Resolvers[] = [metadataResolvers];
+const areas: Resolvers[] = [
+  metadataResolvers,
+  accountResolvers,
+  productInfoResolvers,
+  ugcResolvers,
+];
 
 /** Union members answer with their `__typename`. */
 function unionResolvers(typeDefs: string): Resolvers {
