@@ -1,11 +1,20 @@
 import { GraphQLError } from 'graphql';
 
 import { scenario } from '../state';
+import { accountResolvers } from './account';
 import { metadataResolvers } from './metadata';
+import { productInfoResolvers } from './productInfo';
 import { sessionResolvers } from './session';
 import type { Resolvers } from './types';
+import { ugcResolvers } from './ugc';
 
-const areas: Resolvers[] = [metadataResolvers, sessionResolvers];
+const areas: Resolvers[] = [
+  metadataResolvers,
+  sessionResolvers,
+  accountResolvers,
+  productInfoResolvers,
+  ugcResolvers,
+];
 
 /** Union members answer with their `__typename`. */
 function unionResolvers(typeDefs: string): Resolvers {

@@ -1,0 +1,72 @@
+import {
+  deliveryLocations,
+  deliveryReturns,
+  nearestStock,
+  productDelivery,
+  productErrorContent,
+  shippingMessages,
+  sizeGuide,
+  sizeGuideTable,
+  storeStock,
+  stores,
+} from '../data/productInfo';
+import { scenario } from '../state';
+import { responseMeta } from './metadata';
+import type { RequestContext, Resolvers } from './types';
+
+const answer = (data: unknown, context: RequestContext) => ({
+  status: true,
+  data,
+  meta: responseMeta(context.cartKey),
+});
+
+/** The position the app sends once the shopper allowed location, if it is one. */
+function position(context: RequestContext): [number, number] | [] {
+  const lat = Number.parseFloat(context.headers.latitude ?? '');
+  const lng = Number.parseFloat(context.headers.longitude ?? '');
+  return Number.isFinite(lat) && Number.isFinite(lng) ? [lat, lng] : [];
+}
+
+type StockArgs = { stylecolourid: string; storeId: number };
+
+export const productInfoResolvers: Resolvers = {
+  Query: {
+    productDelivery: (_parent, args: { barcode: string; location: string; price: number }) => ({
+      status: true,
+      data: productDelivery(args.barcode, args.location, args.price),
+    }),
+    getProductShippingMessages: (_parent, _args, context) => answer(shippingMessages, context),
+    getProductDeliveryLocations: (_parent, _args, context) =>
+      answer(deliveryLocations(scenario.country), context),
+    getProductDeliveryReturns: (
+      _parent,
+      args: { shippinglocale: string; location: string; price: string },
+      context,
+    ) => answer(deliveryReturns(args.shippinglocale, args.location, args.price), context),
+    getProductSizeGuideTable: (_parent, args: { sizeTable: string }, context) =>
+      answer(sizeGuideTable(args.sizeTable), context),
+    getProductSizeGuide: (_parent, args: { category: string }) => ({
+      status: true,
+      data: sizeGuide(args.category),
+    }),
+    productError: (_parent, args: { styleColourId: string }, context) => ({
+      ...productErrorContent(args.styleColourId),
+      metadata: responseMeta(context.cartKey),
+    }),
+    getStoreList: (_parent, _args, context) =>
+      answer(
+        {
+          stores: stores.map(({ region, ...store }) => ({ region, storeLocations: store })),
+        },
+        context,
+      ),
+  },
+  Mutation: {
+    checkNearestInStoreAvailability: (_parent, args: StockArgs, context) =>
+      answer(nearestStock(args.stylecolourid, ...position(context)), context),
+    checkInStoreNearestByStoreId: (_parent, args: StockArgs, context) =>
+      answer(storeStock(args.stylecolourid, args.storeId), context),
+    checkInStoreAvailability: (_parent, args: StockArgs, context) =>
+      answer(storeStock(args.stylecolourid, args.storeId, 1), context),
+  },
+};

@@ -1,0 +1,20 @@
+import { candidTag, candidViews, shoppingVideoEntries } from '../data/ugc';
+import { responseMeta } from './metadata';
+import type { Resolvers } from './types';
+
+export const ugcResolvers: Resolvers = {
+  Query: {
+    candidStreamPage: (_parent, args: { id: string; type?: string }) => ({
+      __typename: 'CandidStreamPageAction',
+      data: { Views: candidViews(args.id, args.type ?? '') },
+    }),
+    candidStreamTag: (_parent, args: { id: string; filter?: string }) => ({
+      __typename: 'CandidStreamAction',
+      data: candidTag(args.id, args.filter),
+    }),
+    shoppingVideo: (_parent, _args, context) => ({
+      data: shoppingVideoEntries(),
+      meta: responseMeta(context.cartKey),
+    }),
+  },
+};

@@ -1,0 +1,14 @@
+import { gql } from '@apollo/client';
+
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/lib/globalResponseFragments';
+import { STORE_STOCK_FIELDS } from '@/data/selections/storeStockFields';
+
+/** Stock of a style colour in one store. */
+export const CHECK_IN_STORE_AVAILABILITY = gql`
+  mutation checkInStoreAvailability($storeId: Int!, $styleColourId: String!) {
+    checkInStoreAvailability(storeId: $storeId, stylecolourid: $styleColourId) {
+      ${STORE_STOCK_FIELDS}
+    }
+  }
+  ${GLOBAL_RESPONSE_FRAGMENT}
+`;

@@ -1,0 +1,14 @@
+import { gql } from '@apollo/client';
+
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/lib/globalResponseFragments';
+import { STORE_STOCK_FIELDS } from '@/data/selections/storeStockFields';
+
+/** Stock of a style colour in a chosen store and those near it. */
+export const CHECK_IN_STORE_NEAREST_BY_STOREID = gql`
+  mutation CheckInStoreNearestByStoreId($storeId: Int!, $styleColourId: String!) {
+    checkInStoreNearestByStoreId(storeId: $storeId, stylecolourid: $styleColourId) {
+      ${STORE_STOCK_FIELDS}
+    }
+  }
+  ${GLOBAL_RESPONSE_FRAGMENT}
+`;

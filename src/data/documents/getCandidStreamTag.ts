@@ -1,0 +1,16 @@
+import { gql } from '@apollo/client';
+
+import { candidProductTagFields } from '@/data/selections/candidFields';
+
+/** The product behind one tag of a post; network only. */
+export const GET_CANDID_STREAM_TAG = gql`
+  query GetCandidStreamTag($id: String!, $filter: String) {
+    candidStreamTag(id: $id, filter: $filter) {
+      ... on CandidStreamAction {
+        data {
+          ${candidProductTagFields({ withType: true })}
+        }
+      }
+    }
+  }
+`;

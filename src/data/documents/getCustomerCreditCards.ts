@@ -1,0 +1,24 @@
+import { gql } from '@apollo/client';
+
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/lib/globalResponseFragments';
+
+/** The saved payment cards; always sent with no cache, a card list must never be stale. */
+export const GET_CUSTOMER_CREDIT_CARDS = gql`
+  query GetCustomerDetailsCreditCards($customerId: ID!) {
+    customer(customerid: $customerId) {
+      customerId: customerid
+      creditCards: creditcards {
+        cardId: cardid
+        default
+        reference
+        cardType: cardtype
+        expiryMonth: expirymonth
+        expiryYear: expiryyear
+      }
+      metadata {
+        ...GlobalResponseParts
+      }
+    }
+  }
+  ${GLOBAL_RESPONSE_FRAGMENT}
+`;

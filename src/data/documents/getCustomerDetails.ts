@@ -1,0 +1,31 @@
+import { gql } from '@apollo/client';
+
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/lib/globalResponseFragments';
+
+/** The personal details the details screen edits; sent cache and network. */
+export const GET_CUSTOMER_DETAILS = gql`
+  query GetCustomerDetails($customerId: ID!) {
+    customer(customerid: $customerId) {
+      customerId: customerid
+      customerNumber: customernumber
+      email
+      firstName: firstname
+      lastName: lastname
+      phone
+      mobile
+      dayOfBirth: dayofbirth
+      monthOfBirth: monthofbirth
+      yearOfBirth: yearofbirth
+      country
+      emailStatusOk: emailstatusok
+      subscribe
+      tilloryCode: tillorycode
+      initials
+      isdCode: isdcode
+      metadata {
+        ...GlobalResponseParts
+      }
+    }
+  }
+  ${GLOBAL_RESPONSE_FRAGMENT}
+`;

@@ -1,0 +1,30 @@
+import { gql } from '@apollo/client';
+
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/lib/globalResponseFragments';
+
+/** The destinations offered by the delivery sheet; cache and network. */
+export const GET_PRODUCT_DELIVERY_LOCATIONS = gql`
+  query GetProductDeliveryLocations {
+    getProductDeliveryLocations {
+      status
+      data {
+        defaultLocale: defaultlocale
+        locations {
+          locale
+          items {
+            code
+            value
+          }
+        }
+        userLocation: userlocation {
+          code
+          value
+        }
+      }
+      meta {
+        ...GlobalResponseParts
+      }
+    }
+  }
+  ${GLOBAL_RESPONSE_FRAGMENT}
+`;

@@ -1,0 +1,24 @@
+import { gql } from '@apollo/client';
+
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/lib/globalResponseFragments';
+import { SUGGESTED_PRODUCTS_FIELDS } from '@/data/selections/suggestedProductsFields';
+
+/** What the product page shows when its product cannot be loaded; cache first. */
+export const GET_PRODUCT_ERROR_CONTENT = gql`
+  query GetProductErrorContent($styleColourId: String!) {
+    productError(styleColourId: $styleColourId) {
+      title
+      intro
+      popularProducts: popularproducts {
+        ${SUGGESTED_PRODUCTS_FIELDS}
+      }
+      recommendedProducts {
+        ${SUGGESTED_PRODUCTS_FIELDS}
+      }
+      metadata {
+        ...GlobalResponseParts
+      }
+    }
+  }
+  ${GLOBAL_RESPONSE_FRAGMENT}
+`;

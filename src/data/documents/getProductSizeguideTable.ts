@@ -1,0 +1,25 @@
+import { gql } from '@apollo/client';
+
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/lib/globalResponseFragments';
+
+/** The size table a product names; cache and network. */
+export const GET_PRODUCT_SIZEGUIDE_TABLE = gql`
+  query GetProductSizeGuideTable($sizeTable: String!) {
+    getProductSizeGuideTable(sizeTable: $sizeTable) {
+      status
+      data {
+        sizeTable: sizetable
+        measurements {
+          label
+          sizes
+          head
+        }
+        notes
+      }
+      meta {
+        ...GlobalResponseParts
+      }
+    }
+  }
+  ${GLOBAL_RESPONSE_FRAGMENT}
+`;

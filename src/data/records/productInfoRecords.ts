@@ -1,0 +1,260 @@
+import type { GlobalResponseParts } from '@/lib/globalResponseFragments';
+
+import type { Amount, Maybe, MaybeList } from './valueTypes';
+
+// Records of the product-information and store documents.
+
+type Meta = { meta?: Maybe<GlobalResponseParts> };
+
+export type DeliveryPriceBreakRecord = {
+  limit?: Maybe<Amount>;
+  charge?: Maybe<Amount>;
+  activeBreakpoint?: Maybe<boolean>;
+};
+
+export type ProductDeliveryOptionRecord = {
+  text?: Maybe<string>;
+  message?: Maybe<string>;
+  pricebreaks?: MaybeList<DeliveryPriceBreakRecord>;
+  freeFreight?: Maybe<boolean>;
+  freeFreightSpend?: Maybe<Amount>;
+  cutOffTime?: Maybe<string>;
+  urgentTonight?: Maybe<boolean>;
+  description?: Maybe<string>;
+  toolTipText?: Maybe<string>;
+  upsellText?: Maybe<string>;
+  extraInfoText?: Maybe<string>;
+  currentCharge?: Maybe<Amount>;
+};
+
+export type ProductDeliveryRecord = {
+  to?: Maybe<string>;
+  message?: Maybe<string>;
+  default?: Maybe<boolean>;
+  options?: MaybeList<ProductDeliveryOptionRecord>;
+};
+
+export type ProductDeliveriesResult = {
+  productDelivery?: Maybe<{ status?: Maybe<boolean>; data?: Maybe<ProductDeliveryRecord> }>;
+};
+
+export type ShippingMessageRecord = { icon?: Maybe<string>; text?: Maybe<string> };
+
+export type ProductShippingMessagesResult = {
+  getProductShippingMessages?: Maybe<
+    { status?: Maybe<boolean>; data?: MaybeList<ShippingMessageRecord> } & Meta
+  >;
+};
+
+export type DeliveryDestinationRecord = { code?: Maybe<string>; value?: Maybe<string> };
+
+export type DeliveryLocationCountryRecord = {
+  /** A country code; "INT" stands for international deliveries. */
+  locale?: Maybe<string>;
+  items?: MaybeList<DeliveryDestinationRecord>;
+};
+
+export type DeliveryLocationsRecord = {
+  defaultLocale?: Maybe<string>;
+  locations?: MaybeList<DeliveryLocationCountryRecord>;
+  userLocation?: Maybe<DeliveryDestinationRecord>;
+};
+
+export type ProductDeliveryLocationsResult = {
+  getProductDeliveryLocations?: Maybe<
+    { status?: Maybe<boolean>; data?: Maybe<DeliveryLocationsRecord> } & Meta
+  >;
+};
+
+export type FaqRecord = { faqId?: Maybe<string>; question?: Maybe<string>; answer?: Maybe<string> };
+
+export type DeliveryPolicyOptionRecord = {
+  label?: Maybe<string>;
+  icon?: Maybe<string>;
+  dueby?: Maybe<string>;
+  freeShipping?: Maybe<{ cutoff?: Maybe<string>; otherwise?: Maybe<string> }>;
+};
+
+export type DeliveryReturnsRecord = {
+  policies?: Maybe<{
+    to?: Maybe<string>;
+    message?: Maybe<string>;
+    default?: Maybe<boolean>;
+    options?: MaybeList<DeliveryPolicyOptionRecord>;
+  }>;
+  deliveryFaq?: MaybeList<FaqRecord>;
+  returnsFaq?: MaybeList<FaqRecord>;
+  returnsTexts?: Maybe<{
+    items?: MaybeList<{ title?: Maybe<string>; text?: Maybe<string>; icon?: Maybe<string> }>;
+    footer?: Maybe<string>;
+  }>;
+};
+
+export type ProductDeliveryReturnsResult = {
+  getProductDeliveryReturns?: Maybe<
+    { status?: Maybe<boolean>; data?: Maybe<DeliveryReturnsRecord> } & Meta
+  >;
+};
+
+export type SizeGuideColumnRecord = {
+  label?: Maybe<string>;
+  sizes?: MaybeList<string>;
+  head?: Maybe<boolean>;
+};
+
+export type SizeGuideTableRecord = {
+  sizeTable?: Maybe<string>;
+  /** Groups of columns; row n of the table is the n-th size of every column. */
+  measurements?: MaybeList<MaybeList<SizeGuideColumnRecord>>;
+  notes?: MaybeList<string>;
+};
+
+export type ProductSizeGuideTableResult = {
+  getProductSizeGuideTable?: Maybe<
+    { status?: Maybe<boolean>; data?: Maybe<SizeGuideTableRecord> } & Meta
+  >;
+};
+
+export type SizeGuideRecord = {
+  current?: Maybe<string>;
+  note?: Maybe<string>;
+  category?: Maybe<{ label?: Maybe<string>; key?: Maybe<string> }>;
+  table?: MaybeList<{
+    sizing?: Maybe<string>;
+    size?: Maybe<string>;
+    localisedSizes?: MaybeList<{ locale?: Maybe<string>; size?: Maybe<string> }>;
+    measurements?: MaybeList<{
+      unit?: Maybe<string>;
+      key?: Maybe<string>;
+      value?: Maybe<string>;
+      info?: Maybe<string>;
+    }>;
+  }>;
+  keys?: MaybeList<{ symbol?: Maybe<string>; text?: Maybe<string> }>;
+};
+
+export type ProductSizeGuideResult = {
+  getProductSizeGuide?: Maybe<{ status?: Maybe<boolean>; data?: Maybe<SizeGuideRecord> }>;
+};
+
+export type ImageSourceRecord = { dimension?: Maybe<number>; url?: Maybe<string> };
+
+export type ColourSwatchRecord = {
+  src?: Maybe<string>;
+  code?: Maybe<string>;
+  type?: Maybe<string>;
+};
+
+/** The related colours of other styles, as `attributes` entries carry them. */
+export type RelatedSwatchAttributeRecord = {
+  type?: Maybe<string>;
+  value?: Maybe<string>;
+  relatedColourSwatches?: MaybeList<{
+    styleColourId?: Maybe<string>;
+    colour?: Maybe<string>;
+    analysisColour?: Maybe<string>;
+    url?: Maybe<string>;
+  }>;
+};
+
+export type SuggestedVariantRecord = {
+  /** Text: barcodes keep their leading zeros. */
+  barcode?: Maybe<string>;
+  size?: Maybe<string>;
+  status?: Maybe<string>;
+  label?: Maybe<string>;
+  currency?: Maybe<string>;
+  baseUnitPrice?: Maybe<Amount>;
+  unitPrice?: Maybe<Amount>;
+  upsell?: Maybe<{ caption?: Maybe<string>; saleId?: Maybe<string>; shortCaption?: Maybe<string> }>;
+  salePrice?: Maybe<Amount>;
+};
+
+export type SuggestedProductRecord = {
+  style?: Maybe<string>;
+  description?: Maybe<string>;
+  styleColour?: Maybe<{
+    /** Note the lower-case s: "style|colour". */
+    stylecolourId?: Maybe<string>;
+    colour?: Maybe<string>;
+    analysisColour?: Maybe<string>;
+    badge?: Maybe<{ text?: Maybe<string>; icon?: Maybe<string> }>;
+    variant?: Maybe<SuggestedVariantRecord>;
+    variants?: MaybeList<SuggestedVariantRecord>;
+    primaryImage?: Maybe<{
+      styleColourId?: Maybe<string>;
+      name?: Maybe<string>;
+      image?: Maybe<string>;
+      altText?: Maybe<string>;
+      src?: MaybeList<ImageSourceRecord>;
+      primary?: Maybe<boolean>;
+    }>;
+    colourSwatches?: MaybeList<{ styleColourId?: Maybe<string>; analysisColour?: Maybe<string> }>;
+    colourOptions?: Maybe<number>;
+    attributes?: MaybeList<RelatedSwatchAttributeRecord>;
+    colours?: MaybeList<{
+      stylecolourId?: Maybe<string>;
+      colour?: Maybe<string>;
+      analysisColour?: Maybe<string>;
+      colourSwatch?: Maybe<ColourSwatchRecord>;
+    }>;
+  }>;
+};
+
+export type SuggestedProductsRecord = {
+  title?: Maybe<string>;
+  intro?: Maybe<string>;
+  items?: MaybeList<SuggestedProductRecord>;
+};
+
+export type ProductErrorContentRecord = {
+  title?: Maybe<string>;
+  intro?: Maybe<string>;
+  popularProducts?: Maybe<SuggestedProductsRecord>;
+  recommendedProducts?: Maybe<SuggestedProductsRecord>;
+  metadata?: Maybe<GlobalResponseParts>;
+};
+
+export type ProductErrorContentResult = { productError?: Maybe<ProductErrorContentRecord> };
+
+export type StoreRegionRecord = {
+  region?: Maybe<string>;
+  /** One store, despite the name. */
+  storeLocations?: Maybe<{
+    locationName?: Maybe<string>;
+    storeId?: Maybe<number>;
+    lat?: Maybe<number>;
+    lng?: Maybe<number>;
+  }>;
+};
+
+export type StoreListResult = {
+  getStoreList?: Maybe<
+    { status?: Maybe<boolean>; data?: Maybe<{ stores?: MaybeList<StoreRegionRecord> }> } & Meta
+  >;
+};
+
+export type StoreStockRecord = {
+  /** Rows without a store id are not shown. */
+  storeId?: Maybe<number>;
+  label?: Maybe<string>;
+  updated?: Maybe<string>;
+  message?: Maybe<string>;
+  sizes?: MaybeList<string>;
+  localeSizes?: MaybeList<string>;
+  /** "In Stock", "Out of Stock" or another text. */
+  stockStatus?: Maybe<string>;
+};
+
+export type StoreStockAnswer = {
+  status?: Maybe<boolean>;
+  data?: MaybeList<StoreStockRecord>;
+} & Meta;
+
+export type CheckNearestInStoreAvailabilityResult = {
+  checkNearestInStoreAvailability?: Maybe<StoreStockAnswer>;
+};
+export type CheckInStoreNearestByStoreIdResult = {
+  checkInStoreNearestByStoreId?: Maybe<StoreStockAnswer>;
+};
+export type CheckInStoreAvailabilityResult = { checkInStoreAvailability?: Maybe<StoreStockAnswer> };
