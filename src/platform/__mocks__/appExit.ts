@@ -1,0 +1,3 @@
+export const appExit = {
+  quit: jest.fn(),
+};

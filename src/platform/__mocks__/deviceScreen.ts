@@ -1,0 +1,3 @@
+export const deviceScreen = {
+  hasNotch: jest.fn((): boolean => false),
+};

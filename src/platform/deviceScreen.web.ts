@@ -1,0 +1,4 @@
+// Browser windows have no notch.
+export const deviceScreen = {
+  hasNotch: (): boolean => false,
+};

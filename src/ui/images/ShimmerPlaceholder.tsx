@@ -1,0 +1,96 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { IconMarvolenLoading } from '@/ui/icons/brandIcons';
+import { wpFromPx } from '@/ui/theme/mixins';
+import { palette } from '@/ui/theme/palette';
+
+export type ShimmerPlaceholderProps = {
+  noIcon?: boolean;
+  /** Size of the loading mark in design px. */
+  width?: number;
+  height?: number;
+  color?: string;
+  /** Corner radius of the box in design px. */
+  borderRadius?: number;
+};
+
+const SWEEP_COLOURS = [
+  'rgba(248, 248, 248, 0.75)',
+  'rgba(234, 234, 234, 0.6)',
+  'rgba(248, 248, 248, 0.75)',
+] as const;
+const SWEEP_STOPS = [0.4, 0.5, 0.7] as const;
+const SWEEP_MS = 1500;
+
+/** The shimmering grey box that stands in for content while it loads; fills its container. */
+export function ShimmerPlaceholder({
+  noIcon,
+  width = 28,
+  height = 28,
+  color = palette.greyMed,
+  borderRadius = 0,
+}: ShimmerPlaceholderProps) {
+  const [boxWidth, setBoxWidth] = useState(0);
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const sweep = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SWEEP_MS,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
+    );
+    sweep.start();
+    return () => sweep.stop();
+  }, [progress]);
+
+  const translateX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-boxWidth, boxWidth],
+  });
+
+  return (
+    <View
+      style={[styles.box, { borderRadius: wpFromPx(borderRadius) }]}
+      onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
+      testID="shimmerPlaceholder"
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+        <LinearGradient
+          colors={SWEEP_COLOURS}
+          locations={SWEEP_STOPS}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+      {!noIcon && (
+        // Top-left corner at the centre moved 14 px up and left: centred at the default size.
+        <View style={styles.mark} testID="shimmerPlaceholder.mark">
+          <IconMarvolenLoading width={wpFromPx(width)} height={wpFromPx(height)} fill={color} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: palette.greyLight,
+  },
+  mark: {
+    position: 'absolute',
+    top: '50%',
+    left: '50%',
+    marginTop: wpFromPx(-14),
+    marginLeft: wpFromPx(-14),
+  },
+});

@@ -1,0 +1,93 @@
+import { useEffect } from 'react';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppConfig } from '@/app/appConfig';
+import { PromptBackground, PromptLogo } from '@/assets/images/pictures';
+import { appExit } from '@/platform/appExit';
+import { AppButton } from '@/ui/buttons/AppButton';
+import { AppButtonTypeEnum } from '@/ui/buttons/buttonPresets';
+import { AppText } from '@/ui/text/AppText';
+import { globals } from '@/ui/theme/globals';
+import { wpFromPx } from '@/ui/theme/mixins';
+import { palette } from '@/ui/theme/palette';
+
+import { errorPromptSiteUrl, openInBrowser } from './errorPromptLink';
+
+export type ErrorPromptProps = {
+  title?: string;
+  buttonText?: string;
+  /** The session's shop country code; the site link goes to that country's home. */
+  locale?: string;
+  openLink?: (url: string) => void | Promise<void>;
+};
+
+export function ErrorPrompt({
+  title,
+  buttonText,
+  locale = 'NZ',
+  openLink = openInBrowser,
+}: ErrorPromptProps) {
+  useEffect(() => {
+    StatusBar.setBarStyle('dark-content', true);
+  });
+
+  const openSite = () => {
+    const url = errorPromptSiteUrl(AppConfig.siteBaseUrl, locale);
+    if (url) void openLink(url);
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.picture}>
+        <View style={StyleSheet.absoluteFill}>
+          <PromptBackground width={wpFromPx(375)} height={wpFromPx(812)} />
+        </View>
+        <View style={styles.block}>
+          <View style={styles.logo}>
+            <PromptLogo width={wpFromPx(44)} height={wpFromPx(48)} />
+          </View>
+          <AppText name="heading5" textStyle={styles.title}>
+            {title || 'Error'}
+          </AppText>
+          <Pressable accessibilityRole="link" onPress={openSite} style={styles.paragraph}>
+            <AppText name="small" textStyle={[globals.alignCenter, styles.grey]}>
+              Sorry an unexpected error occured. Please close the app and try again or visit our{' '}
+              <AppText name="small" textStyle={[globals.underline, styles.grey, globals.bold]}>
+                website
+              </AppText>
+              .
+            </AppText>
+          </Pressable>
+        </View>
+        <View style={styles.buttonArea}>
+          <AppButton name={AppButtonTypeEnum.Primary} onPress={appExit.quit}>
+            {buttonText || 'Close App'}
+          </AppButton>
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.greyLight,
+  },
+  picture: { width: wpFromPx(375), height: wpFromPx(812), justifyContent: 'center' },
+  block: { alignItems: 'center', paddingHorizontal: wpFromPx(24) },
+  logo: { marginBottom: wpFromPx(32) },
+  title: { marginBottom: wpFromPx(16) },
+  paragraph: { paddingHorizontal: wpFromPx(44), marginBottom: wpFromPx(16) },
+  grey: { color: palette.greyDark },
+  buttonArea: {
+    position: 'absolute',
+    bottom: 0,
+    width: '100%',
+    paddingBottom: wpFromPx(32),
+    paddingHorizontal: wpFromPx(24),
+  },
+});
