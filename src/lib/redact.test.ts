@@ -40,7 +40,7 @@ test.each([
 test('an error keeps its name and message but loses the secrets in them', () => {
   const error = new TypeError(`refresh failed for ${JWT}`);
   const safe = redact(error);
-  expect(safe).toBeInstanceOf(Error);
+  expect(safe).toBeInstanceOf(TypeError);
   expect(safe.name).toBe('TypeError');
   expect(safe.message).toBe('refresh failed for [redacted]');
   expect(safe.stack).not.toContain(JWT);

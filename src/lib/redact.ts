@@ -31,9 +31,12 @@ function isSensitiveKey(key: string): boolean {
 }
 
 function redactError(error: Error, seen: WeakSet<object>, depth: number): Error {
-  const copy = new Error(redactText(error.message));
-  copy.name = error.name;
-  copy.stack = error.stack === undefined ? undefined : redactText(error.stack);
+  // Same prototype, so the copy is still a TypeError, SyntaxError and so on.
+  const copy = Object.create(Object.getPrototypeOf(error) as object) as Error;
+  const own = { writable: true, configurable: true, enumerable: false };
+  Object.defineProperty(copy, 'message', { ...own, value: redactText(error.message) });
+  Object.defineProperty(copy, 'stack', { ...own, value: redactText(error.stack ?? '') });
+  if (copy.name !== error.name) Object.defineProperty(copy, 'name', { ...own, value: error.name });
   for (const [key, value] of Object.entries(error)) {
     (copy as unknown as Record<string, unknown>)[key] = isSensitiveKey(key)
       ? MASK
