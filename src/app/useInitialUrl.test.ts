@@ -1,0 +1,72 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { analyticsClient } from '@/platform/analytics';
+
+import { useInitialUrl } from './useInitialUrl';
+import { useUrl } from './useUrl';
+
+// The twins that jest.setup puts in place of the platform modules, with their test helpers.
+const { exponea, exponeaMock } =
+  jest.requireMock<typeof import('@/platform/__mocks__/exponea')>('@/platform/exponea');
+const { linking, linkingMock } =
+  jest.requireMock<typeof import('@/platform/__mocks__/linking')>('@/platform/linking');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  exponeaMock.reset();
+});
+
+test('a launch link is reported at once', async () => {
+  linking.getInitialURL.mockResolvedValueOnce('marvolen://nz/p/dress');
+  const { result } = renderHook(() => useInitialUrl());
+  await waitFor(() =>
+    expect(result.current).toEqual({ url: 'marvolen://nz/p/dress', isProcessing: false }),
+  );
+  expect(exponea.setPushOpenedListener).not.toHaveBeenCalled();
+});
+
+test('on Android without a launch link it stays processing', async () => {
+  const os = jest.replaceProperty(Platform, 'OS', 'android');
+  const { result } = renderHook(() => useInitialUrl());
+  await waitFor(() => expect(linking.getInitialURL).toHaveBeenCalled());
+  expect(result.current).toEqual({ url: null, isProcessing: true });
+  expect(exponea.setPushOpenedListener).not.toHaveBeenCalled();
+  os.restore();
+});
+
+test('on iOS an opened deep-link push logs its campaign and becomes the link', async () => {
+  expect(Platform.OS).toBe('ios');
+  const { result } = renderHook(() => useInitialUrl());
+  await waitFor(() => expect(exponea.setPushOpenedListener).toHaveBeenCalled());
+
+  await act(async () => {
+    exponeaMock.openPush({ action: 'app', url: 'marvolen://nz/c/sale', additionalData: {} });
+  });
+  expect(result.current.isProcessing).toBe(true);
+
+  await act(async () => {
+    exponeaMock.openPush({
+      action: 'deeplink',
+      url: 'marvolen://nz/c/sale',
+      additionalData: { utm_source: 'bloomreach', utm_medium: 'push', utm_campaign: 'winter' },
+    });
+  });
+  expect(analyticsClient.logEvent).toHaveBeenCalledWith('campaign_details', {
+    source: 'bloomreach',
+    medium: 'push',
+    campaign: 'winter',
+    content: '',
+    term: '',
+  });
+  expect(result.current).toEqual({ url: 'marvolen://nz/c/sale', isProcessing: false });
+});
+
+test('useUrl listens while mounted', () => {
+  const handler = jest.fn();
+  const { unmount } = renderHook(() => useUrl(handler));
+  linkingMock.emitUrl('marvolen://nz/offer/1');
+  expect(handler).toHaveBeenCalledWith('marvolen://nz/offer/1');
+  unmount();
+  expect(linkingMock.listenerCount()).toBe(0);
+});

@@ -1,0 +1,3 @@
+export const clipboard = {
+  setString: jest.fn(async (_text: string) => {}),
+};

@@ -1,0 +1,1 @@
+export const eventSource: unknown = class FakeEventSource {};

@@ -1,0 +1,25 @@
+import type { ExponeaConfiguration, ExponeaOpenedPush } from '../exponea';
+
+export type { ExponeaConfiguration, ExponeaOpenedPush };
+
+// `exponeaMock.openPush` plays an opened push to the listeners set so far.
+const pushListeners: ((push: ExponeaOpenedPush) => void)[] = [];
+
+export const exponea = {
+  isConfigured: jest.fn(async () => false),
+  configure: jest.fn(async (_configuration: ExponeaConfiguration) => {}),
+  identifyCustomer: jest.fn(
+    async (_ids: Record<string, string>, _properties: Record<string, unknown>) => {},
+  ),
+  trackEvent: jest.fn(async (_name: string, _properties: Record<string, unknown>) => {}),
+  anonymize: jest.fn(async () => {}),
+  requestPushAuthorization: jest.fn(async () => false),
+  setPushOpenedListener: jest.fn((listener: (push: ExponeaOpenedPush) => void) => {
+    pushListeners.push(listener);
+  }),
+};
+
+export const exponeaMock = {
+  openPush: (push: ExponeaOpenedPush) => pushListeners.forEach((listener) => listener(push)),
+  reset: () => pushListeners.splice(0),
+};

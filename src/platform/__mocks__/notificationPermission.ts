@@ -1,0 +1,4 @@
+export const notificationPermission = {
+  getStatus: jest.fn(async (): Promise<string> => 'granted'),
+  request: jest.fn(async (): Promise<string> => 'granted'),
+};

@@ -1,0 +1,3 @@
+export const specificAppShare = {
+  share: jest.fn(async (_packageName: string, _text: string) => {}),
+};

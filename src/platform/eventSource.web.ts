@@ -1,0 +1,2 @@
+// The browser's own EventSource.
+export const eventSource: unknown = globalThis.EventSource;
