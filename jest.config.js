@@ -33,6 +33,8 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
+      // Backend tests send the app's own documents, which import through the alias.
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       testMatch: ['<rootDir>/dev-backend/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },

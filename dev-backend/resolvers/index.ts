@@ -1,10 +1,12 @@
 import { GraphQLError } from 'graphql';
 
 import { scenario } from '../state';
+import { catalogueResolvers } from './catalogue';
+import { contentResolvers } from './content';
 import { metadataResolvers } from './metadata';
 import type { Resolvers } from './types';
 
-const areas: Resolvers[] = [metadataResolvers];
+const areas: Resolvers[] = [metadataResolvers, catalogueResolvers, contentResolvers];
 
 /** Union members answer with their `__typename`. */
 function unionResolvers(typeDefs: string): Resolvers {
