@@ -2,6 +2,8 @@ import { GraphQLError } from 'graphql';
 
 import { scenario } from '../state';
 import { accountResolvers } from './account';
+import { catalogueResolvers } from './catalogue';
+import { contentResolvers } from './content';
 import { metadataResolvers } from './metadata';
 import { productInfoResolvers } from './productInfo';
 import { sessionResolvers } from './session';
@@ -14,6 +16,8 @@ const areas: Resolvers[] = [
   accountResolvers,
   productInfoResolvers,
   ugcResolvers,
+  catalogueResolvers,
+  contentResolvers,
 ];
 
 /** Union members answer with their `__typename`. */
