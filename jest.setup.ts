@@ -7,6 +7,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The sheet's own test double; it draws its content in place, without animation.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+
 const mocksDir = path.join(__dirname, 'src/platform/__mocks__');
 const fs = jest.requireActual<typeof import('fs')>('fs');
 for (const file of fs.readdirSync(mocksDir)) {

@@ -35,6 +35,8 @@ export type AppConfigRecord = {
   readonly growthbookClientKey?: string;
   readonly walletPass: string;
   readonly appStoreId: string;
+  /** The App Store's web address for apps, without a closing slash. */
+  readonly appStoreWebUrl: string;
   readonly playStorePackageName: string;
   readonly appBucketPath: string;
   readonly urlSchemes: readonly string[];
@@ -66,6 +68,7 @@ export const AppConfig: AppConfigRecord = Object.freeze({
   walletPass:
     optional(process.env.EXPO_PUBLIC_WALLET_PASS_IDENTIFIER) ?? 'pass.com.marvolen.customer.app',
   appStoreId: optional(process.env.EXPO_PUBLIC_APP_STORE_ID) ?? '0000000000',
+  appStoreWebUrl: 'https://apps.apple.com',
   playStorePackageName: 'com.marvolen.customer.app',
   appBucketPath: '/content/app/',
   urlSchemes: Object.freeze(['marvolen://', 'marvolen-staging://', 'marvolen-dev://']),

@@ -1,0 +1,31 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { typography } from '@/ui/theme/typography';
+import { wpFromPx } from '@/ui/theme/mixins';
+
+import { UpdatePromptScreen } from './UpdatePromptScreen';
+
+export type UpdateAppParamList = { UpdatePromptScreen: undefined };
+
+const Stack = createStackNavigator<UpdateAppParamList>();
+
+const emptyHeaderRight = () => null;
+
+/** The one-screen stack the root shows while the running version is too old. */
+export function UpdateApp() {
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        headerRight: emptyHeaderRight,
+        headerShadowVisible: false,
+        headerTitleStyle: { fontFamily: typography.regular, fontSize: wpFromPx(14) },
+      }}
+    >
+      <Stack.Screen
+        name="UpdatePromptScreen"
+        component={UpdatePromptScreen}
+        options={{ headerShown: false, headerTitle: '' }}
+      />
+    </Stack.Navigator>
+  );
+}

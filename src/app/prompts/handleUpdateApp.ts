@@ -1,0 +1,22 @@
+import { Platform } from 'react-native';
+
+import { AppConfig } from '@/app/appConfig';
+import { openLink } from '@/app/linkUtils';
+import { customerSessionVar } from '@/app/state';
+
+import { storePageUrl } from './storePage';
+
+/** Opens the app's page in the platform's store. */
+export function handleUpdateApp(installedPackage: string = AppConfig.playStorePackageName) {
+  return openLink(
+    storePageUrl({
+      os: Platform.OS,
+      country: customerSessionVar().locale,
+      version: AppConfig.version,
+      appStoreId: AppConfig.appStoreId,
+      appStoreWebUrl: AppConfig.appStoreWebUrl,
+      playStorePackageName: AppConfig.playStorePackageName,
+      installedPackage,
+    }),
+  );
+}
