@@ -1,0 +1,4 @@
+import { placeholderStack } from '@/features/placeholder/placeholderStack';
+
+/** The Me tab's stack; its first route is "MeScreen". */
+export const Me = placeholderStack('Me', 'MeScreen');

@@ -1,0 +1,4 @@
+import { placeholderStack } from '@/features/placeholder/placeholderStack';
+
+/** The Home tab's stack; its first route is "HomeScreen". */
+export const Home = placeholderStack('Home', 'HomeScreen');

@@ -1,0 +1,4 @@
+export const splashScreen = {
+  keepVisible: jest.fn(async (): Promise<boolean> => true),
+  hide: jest.fn((): void => {}),
+};
