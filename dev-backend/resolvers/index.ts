@@ -4,6 +4,8 @@ import { checkAccessToken, TOKEN_CHECKED_FIELDS } from '../jwt';
 import { scenario } from '../state';
 import { accountResolvers } from './account';
 import { cartResolvers } from './cart';
+import { catalogueResolvers } from './catalogue';
+import { contentResolvers } from './content';
 import { metadataResolvers } from './metadata';
 import { notificationResolvers } from './notifications';
 import { productInfoResolvers } from './productInfo';
@@ -23,6 +25,8 @@ const areas: Resolvers[] = [
   referenceResolvers,
   notificationResolvers,
   cartResolvers,
+  catalogueResolvers,
+  contentResolvers,
 ];
 
 /** Union members answer with their `__typename`. */

@@ -2,4 +2,8 @@
 export const POSSIBLE_TYPES: Record<string, string[]> = {
   MetaDataResponse: ['MetaDataResponseAction', 'Error'],
   NotificationCardResponse: ['NotificationCardSuccess', 'Error'],
+  CategoryResultResponse: ['CategoryResult', 'Error'],
+  OrderResult: ['OrderAction', 'Error'],
+  CandidStreamPageResult: ['CandidStreamPageAction', 'Error'],
+  CandidStreamTagResult: ['CandidStreamAction', 'Error'],
 };
