@@ -13,6 +13,7 @@ import { onReset } from '../state';
 import { origin, productSummary, siteUrl } from './catalogueRecords';
 import { responseMeta } from './metadata';
 import type { RequestContext, Resolvers } from './types';
+import { DEMO_VIDEO_PATH } from '../data/media';
 
 /** Ids of the categories the demo customer follows; changed by the follow mutations. */
 export const followedCategories = new Set<string>();
@@ -22,7 +23,6 @@ onReset(() => {
 });
 
 /** The short local video that video banners, stories and the welcome screen play. */
-export const DEMO_VIDEO_PATH = '/media/demo-video.mp4';
 
 function node(
   context: RequestContext,
