@@ -1,0 +1,170 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+
+import { navigationRef } from '@/app/navigationRef';
+import { Hints } from '@/app/hints/Hints';
+import { UpdateApp } from '@/app/prompts/UpdateApp';
+import { Me } from '@/features/account/Me';
+import { Auth } from '@/features/auth/Auth';
+import { Bag } from '@/features/bag/Bag';
+import { Wishlist } from '@/features/bag/Wishlist';
+import { Home } from '@/features/home/Home';
+import { Shop } from '@/features/shop/Shop';
+import { resetNavigoryBreadcumbs } from '@/features/shop/navigoryBreadcrumbs';
+import {
+  IconAccount,
+  IconHome,
+  IconNavigory,
+  IconShoppingBag,
+  IconWishlist,
+} from '@/ui/icons/generalIcons';
+
+import { RenderTabIcon, type TabIconDrawing } from './RenderTabIcon';
+import { useScreenViewLogging } from './useScreenViewLogging';
+
+const Tab = createBottomTabNavigator();
+
+export type RootNavigatorProps = {
+  displayPromptUpdate: boolean;
+  /** Signed in, or browsing as a guest. */
+  showMainTabs: boolean;
+  hintsSkipped: boolean;
+};
+
+type TabPress = { preventDefault: () => void };
+type TabNavigation = {
+  getState: () => { index: number; routeNames: string[]; routes: { name: string }[] };
+  navigate: (name: string, params?: object) => void;
+};
+
+function tabIcon(
+  drawing: TabIconDrawing,
+  width: number,
+  height: number,
+  isProductScreen: boolean,
+  useBagCounter = false,
+): BottomTabNavigationOptions['tabBarIcon'] {
+  return function TabIcon({ focused }) {
+    return (
+      <RenderTabIcon
+        focused={focused}
+        iconSource={drawing}
+        width={width}
+        height={height}
+        isProductScreen={isProductScreen}
+        useBagCounter={useBagCounter}
+        isSVG
+      />
+    );
+  };
+}
+
+/** A press on these tabs always opens their first screen. */
+function openFirstScreen(tab: string, screen: string) {
+  return ({ navigation }: { navigation: TabNavigation }) => ({
+    tabPress: (event: TabPress) => {
+      event.preventDefault();
+      navigation.navigate(tab, { screen });
+    },
+  });
+}
+
+/** A second press on Shop starts the category tree afresh; arriving from elsewhere keeps it. */
+function shopTabListeners({ navigation }: { navigation: TabNavigation }) {
+  return {
+    tabPress: () => {
+      const state = navigation.getState();
+      if (state.routes[state.index]?.name === 'Shop') void resetNavigoryBreadcumbs();
+    },
+  };
+}
+
+function MainTabScreens(isProductScreen: boolean, hintsSkipped: boolean) {
+  const tab = (label: string, icon: BottomTabNavigationOptions['tabBarIcon']) => ({
+    tabBarAccessibilityLabel: label,
+    tabBarIcon: icon,
+  });
+  return (
+    <>
+      {!hintsSkipped && (
+        <Tab.Screen
+          name="Hints"
+          component={Hints}
+          options={{ tabBarButton: () => null, tabBarStyle: { display: 'none' } }}
+        />
+      )}
+      <Tab.Screen
+        name="Home"
+        component={Home}
+        options={tab('Home', tabIcon(IconHome, 14, 16, isProductScreen))}
+      />
+      <Tab.Screen
+        name="Shop"
+        component={Shop}
+        options={tab('Shop', tabIcon(IconNavigory, 20, 12, isProductScreen))}
+        listeners={shopTabListeners}
+      />
+      <Tab.Screen
+        name="Bag"
+        component={Bag}
+        options={{
+          ...tab('Bag', tabIcon(IconShoppingBag, 13, 16, isProductScreen, true)),
+          popToTopOnBlur: true,
+        }}
+        listeners={openFirstScreen('Bag', 'CustomerItemsList')}
+      />
+      <Tab.Screen
+        name="Wishlist"
+        component={Wishlist}
+        options={tab('Wishlist', tabIcon(IconWishlist, 18, 16, isProductScreen))}
+      />
+      <Tab.Screen
+        name="Me"
+        component={Me}
+        options={{
+          ...tab('Me', tabIcon(IconAccount, 18, 16, isProductScreen)),
+          popToTopOnBlur: true,
+        }}
+        listeners={openFirstScreen('Me', 'MeScreen')}
+      />
+    </>
+  );
+}
+
+/** The navigation below the start-up gates: the update prompt, the signed-out flow or the tabs. */
+export function RootNavigator({
+  displayPromptUpdate,
+  showMainTabs,
+  hintsSkipped,
+}: RootNavigatorProps) {
+  const { isProductScreen, onReady, onStateChange } = useScreenViewLogging();
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      {displayPromptUpdate ? (
+        <UpdateApp />
+      ) : (
+        <Tab.Navigator
+          initialRouteName={showMainTabs ? 'Home' : 'Auth'}
+          screenOptions={{
+            headerShown: false,
+            tabBarShowLabel: false,
+            tabBarStyle: isProductScreen ? { display: 'none' } : undefined,
+          }}
+        >
+          {showMainTabs ? (
+            MainTabScreens(isProductScreen, hintsSkipped)
+          ) : (
+            <Tab.Screen
+              name="Auth"
+              component={Auth}
+              options={{ tabBarStyle: { display: 'none' }, tabBarButton: () => null }}
+            />
+          )}
+        </Tab.Navigator>
+      )}
+    </NavigationContainer>
+  );
+}
