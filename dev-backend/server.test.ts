@@ -1,3 +1,4 @@
+import { DEMO_VIDEO_PATH } from './data/media';
 import { startTestBackend } from './testBackend';
 
 const backend = startTestBackend();
@@ -47,4 +48,10 @@ test('a preflight admits every session header', async () => {
 test('static files never leave the public folder', async () => {
   const res = await fetch(backend.url('/%2e%2e/server.ts'));
   expect(res.status).toBe(404);
+});
+
+test('the demo video is served as a video', async () => {
+  const res = await fetch(backend.url(DEMO_VIDEO_PATH));
+  expect(res.status).toBe(200);
+  expect(res.headers.get('content-type')).toBe('video/mp4');
 });

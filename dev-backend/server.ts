@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { servePicture } from './pictures';
 import { buildResolvers } from './resolvers';
 import type { RequestContext } from './resolvers/types';
 import { applyScenario, resetState, scenario } from './state';
@@ -114,7 +115,7 @@ export async function startBackend(port: number, host = '127.0.0.1'): Promise<Se
         }
         return;
       }
-      if (serveStatic(publicDir, req, res)) return;
+      if (servePicture(req, res) || serveStatic(publicDir, req, res)) return;
       sendJson(res, 404, { error: 'Not found' });
     } catch (error) {
       sendJson(res, 400, { error: String(error) });

@@ -9,6 +9,8 @@ export type Scenario = {
   latencyMs: number;
   /** Root field names that answer with a GraphQL error, for failure paths. */
   failFields: string[];
+  /** How long an issued access token lives; tests shorten it to see a refresh. */
+  accessTokenLifetimeSeconds: number;
 };
 
 const defaultScenario: Scenario = {
@@ -17,6 +19,7 @@ const defaultScenario: Scenario = {
   country: 'NZ',
   latencyMs: 0,
   failFields: [],
+  accessTokenLifetimeSeconds: 3600,
 };
 
 export let scenario: Scenario = { ...defaultScenario };

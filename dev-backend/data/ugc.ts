@@ -6,12 +6,12 @@ import {
   standInOrigin,
 } from './demoPictures';
 import { infoProduct } from './infoProducts';
+import { DEMO_VIDEO_PATH } from './media';
 
 // Shoppers' posts of the demo collection, with the products tagged in them, and the
 // product timeline of the demo shoppable video.
 
 /** A short clip the video post points at; no file is served under it. */
-export const DEMO_VIDEO_PATH = '/demo/video/shoppable-demo.mp4';
 
 const postedAt = (day: number) => String(Date.UTC(2026, 4, day, 9, 30) / 1000);
 

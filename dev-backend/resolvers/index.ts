@@ -1,10 +1,17 @@
 import { GraphQLError } from 'graphql';
 
+import { checkAccessToken, TOKEN_CHECKED_FIELDS } from '../jwt';
 import { scenario } from '../state';
 import { accountResolvers } from './account';
+import { cartResolvers } from './cart';
+import { catalogueResolvers } from './catalogue';
+import { contentResolvers } from './content';
 import { metadataResolvers } from './metadata';
+import { notificationResolvers } from './notifications';
 import { productInfoResolvers } from './productInfo';
+import { referenceResolvers } from './reference';
 import { sessionResolvers } from './session';
+import { tokenResolvers } from './tokens';
 import type { Resolvers } from './types';
 import { ugcResolvers } from './ugc';
 
@@ -14,6 +21,12 @@ const areas: Resolvers[] = [
   accountResolvers,
   productInfoResolvers,
   ugcResolvers,
+  tokenResolvers,
+  referenceResolvers,
+  notificationResolvers,
+  cartResolvers,
+  catalogueResolvers,
+  contentResolvers,
 ];
 
 /** Union members answer with their `__typename`. */
@@ -27,13 +40,17 @@ function unionResolvers(typeDefs: string): Resolvers {
 
 const isRoot = (type: string) => type === 'Query' || type === 'Mutation';
 
-/** Root fields named in the scenario's `failFields` answer with an error instead. */
+/**
+ * Root fields named in the scenario's `failFields` answer with an error instead; the customer's
+ * own fields answer 401 to an expired or unreadable access token.
+ */
 function failable(fields: Resolvers[string]): Resolvers[string] {
   const wrapped: Resolvers[string] = {};
   for (const [name, resolver] of Object.entries(fields)) {
     if (typeof resolver !== 'function') continue;
     wrapped[name] = (parent, args, context) => {
       if (scenario.failFields.includes(name)) throw new GraphQLError(`${name} failed (scenario)`);
+      if (TOKEN_CHECKED_FIELDS.has(name)) checkAccessToken(context.authorization);
       return resolver(parent, args, context);
     };
   }

@@ -3,6 +3,8 @@ import type { AppConfigRecord } from './appConfig';
 const SETTINGS = [
   'EXPO_PUBLIC_VERSION',
   'EXPO_PUBLIC_GRAPHQL_URL',
+  'EXPO_PUBLIC_CLOUD_API_ENDPOINT',
+  'EXPO_PUBLIC_CLOUD_API_KEY',
   'EXPO_PUBLIC_SITE_BASE_URL',
   'EXPO_PUBLIC_WALLET_PASS_IDENTIFIER',
   'EXPO_PUBLIC_GROWTHBOOK_CLIENT_KEY',
@@ -47,13 +49,17 @@ test('development builds talk to the stand-in; other builds leave unset settings
   expect(configWith({})).toMatchObject({
     graphQLUrl: 'http://127.0.0.1:4000/graphql',
     siteBaseUrl: 'http://127.0.0.1:4000',
+    cloudApiEndpoint: 'http://127.0.0.1:4000/graphql',
   });
+  expect(configWith({}).cloudApiKey).toMatch(/^[a-z0-9]{3}-[a-z0-9]{26}$/);
   const production = configWith({
     EXPO_PUBLIC_VERSION: 'Production',
     EXPO_PUBLIC_GROWTHBOOK_CLIENT_KEY: '',
   });
   expect(production.graphQLUrl).toBeUndefined();
   expect(production.siteBaseUrl).toBeUndefined();
+  expect(production.cloudApiEndpoint).toBeUndefined();
+  expect(production.cloudApiKey).toBeUndefined();
   // An empty setting counts as unset.
   expect(production.growthbookClientKey).toBeUndefined();
 });

@@ -5,6 +5,8 @@
 export type AppVersionName = 'Production' | 'Staging' | 'Development';
 
 const STAND_IN = 'http://127.0.0.1:4000';
+/** Not a secret: the stand-in accepts any key of the cloud service's form. */
+const STAND_IN_API_KEY = 'da2-standin0000000000000000000';
 
 function versionName(value: string | undefined): AppVersionName {
   return value === 'Production' || value === 'Staging' ? value : 'Development';
@@ -22,6 +24,9 @@ export type AppConfigRecord = {
   readonly version: AppVersionName;
   readonly graphQLUrl?: string;
   readonly graphQLSubscriptionUrl?: string;
+  /** The cloud GraphQL service's endpoint and API key; the API key is never shown or logged. */
+  readonly cloudApiEndpoint?: string;
+  readonly cloudApiKey?: string;
   readonly siteBaseUrl?: string;
   readonly androidPushNotificationChannelId?: string;
   readonly androidPushNotificationChannelName?: string;
@@ -46,6 +51,12 @@ export const AppConfig: AppConfigRecord = Object.freeze({
     optional(process.env.EXPO_PUBLIC_GRAPHQL_URL) ??
     (isDevelopment ? `${STAND_IN}/graphql` : undefined),
   graphQLSubscriptionUrl: optional(process.env.EXPO_PUBLIC_GRAPHQL_SUBSCRIPTION_URL),
+  cloudApiEndpoint:
+    optional(process.env.EXPO_PUBLIC_CLOUD_API_ENDPOINT) ??
+    (isDevelopment ? `${STAND_IN}/graphql` : undefined),
+  cloudApiKey:
+    optional(process.env.EXPO_PUBLIC_CLOUD_API_KEY) ??
+    (isDevelopment ? STAND_IN_API_KEY : undefined),
   siteBaseUrl:
     optional(process.env.EXPO_PUBLIC_SITE_BASE_URL)?.replace(/\/+$/, '') ??
     (isDevelopment ? STAND_IN : undefined),

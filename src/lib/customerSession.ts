@@ -17,6 +17,9 @@ const sessionStore = {
   write: storedSession.write,
 };
 
+/** The stored session with its refresh token, leaving the cell alone; the initial one if none. */
+export const readStoredCustomerSession = sessionStore.read;
+
 /** Reads the stored session with its refresh token into `customerSessionVar`. */
 export async function loadCustomerSession(): Promise<CustomerSession> {
   const session = await sessionStore.read();

@@ -10,6 +10,16 @@ export function getDebugMode(): Promise<DebugModeRecord | undefined> {
   return storedDebugMode.read();
 }
 
+/**
+ * Fills `debugModeVar` from the stored record, once per launch, so the request headers and the
+ * debug screen follow one value. A record set meanwhile is newer and stays.
+ */
+export async function loadDebugMode(): Promise<DebugModeRecord> {
+  const stored = await storedDebugMode.read();
+  if (stored && debugModeVar() === debugModeSettings) debugModeVar(stored);
+  return debugModeVar();
+}
+
 export async function setDebugMode(record: DebugModeRecord): Promise<void> {
   debugModeVar(record);
   await storedDebugMode.write(record);

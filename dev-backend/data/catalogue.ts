@@ -1,0 +1,299 @@
+// The demo shop's catalogue, made by a seeded generator: the same every run, small to read,
+// no real products. Records here are the stand-in's own; resolvers turn them into answers.
+
+/** A small seeded random source (mulberry32), so every run draws the same shop. */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+export type DemoCategory = {
+  id: string;
+  label: string;
+  path: string;
+  children: DemoCategory[];
+  newProducts: number;
+};
+
+export type DemoSize = {
+  /** Thirteen digits as text; many start with 0. */
+  barcode: string;
+  size: string;
+  status: '' | 'limitedstock' | 'forcedcomingsoon' | 'disabled' | 'backinstock';
+  label: string;
+  /** Seconds from the answer until the reservation ends, for reserved sizes. */
+  reservedForSeconds?: number;
+};
+
+export type DemoColour = {
+  name: string;
+  code: string;
+  hex: string;
+  analysis: string;
+  comingSoon: boolean;
+  sizes: DemoSize[];
+};
+
+export type DemoProduct = {
+  index: number;
+  productId: string;
+  style: string;
+  description: string;
+  slug: string;
+  categoryId: string;
+  categoryLabel: string;
+  sizeTable: string;
+  basePrice: number;
+  /** Below `basePrice` for products on sale. */
+  unitPrice: number;
+  offerId?: string;
+  limitedQuantity: boolean;
+  isNew: boolean;
+  badge?: string;
+  flag?: { text: string; finalSale: boolean };
+  colours: DemoColour[];
+  reviewScore: number;
+};
+
+export type DemoOffer = {
+  id: string;
+  label: string;
+  caption: string;
+  shortCaption: string;
+  path: string;
+};
+
+export const offers: DemoOffer[] = [
+  {
+    id: '5001',
+    label: 'Two for $80',
+    caption: 'Two for $80 on knitwear and tees',
+    shortCaption: '2 for $80',
+    path: '/offers/two-for-80',
+  },
+  {
+    id: '5002',
+    label: 'Mid-season sale',
+    caption: '30% off selected styles',
+    shortCaption: '30% off',
+    path: '/offers/mid-season-sale',
+  },
+];
+
+const tree: [string, [string, string[]][]][] = [
+  [
+    'Womens',
+    [
+      ['Tops', ['T-Shirts', 'Knitwear']],
+      ['Dresses', ['Mini Dresses', 'Maxi Dresses']],
+      ['Shoes', ['Boots', 'Sneakers']],
+    ],
+  ],
+  [
+    'Mens',
+    [
+      ['Tops', ['Shirts', 'Hoodies']],
+      ['Pants', ['Jeans', 'Chinos']],
+    ],
+  ],
+  [
+    'Kids',
+    [
+      ['Girls', ['Girls Tops', 'Girls Dresses']],
+      ['Boys', ['Boys Tops', 'Boys Pants']],
+    ],
+  ],
+];
+
+const slugOf = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+
+function buildCategories(): DemoCategory[] {
+  return tree.map(([department, groups], d) => {
+    const top = `${(d + 1) * 100}`;
+    return {
+      id: top,
+      label: department,
+      path: `/${slugOf(department)}`,
+      newProducts: 0,
+      children: groups.map(([group, leaves], g) => ({
+        id: `${(d + 1) * 100 + (g + 1) * 10}`,
+        label: group,
+        path: `/${slugOf(department)}/${slugOf(group)}`,
+        newProducts: 0,
+        children: leaves.map((leaf, l) => ({
+          id: `${(d + 1) * 100 + (g + 1) * 10 + l + 1}`,
+          label: leaf,
+          path: `/${slugOf(department)}/${slugOf(group)}/${slugOf(leaf)}`,
+          newProducts: (d + g + l) % 3,
+          children: [],
+        })),
+      })),
+    };
+  });
+}
+
+export const categories = buildCategories();
+
+export const allCategories: DemoCategory[] = categories.flatMap((top) => [
+  top,
+  ...top.children.flatMap((child) => [child, ...child.children]),
+]);
+
+const leaves = allCategories.filter((category) => category.children.length === 0);
+
+const palette = [
+  { name: 'Black', code: 'BLK', hex: '#1b1b1b', analysis: 'Black' },
+  { name: 'Ivory', code: 'IVR', hex: '#f4efe4', analysis: 'White' },
+  { name: 'Sage', code: 'SGE', hex: '#8fa58b', analysis: 'Green' },
+  { name: 'Rust', code: 'RST', hex: '#b5532d', analysis: 'Orange' },
+  { name: 'Navy', code: 'NVY', hex: '#1f2f55', analysis: 'Blue' },
+  { name: 'Blush', code: 'BLS', hex: '#e7b7b0', analysis: 'Pink' },
+];
+
+const adjectives = ['Relaxed', 'Cropped', 'Ribbed', 'Wrap', 'Utility', 'Boxy', 'Pleated', 'Linen'];
+const nouns: Record<string, string[]> = {
+  Shoes: ['Boot', 'Sneaker', 'Loafer'],
+  Pants: ['Jean', 'Chino', 'Cargo Pant'],
+  Dresses: ['Dress', 'Slip Dress', 'Shirt Dress'],
+  default: ['Tee', 'Knit', 'Shirt', 'Hoodie', 'Cardigan'],
+};
+
+const sizeSets: Record<string, string[]> = {
+  Shoes: ['36', '37', '38', '39', '40', '41'],
+  Pants: ['6', '8', '10', '12', '14'],
+  Kids: ['2', '4', '6', '8', '10'],
+  default: ['XS', 'S', 'M', 'L', 'XL'],
+};
+
+// Every status the size records know, spread so the first product shows each of them.
+const statusCycle: DemoSize['status'][] = [
+  '',
+  '',
+  'limitedstock',
+  'disabled',
+  'forcedcomingsoon',
+  'backinstock',
+  '',
+];
+const statusLabels: Record<DemoSize['status'], string> = {
+  '': '',
+  limitedstock: 'Low stock',
+  disabled: 'Sold out',
+  forcedcomingsoon: 'Coming soon',
+  backinstock: 'Back soon',
+};
+
+export const PRODUCT_COUNT = 64;
+
+function groupOf(category: DemoCategory): string {
+  const parent = allCategories.find((c) => c.children.includes(category));
+  const department = categories.find((top) => top.children.some((c) => c === parent));
+  if (department?.label === 'Kids') return 'Kids';
+  return parent?.label ?? 'default';
+}
+
+function buildProducts(): DemoProduct[] {
+  const random = seededRandom(20240601);
+  return Array.from({ length: PRODUCT_COUNT }, (_, index) => {
+    const category = leaves[index % leaves.length]!;
+    const group = groupOf(category);
+    const noun = (nouns[group] ?? nouns.default!)[index % 3]!;
+    const description = `${adjectives[Math.floor(random() * adjectives.length)]} ${noun}`;
+    const style = `MV${1001 + index}`;
+    const basePrice = 40 + Math.floor(random() * 12) * 10 - 0.01;
+    const onSale = index % 3 === 1;
+    const colourCount = 2 + (index % 3);
+    const sizes = sizeSets[group] ?? sizeSets.default!;
+    const limitedQuantity = index % 7 === 3;
+    return {
+      index,
+      productId: `${90000 + index}`,
+      style,
+      description,
+      slug: slugOf(description),
+      categoryId: category.id,
+      categoryLabel: category.label,
+      sizeTable: `${slugOf(group)}-sizes`,
+      basePrice,
+      unitPrice: onSale ? Math.round(basePrice * 0.7) - 0.01 : basePrice,
+      offerId: onSale ? '5002' : index % 4 === 0 ? '5001' : undefined,
+      limitedQuantity,
+      isNew: index % 5 === 0,
+      badge: index % 5 === 0 ? 'NEW' : index % 6 === 2 ? 'ONLINE EXCLUSIVE' : undefined,
+      flag:
+        index % 8 === 6
+          ? { text: 'Final sale', finalSale: true }
+          : index % 8 === 2
+            ? { text: 'Best seller', finalSale: false }
+            : undefined,
+      reviewScore: Math.round((3 + random() * 2) * 10) / 10,
+      colours: Array.from({ length: colourCount }, (_, c) => {
+        const colour = palette[(index + c * 2) % palette.length]!;
+        return {
+          ...colour,
+          comingSoon: c === colourCount - 1 && index % 9 === 4,
+          sizes: sizes.map((size, s) => {
+            const status = statusCycle[(index + c + s) % statusCycle.length]!;
+            return {
+              barcode: `0${String(9421000000 + index * 1000 + c * 100 + s)
+                .padStart(12, '0')
+                .slice(-12)}`,
+              size,
+              status,
+              label: statusLabels[status],
+              reservedForSeconds: limitedQuantity && s === 1 ? 900 : undefined,
+            };
+          }),
+        };
+      }),
+    };
+  });
+}
+
+export const products = buildProducts();
+
+export function findCategory(id: string | null | undefined): DemoCategory | undefined {
+  return allCategories.find((category) => category.id === String(id));
+}
+
+/** Products of a category and of every category below it. */
+export function productsInCategory(category: DemoCategory): DemoProduct[] {
+  const ids = new Set<string>();
+  const collect = (node: DemoCategory) => {
+    ids.add(node.id);
+    node.children.forEach(collect);
+  };
+  collect(category);
+  return products.filter((product) => ids.has(product.categoryId));
+}
+
+export function productsInOffer(offerId: string): DemoProduct[] {
+  return products.filter((product) => product.offerId === offerId);
+}
+
+export function findProductByStyle(style: string): DemoProduct | undefined {
+  return products.find((product) => product.style.toLowerCase() === style.toLowerCase());
+}
+
+/** The address of a product colour on the shop site. */
+export function productPath(product: DemoProduct, colour: DemoColour): string {
+  return `/product/${product.slug}/${product.style}/${colour.code.toLowerCase()}`;
+}
+
+export function findByBarcode(
+  barcode: string,
+): { product: DemoProduct; colour: DemoColour; size: DemoSize } | undefined {
+  for (const product of products) {
+    for (const colour of product.colours) {
+      const size = colour.sizes.find((entry) => entry.barcode === barcode);
+      if (size) return { product, colour, size };
+    }
+  }
+  return undefined;
+}

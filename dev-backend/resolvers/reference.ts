@@ -1,0 +1,18 @@
+import { responseMeta } from './metadata';
+import type { Resolvers } from './types';
+
+const ISD_CODES = ['+64', '+61', '+1', '+44', '+65', '+852'];
+
+export const referenceResolvers: Resolvers = {
+  Query: {
+    templateString: (_parent, _args, context) => ({
+      data: [{ key: 'welcome', value: 'Kia ora' }],
+      meta: responseMeta(context.cartKey),
+    }),
+    getIsdCodes: (_parent, _args, context) => ({
+      status: true,
+      data: { isdcodes: ISD_CODES },
+      meta: responseMeta(context.cartKey),
+    }),
+  },
+};

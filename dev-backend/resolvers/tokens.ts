@@ -1,0 +1,19 @@
+import { redeemRefreshToken } from '../jwt';
+import type { Resolvers } from './types';
+
+export const tokenResolvers: Resolvers = {
+  Mutation: {
+    refreshJwtToken: (_parent, args: { refreshToken: string }) => {
+      const session = redeemRefreshToken(args.refreshToken);
+      if (!session) return { __typename: 'Error', error: 'Invalid refresh token' };
+      return {
+        __typename: 'RefreshTokenAction',
+        data: {
+          token: session.token,
+          customerid: session.customerId,
+          refreshtoken: session.refreshToken,
+        },
+      };
+    },
+  },
+};

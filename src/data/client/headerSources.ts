@@ -1,0 +1,83 @@
+import { DevicePushPermissionStore } from '@/app/devicePushPermission';
+import { ErrorReporter } from '@/app/errorReporter';
+import { KeychainStore, type KeychainCredentials } from '@/app/keychainStore';
+import { PushNotificationService } from '@/app/pushNotificationService';
+import { debugModeVar, type CustomerSession, type DebugModeRecord } from '@/app/state';
+import { loadDebugMode } from '@/app/state/debugModeStore';
+import { readStoredCustomerSession } from '@/lib/customerSession';
+import { KeyValueStore } from '@/lib/keyValueStore';
+import { log } from '@/lib/log';
+import { appInfo } from '@/platform/appInfo';
+
+// Everything one header build reads. Each read stands alone: a failing one gives its default and
+// the request still goes out.
+
+export type DevicePosition = { latitude?: number | null; longitude?: number | null };
+
+export type HeaderSources = {
+  credentials: KeychainCredentials;
+  session: CustomerSession | undefined;
+  position: DevicePosition | undefined;
+  /** "true", "false" or "" when nothing is stored. */
+  pushPermission: string;
+  debugRecord: DebugModeRecord | undefined;
+  versionName: string;
+  pushToken: string;
+};
+
+async function readOrDefault<T>(name: string, read: () => Promise<T> | T, fallback: T): Promise<T> {
+  try {
+    return await read();
+  } catch (error) {
+    // The message may quote what was stored, so only the error's kind is kept.
+    const kind = error instanceof Error ? error.name : typeof error;
+    log.warn(`Request headers: ${name} unreadable (${kind}); using its default`);
+    ErrorReporter.captureException(
+      new Error(`${name} unreadable for the request headers: ${kind}`),
+    );
+    return fallback;
+  }
+}
+
+let debugModeLoaded: Promise<unknown> | undefined;
+
+/** The debug record the cell holds, filled from storage by the first request of a launch. */
+async function debugRecord(): Promise<DebugModeRecord> {
+  debugModeLoaded ??= loadDebugMode().catch((error: unknown) => {
+    debugModeLoaded = undefined; // try again with the next request
+    throw error;
+  });
+  await debugModeLoaded;
+  return debugModeVar();
+}
+
+/** The permission last recorded, "true" or "false"; "" when none is. */
+async function storedPushPermission(): Promise<string> {
+  const value: unknown = await DevicePushPermissionStore.getDevicePushNotification();
+  return value === undefined || value === null ? '' : String(value);
+}
+
+const pushToken = async () => (await PushNotificationService.getToken()) ?? '';
+
+export async function readHeaderSources(): Promise<HeaderSources> {
+  const credentials = await KeychainStore.load();
+  const session = await readOrDefault('session', readStoredCustomerSession, undefined);
+  const position = await readOrDefault(
+    'device position',
+    () => KeyValueStore.load<DevicePosition>('deviceGeoCoordinates'),
+    undefined,
+  );
+  const pushPermission = await readOrDefault('push permission', storedPushPermission, '');
+  const debug = await readOrDefault('debug record', debugRecord, undefined);
+  const versionName = await readOrDefault('version name', appInfo.versionName, '');
+  const token = await readOrDefault('push token', pushToken, '');
+  return {
+    credentials,
+    session,
+    position,
+    pushPermission,
+    debugRecord: debug,
+    versionName,
+    pushToken: token,
+  };
+}

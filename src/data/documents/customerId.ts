@@ -1,0 +1,10 @@
+import { gql } from '@apollo/client';
+
+/** The session's customer id, answered by the cache from the session cell. */
+export const CUSTOMER_ID = gql`
+  query CustomerId {
+    customerId @client
+  }
+`;
+
+export type CustomerIdResult = { customerId: number };

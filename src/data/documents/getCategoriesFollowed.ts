@@ -1,0 +1,19 @@
+import { gql } from '@apollo/client';
+
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/lib/globalResponseFragments';
+
+import { NO_CACHE } from '../fetchPolicies';
+import { navigoryItemParts } from '../navigorySelections';
+
+/** The categories the signed-in customer follows. */
+export const GET_CATEGORIES_FOLLOWED = gql`
+  query GetCategoriesFollowed($categoryId: ID) {
+    getCategoriesFollowed(categoryid: $categoryId) {
+      data { ${navigoryItemParts({ siteUrl: false })} }
+      meta { ...GlobalResponseParts }
+    }
+  }
+  ${GLOBAL_RESPONSE_FRAGMENT}
+`;
+
+export const GET_CATEGORIES_FOLLOWED_FETCH_POLICY = NO_CACHE;

@@ -1,0 +1,22 @@
+import { gql } from '@apollo/client';
+
+import {
+  GLOBAL_RESPONSE_ERROR_FRAGMENT,
+  GLOBAL_RESPONSE_FRAGMENT,
+} from '@/lib/globalResponseFragments';
+
+import { NETWORK_ONLY_THEN_CACHE_AND_NETWORK } from '../fetchPolicies';
+import { listingPageParts, listingResultParts } from '../listingSelections';
+
+/** One page of a category listing with its filters and sort options. */
+export const GET_CATEGORY = gql`
+  query GetCategory($categoryId: ID!, $config: CategoryConfig) {
+    categoryResult(categoryid: $categoryId, config: $config) {
+      ${listingResultParts(listingPageParts())}
+    }
+  }
+  ${GLOBAL_RESPONSE_FRAGMENT}
+  ${GLOBAL_RESPONSE_ERROR_FRAGMENT}
+`;
+
+export const GET_CATEGORY_FETCH_POLICY = NETWORK_ONLY_THEN_CACHE_AND_NETWORK;

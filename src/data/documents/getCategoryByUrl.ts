@@ -1,0 +1,22 @@
+import { gql } from '@apollo/client';
+
+import {
+  GLOBAL_RESPONSE_ERROR_FRAGMENT,
+  GLOBAL_RESPONSE_FRAGMENT,
+} from '@/lib/globalResponseFragments';
+
+import { NETWORK_ONLY_THEN_CACHE_AND_NETWORK } from '../fetchPolicies';
+import { listingPageParts, listingResultParts } from '../listingSelections';
+
+/** Resolves a category or offer address to its listing, page, sort and applied filters. */
+export const GET_CATEGORY_BY_URL = gql`
+  query GetCategoryByUrl($url: String!) {
+    categoryResultByUrl(url: $url) {
+      ${listingResultParts(listingPageParts({ sizeTable: false, colourSwatch: false, activeFilters: true }))}
+    }
+  }
+  ${GLOBAL_RESPONSE_FRAGMENT}
+  ${GLOBAL_RESPONSE_ERROR_FRAGMENT}
+`;
+
+export const GET_CATEGORY_BY_URL_FETCH_POLICY = NETWORK_ONLY_THEN_CACHE_AND_NETWORK;

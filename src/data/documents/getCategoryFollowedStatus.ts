@@ -1,0 +1,19 @@
+import { gql } from '@apollo/client';
+
+import {
+  GLOBAL_RESPONSE_ERROR_FRAGMENT,
+  GLOBAL_RESPONSE_FRAGMENT,
+} from '@/lib/globalResponseFragments';
+
+import { listingResultParts } from '../listingSelections';
+
+/** Whether the customer follows one category. */
+export const GET_CATEGORY_FOLLOWED_STATUS = gql`
+  query GetCategoryFollowedStatus($categoryId: ID!) {
+    categoryResult(categoryid: $categoryId) {
+      ${listingResultParts('categoryId: categoryid label description following')}
+    }
+  }
+  ${GLOBAL_RESPONSE_FRAGMENT}
+  ${GLOBAL_RESPONSE_ERROR_FRAGMENT}
+`;

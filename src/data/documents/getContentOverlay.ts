@@ -1,0 +1,19 @@
+import { gql } from '@apollo/client';
+
+import { NETWORK_ONLY } from '../fetchPolicies';
+
+/** Whether the home header floats over the content, and in which text colour. */
+export const GET_CONTENT_OVERLAY = gql`
+  query GetContentOverlay {
+    getContentOverlay {
+      status
+      data {
+        displayOverlay
+        textColour
+        fixed
+      }
+    }
+  }
+`;
+
+export const GET_CONTENT_OVERLAY_FETCH_POLICY = NETWORK_ONLY;

@@ -1,0 +1,23 @@
+import { gql } from '@apollo/client';
+
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/lib/globalResponseFragments';
+
+import { CACHE_FIRST } from '../fetchPolicies';
+
+/** Suggestions of the conversational search, each a label with the link it follows. */
+export const GET_CONVERSATIONAL_SEARCH = gql`
+  query GetConversationalSearch {
+    conversationalSearch {
+      data {
+        label
+        url
+      }
+      meta {
+        ...GlobalResponseParts
+      }
+    }
+  }
+  ${GLOBAL_RESPONSE_FRAGMENT}
+`;
+
+export const GET_CONVERSATIONAL_SEARCH_FETCH_POLICY = CACHE_FIRST;

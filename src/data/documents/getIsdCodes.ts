@@ -1,0 +1,18 @@
+import { gql } from '@apollo/client';
+
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/lib/globalResponseFragments';
+
+export const GET_ISD_CODES = gql`
+  query GetIsdCodes {
+    getIsdCodes {
+      status
+      data {
+        isdCodes: isdcodes
+      }
+      meta {
+        ...GlobalResponseParts
+      }
+    }
+  }
+  ${GLOBAL_RESPONSE_FRAGMENT}
+`;

@@ -1,0 +1,31 @@
+import { gql } from '@apollo/client';
+
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/lib/globalResponseFragments';
+
+import { NO_CACHE } from '../fetchPolicies';
+import { navigoryItemParts } from '../navigorySelections';
+
+/** The shop's category tree from a parent (null for the top), with its links and collections. */
+export const GET_NAVIGORY = gql`
+  query GetNavigory($categoryId: ID) {
+    navigoryV2(categoryid: $categoryId) {
+      data {
+        items { ${navigoryItemParts({ siteUrl: true })} }
+        links {
+          label
+          type
+          link
+        }
+        collections {
+          title
+          url
+          image
+        }
+      }
+      meta { ...GlobalResponseParts }
+    }
+  }
+  ${GLOBAL_RESPONSE_FRAGMENT}
+`;
+
+export const GET_NAVIGORY_FETCH_POLICY = NO_CACHE;

@@ -1,0 +1,31 @@
+import { gql } from '@apollo/client';
+
+import {
+  GLOBAL_RESPONSE_ERROR_FRAGMENT,
+  GLOBAL_RESPONSE_FRAGMENT,
+} from '@/lib/globalResponseFragments';
+
+/** Only the inbox counters, for the badge at start-up. */
+export const GET_NEW_NOTIFICATION_CARDS = gql`
+  query GetNewNotificationCards($page: Int) {
+    notificationCards(page: $page) {
+      ... on NotificationCardSuccess {
+        data {
+          stats {
+            viewed
+            new
+            message
+          }
+        }
+        meta {
+          ...GlobalResponseParts
+        }
+      }
+      ... on Error {
+        ...GlobalResponseError
+      }
+    }
+  }
+  ${GLOBAL_RESPONSE_FRAGMENT}
+  ${GLOBAL_RESPONSE_ERROR_FRAGMENT}
+`;

@@ -1,0 +1,33 @@
+import { gql } from '@apollo/client';
+
+import {
+  GLOBAL_RESPONSE_ERROR_FRAGMENT,
+  GLOBAL_RESPONSE_FRAGMENT,
+} from '@/lib/globalResponseFragments';
+
+import { NETWORK_ONLY_THEN_CACHE_AND_NETWORK } from '../fetchPolicies';
+import { listingPageParts, listingResultParts } from '../listingSelections';
+
+/**
+ * One page of an offer listing. Offer tiles show no limited-quantity line or countdown and
+ * draw colour-code swatches only, so those fields are not asked for.
+ */
+export const GET_OFFERS = gql`
+  query GetOffers($offerId: ID!, $config: CategoryConfig) {
+    offerResult(offerId: $offerId, config: $config) {
+      ${listingResultParts(
+        listingPageParts({
+          following: false,
+          productFlags: false,
+          colourSwatch: false,
+          countdown: false,
+          swatchSrc: false,
+        }),
+      )}
+    }
+  }
+  ${GLOBAL_RESPONSE_FRAGMENT}
+  ${GLOBAL_RESPONSE_ERROR_FRAGMENT}
+`;
+
+export const GET_OFFERS_FETCH_POLICY = NETWORK_ONLY_THEN_CACHE_AND_NETWORK;

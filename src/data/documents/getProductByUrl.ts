@@ -1,0 +1,36 @@
+import { gql } from '@apollo/client';
+
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/lib/globalResponseFragments';
+
+import { NO_CACHE_THEN_CACHE_AND_NETWORK } from '../fetchPolicies';
+import {
+  MATCHED_ITEM_PARTS,
+  PRODUCT_PAGE_PARTS,
+  PRODUCT_PAGE_TAIL,
+  RECOMMENDATION_ITEM_PARTS,
+  THE_LOOK_PARTS,
+} from '../productSelections';
+
+/** A whole product by its address on the shop site; answers a `ProductRecord`. */
+export const GET_PRODUCT_BY_URL = gql`
+  query GetProductByUrl($url: String!) {
+    productByUrl(url: $url) {
+      ${PRODUCT_PAGE_PARTS}
+      recommended {
+        title
+        intro
+        items { ${RECOMMENDATION_ITEM_PARTS} }
+      }
+      ${THE_LOOK_PARTS}
+      matched {
+        title
+        intro
+        items { ${MATCHED_ITEM_PARTS} }
+      }
+      ${PRODUCT_PAGE_TAIL}
+    }
+  }
+  ${GLOBAL_RESPONSE_FRAGMENT}
+`;
+
+export const GET_PRODUCT_BY_URL_FETCH_POLICY = NO_CACHE_THEN_CACHE_AND_NETWORK;

@@ -1,0 +1,36 @@
+import { gql } from '@apollo/client';
+
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/lib/globalResponseFragments';
+
+import { NO_CACHE_THEN_CACHE_AND_NETWORK } from '../fetchPolicies';
+import {
+  MATCHED_ITEM_PARTS_BY_STYLE_COLOUR,
+  PRODUCT_PAGE_PARTS,
+  PRODUCT_PAGE_TAIL,
+  RECOMMENDATION_ITEM_PARTS_BY_STYLE_COLOUR,
+  THE_LOOK_PARTS,
+} from '../productSelections';
+
+/** A whole product by style and colour; answers a `ProductRecord` read like the by-address one. */
+export const GET_PRODUCTS_BY_STYLE_COLOUR = gql`
+  query GetProductsByStyleColour($style: String!, $colour: String!, $customerId: Int) {
+    product(style: $style, colour: $colour, customerid: $customerId) {
+      ${PRODUCT_PAGE_PARTS}
+      recommended {
+        title
+        intro
+        items { ${RECOMMENDATION_ITEM_PARTS_BY_STYLE_COLOUR} }
+      }
+      ${THE_LOOK_PARTS}
+      matched {
+        title
+        intro
+        items { ${MATCHED_ITEM_PARTS_BY_STYLE_COLOUR} }
+      }
+      ${PRODUCT_PAGE_TAIL}
+    }
+  }
+  ${GLOBAL_RESPONSE_FRAGMENT}
+`;
+
+export const GET_PRODUCTS_BY_STYLE_COLOUR_FETCH_POLICY = NO_CACHE_THEN_CACHE_AND_NETWORK;

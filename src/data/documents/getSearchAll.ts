@@ -1,0 +1,22 @@
+import { gql } from '@apollo/client';
+
+import {
+  GLOBAL_RESPONSE_ERROR_FRAGMENT,
+  GLOBAL_RESPONSE_FRAGMENT,
+} from '@/lib/globalResponseFragments';
+
+import { NETWORK_ONLY_THEN_CACHE_AND_NETWORK } from '../fetchPolicies';
+import { listingPageParts, listingResultParts } from '../listingSelections';
+
+/** One page of keyword search results, as a listing. */
+export const GET_SEARCH_ALL = gql`
+  query GetSearchAll($query: String!, $config: CategoryConfig) {
+    searchResult(query: $query, config: $config) {
+      ${listingResultParts(listingPageParts({ following: false, colourSwatch: false, variantLabel: false }))}
+    }
+  }
+  ${GLOBAL_RESPONSE_FRAGMENT}
+  ${GLOBAL_RESPONSE_ERROR_FRAGMENT}
+`;
+
+export const GET_SEARCH_ALL_FETCH_POLICY = NETWORK_ONLY_THEN_CACHE_AND_NETWORK;

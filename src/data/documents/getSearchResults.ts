@@ -1,0 +1,46 @@
+import { gql } from '@apollo/client';
+
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/lib/globalResponseFragments';
+
+import { IMAGE_SOURCE_PARTS, primaryImageParts, summaryVariantParts } from '../productSelections';
+
+const searchVariant = summaryVariantParts({ statusAndLabel: false, upsellUrl: false });
+
+/** A plain search: products and matching categories, response parts under `metadata`. */
+export const GET_SEARCH_RESULTS = gql`
+  query GetSearchResults($query: String!) {
+    search(query: $query) {
+      data {
+        query
+        count
+        products {
+          style
+          description
+          styleColour: stylecolour {
+            styleColourId: stylecolourid
+            colour
+            analysisColour: analysiscolour
+            badge { text icon }
+            colourSwatches: colourswatches {
+              styleColourId: stylecolourid
+              analysisColour: analysiscolour
+            }
+            variant { ${searchVariant} }
+            variants: allvariants { ${searchVariant} }
+            ${primaryImageParts({ image: true })}
+            flag {
+              text
+              icon { ${IMAGE_SOURCE_PARTS} }
+            }
+          }
+        }
+        categories {
+          label
+          categoryId: categoryid
+        }
+      }
+      metadata { ...GlobalResponseParts }
+    }
+  }
+  ${GLOBAL_RESPONSE_FRAGMENT}
+`;

@@ -1,0 +1,113 @@
+import { gql } from '@apollo/client';
+
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/lib/globalResponseFragments';
+
+import { NETWORK_ONLY } from '../fetchPolicies';
+import {
+  primaryImageParts,
+  RELATED_SWATCH_PARTS_WITHOUT_SWATCH,
+  summaryVariantParts,
+} from '../productSelections';
+
+// Product sliders draw sizes with their status and label, so the sizes carry both.
+const contentVariant = summaryVariantParts({ statusAndLabel: true, upsellUrl: true });
+
+const contentProduct = `
+  style
+  description
+  styleColour: stylecolour {
+    styleColourId: stylecolourid
+    colour
+    analysisColour: analysiscolour
+    colourSwatches: colourswatches {
+      styleColourId: stylecolourid
+      analysisColour: analysiscolour
+    }
+    colourOptions: colouroptions
+    badge { text icon }
+    variant { ${contentVariant} }
+    variants: allvariants { ${contentVariant} }
+    ${primaryImageParts({ image: true })}
+    attributes { ${RELATED_SWATCH_PARTS_WITHOUT_SWATCH} }
+  }
+`;
+
+/** A server-driven content page (the home page is type "corehome"). */
+export const GET_TAMSELCONTENTS = gql`
+  query GetOffers($type: String!) {
+    content(type: $type) {
+      data {
+        label
+        regionId: regionid
+        visible
+        content {
+          identifier
+          label
+          contentPageId: contentpageid
+          items {
+            label
+            stripBannerId: stripbannerid
+            bannerText: bannertext
+            position
+            textSize: textsize
+            bgColour: bgcolour
+            textColour: textcolour
+            link {
+              text
+              link
+            }
+            bannerCountdown: bannercountdown {
+              currentTime: currenttime
+              countdownEnd: countdownend
+              colour
+            }
+            contentPageDetailId: contentpagedetailid
+            bannerMode: bannermode
+            description
+            title
+            title1
+            title2
+            subTitle: subtitle
+            tempAppData: tempappdata
+            buttonTxt: buttontxt
+            hAlign: halign
+            vAlign: valign
+            textAlign: textalign
+            buttonClass: buttonclass
+            subtitleTextColour: subtitletextcolour
+            titleTextColour: titletextcolour
+            headingSize: headingsize
+            descriptionTextColour: descriptiontextcolour
+            mobile
+            products { ${contentProduct} }
+          }
+          offers {
+            saleId: saleid
+            label
+            caption
+            shortCaption: shortcaption
+          }
+          stories {
+            storyId: storyid
+            title
+            viewed
+            image
+            slides {
+              storySlideId: storyslideid
+              storyId: storyid
+              label
+              title
+              url
+              image
+              videoSrc: videosrc
+            }
+          }
+        }
+      }
+      meta { ...GlobalResponseParts }
+    }
+  }
+  ${GLOBAL_RESPONSE_FRAGMENT}
+`;
+
+export const GET_TAMSELCONTENTS_FETCH_POLICY = NETWORK_ONLY;

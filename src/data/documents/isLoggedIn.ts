@@ -1,0 +1,10 @@
+import { gql } from '@apollo/client';
+
+/** The signed-in flag the session service writes; nothing before the first write. */
+export const IS_LOGGED_IN = gql`
+  query IsUserLoggedIn {
+    isLoggedIn @client
+  }
+`;
+
+export type IsLoggedInResult = { isLoggedIn: boolean };

@@ -1,0 +1,3 @@
+export const appInfo = {
+  versionName: jest.fn(() => '1.0.0'),
+};
