@@ -49,9 +49,11 @@ test('a later report of a new country switches the shop in the cells and in stor
 
 test('a failed write fails the caller with the writes before it done', async () => {
   const failure = new Error('disk full');
-  jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key) => {
-    if (key === 'userSettings') throw failure;
-  });
+  // The shop country is stored, then the settings write fails.
+  jest
+    .mocked(AsyncStorage.setItem)
+    .mockImplementationOnce((key, value) => AsyncStorage.multiSet([[key, value]]))
+    .mockRejectedValueOnce(failure);
 
   await expect(operations.setUserLocale('AU')).rejects.toBe(failure);
   expect(customerSessionVar().locale).toBe('AU');
