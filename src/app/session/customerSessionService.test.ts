@@ -15,9 +15,12 @@ import { analyticsClient } from '@/platform/analytics';
 import { exponea } from '@/platform/exponea';
 import { notificationPermission } from '@/platform/notificationPermission';
 import { pushMessaging } from '@/platform/pushMessaging';
-import { secureStorageMock } from '@/platform/__mocks__/secureStorage';
 
 import { CustomerSessionService } from './customerSessionService';
+
+const { secureStorageMock } = jest.requireMock<typeof import('@/platform/__mocks__/secureStorage')>(
+  '@/platform/secureStorage',
+);
 
 type Client = ReturnType<typeof fakeClient>['client'];
 

@@ -16,7 +16,7 @@ import { log } from '@/lib/log';
 import { CustomerSessionService, writeLoggedIn } from './customerSessionService';
 
 /** The stored customer id (0 when none); a signed-in id also becomes the analytics user id. */
-async function hydrateCustomerId(): Promise<number> {
+export async function hydrateCustomerId(): Promise<number> {
   try {
     const { customerId } = await loadCustomerSession();
     if (!customerId) return 0;

@@ -8,11 +8,13 @@ import {
 } from '@/app/state';
 import { KeyValueStore } from '@/lib/keyValueStore';
 import { analyticsClient } from '@/platform/analytics';
-import { deviceLocaleMock } from '@/platform/__mocks__/deviceLocale';
 
 import { renderHook } from '@testing-library/react-native';
 
 import { useUserSettings } from './useUserSettings';
+
+const { deviceLocaleMock } =
+  jest.requireMock<typeof import('@/platform/__mocks__/deviceLocale')>('@/platform/deviceLocale');
 
 const { operations } = renderHook(() => useUserSettings()).result.current;
 
