@@ -1,13 +1,9 @@
 // Listing and search records as the listing documents answer them.
 
 import type { GlobalResponseError, GlobalResponseParts } from '@/lib/globalResponseFragments';
+import type { TrackingEventEntry } from '@/lib/trackingEventEntry';
 
-import type {
-  ProductImageRecord,
-  ProductRecord,
-  StyleColourRecord,
-  TrackingEventEntry,
-} from './productRecords';
+import type { ProductImageRecord, ProductRecord, StyleColourRecord } from './productRecords';
 
 type Maybe<T> = T | null | undefined;
 

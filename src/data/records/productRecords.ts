@@ -2,6 +2,7 @@
 // be missing: each document asks for its own subset.
 
 import type { GlobalResponseParts } from '@/lib/globalResponseFragments';
+import type { TrackingEventEntry } from '@/lib/trackingEventEntry';
 
 type Maybe<T> = T | null | undefined;
 
@@ -9,13 +10,6 @@ type Maybe<T> = T | null | undefined;
 export type Price = number | string;
 
 export type ImageSourceRecord = { dimension?: Maybe<number>; url?: Maybe<string> };
-
-export type TrackingEventEntry = {
-  event?: Maybe<string>;
-  service?: Maybe<string>;
-  /** The event's data as JSON text. */
-  data?: Maybe<string>;
-};
 
 /** The text values of a size's `status`. */
 export const VARIANT_STATUS = {
