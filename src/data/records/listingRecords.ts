@@ -4,8 +4,7 @@ import type { GlobalResponseError, GlobalResponseParts } from '@/lib/globalRespo
 import type { TrackingEventEntry } from '@/lib/trackingEventEntry';
 
 import type { ProductImageRecord, ProductRecord, StyleColourRecord } from './productRecords';
-
-type Maybe<T> = T | null | undefined;
+import type { Maybe } from './valueTypes';
 
 /** A chosen filter group, as sent back in `CategoryConfig` (no other field). */
 export type FilterSelection = { type: string; options: { value: string }[] };

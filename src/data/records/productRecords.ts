@@ -4,7 +4,7 @@
 import type { GlobalResponseParts } from '@/lib/globalResponseFragments';
 import type { TrackingEventEntry } from '@/lib/trackingEventEntry';
 
-type Maybe<T> = T | null | undefined;
+import type { Maybe } from './valueTypes';
 
 /** A price as the backend sends it: a number, or a text holding one. Parse before use. */
 export type Price = number | string;
