@@ -6,7 +6,10 @@ import type { AddressInfo } from 'node:net';
 
 import { startBackend } from '../server';
 
-export type Answer = { data?: Record<string, any>; errors?: { message: string }[] };
+export type Answer = {
+  data?: Record<string, any>;
+  errors?: { message: string; extensions?: Record<string, any> }[];
+};
 
 /**
  * Runs the stand-in on a free port for one test file and puts its state back after each test.
