@@ -24,7 +24,8 @@ export function AppSwitch({ isSwitchOn, onPress, disabled }: AppSwitchProps) {
     <Pressable
       accessibilityRole="switch"
       accessibilityState={{ checked: isSwitchOn, disabled: Boolean(disabled) }}
-      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      onPress={onPress}
       style={[
         styles.track,
         disabled ? styles.trackDisabled : isSwitchOn ? styles.trackOn : styles.trackOff,
