@@ -1,5 +1,5 @@
 import { DEMO_VIDEO_PATH } from './data/media';
-import { startTestBackend } from './testBackend';
+import { startTestBackend } from './testing/standIn';
 
 const backend = startTestBackend();
 
@@ -7,8 +7,8 @@ const METADATA = `{ getMetaData { __typename ... on MetaDataResponseAction { dat
 
 test('metadata follows the scenario until a reset', async () => {
   await backend.scenario({ maintenanceMode: true, minimumVersion: '99.0.0', country: 'AU' });
-  const changed = await backend.graphql(METADATA, { headers: { CartKey: 'cart-1' } });
-  expect(changed.data.getMetaData).toEqual({
+  const changed = await backend.send(METADATA, {}, { CartKey: 'cart-1' });
+  expect(changed.data?.getMetaData).toEqual({
     __typename: 'MetaDataResponseAction',
     data: {
       cartkey: 'cart-1',
@@ -18,8 +18,8 @@ test('metadata follows the scenario until a reset', async () => {
     },
   });
   await backend.reset();
-  const reset = await backend.graphql(METADATA);
-  expect(reset.data.getMetaData.data).toMatchObject({
+  const reset = await backend.send(METADATA);
+  expect(reset.data?.getMetaData.data).toMatchObject({
     maintenancemode: false,
     clientgeo: { country: 'NZ' },
   });
@@ -27,8 +27,8 @@ test('metadata follows the scenario until a reset', async () => {
 
 test('a field named in failFields answers an error', async () => {
   await backend.scenario({ failFields: ['getMetaData'] });
-  const answer = await backend.graphql(METADATA);
-  expect(answer.errors[0].message).toMatch(/getMetaData failed/);
+  const answer = await backend.send(METADATA);
+  expect(answer.errors?.[0]?.message).toMatch(/getMetaData failed/);
 });
 
 test('a preflight admits every session header', async () => {

@@ -6,9 +6,9 @@ import { GET_CUSTOMER_NOTIFICATION_PERMISSIONS } from '@/data/documents/getCusto
 import { GET_CUSTOMER_ORDERS } from '@/data/documents/getCustomerOrders';
 import { GET_CUSTOMER_PERSONAL_INFORMATION } from '@/data/documents/getCustomerPersonalInformation';
 import { GET_ORDER_DETAILS } from '@/data/documents/getOrderDetails';
-import { expectPaths, standInForTests } from '../testing/standIn';
+import { expectPaths, startTestBackend } from '../testing/standIn';
 
-const standIn = standInForTests();
+const standIn = startTestBackend();
 const demo = { customerId: 1001 };
 const frame = ['customer.customerId', 'customer.metadata.cartKey'];
 

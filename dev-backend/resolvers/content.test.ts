@@ -8,7 +8,7 @@ import type { ContentBlock } from '@/data/records/contentRecords';
 import { TAMSEL_CONTENT_TYPE } from '@/data/records/contentRecords';
 import type { NavigoryItem } from '@/data/records/navigationRecords';
 
-import { missingPaths, startTestBackend } from '../testing/backendClient';
+import { missingPaths, startTestBackend } from '../testing/standIn';
 
 const backend = startTestBackend();
 

@@ -12,7 +12,7 @@ import { GET_SEARCH_ALL_FILTERS } from '@/data/documents/getSearchAllFilters';
 import { GET_SEARCH_RESULTS } from '@/data/documents/getSearchResults';
 import type { CategoryConfig, FilterGroup, ListingPage } from '@/data/records/listingRecords';
 
-import { missingPaths, startTestBackend } from '../testing/backendClient';
+import { missingPaths, startTestBackend } from '../testing/standIn';
 
 const backend = startTestBackend();
 

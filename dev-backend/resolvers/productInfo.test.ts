@@ -10,9 +10,9 @@ import { GET_PRODUCT_SIZE_GUIDE } from '@/data/documents/getProductSizeGuide';
 import { GET_PRODUCT_SIZEGUIDE_TABLE } from '@/data/documents/getProductSizeguideTable';
 import { GET_STORE_LIST } from '@/data/documents/getStoreList';
 import { deliveryReturnsVariables, productDeliveriesVariables } from '@/data/deliveryVariables';
-import { expectPaths, standInForTests } from '../testing/standIn';
+import { expectPaths, startTestBackend } from '../testing/standIn';
 
-const standIn = standInForTests();
+const standIn = startTestBackend();
 const size = { barcode: '0094000000000', unitPrice: '79.99' };
 const stockRow = ['storeId', 'label', 'sizes', 'stockStatus'];
 

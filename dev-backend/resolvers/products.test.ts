@@ -6,7 +6,7 @@ import { QUERY_PRODUCT } from '@/data/documents/queryProduct';
 import { VARIANT_STATUS } from '@/data/records/productRecords';
 
 import { productPath, products } from '../data/catalogue';
-import { missingPaths, startTestBackend, valuesAt } from '../testing/backendClient';
+import { missingPaths, startTestBackend, valuesAt } from '../testing/standIn';
 import { PICTURE_WIDTHS } from './catalogueRecords';
 
 const backend = startTestBackend();

@@ -1,8 +1,8 @@
-import { startTestBackend } from '../testBackend';
+import { startTestBackend } from '../testing/standIn';
 
 const backend = startTestBackend();
-const graphql = (query: string, variables: object = {}) =>
-  backend.graphql(query, { variables, headers: { CartKey: 'cart-1' } });
+const graphql = (query: string, variables: Record<string, unknown> = {}) =>
+  backend.send(query, variables, { CartKey: 'cart-1' });
 
 const NEAREST = `mutation ($lat: Float!, $long: Float!) { neareststore(latitude: $lat, longitude: $long) { data { storeid locale } meta { cartkey clientgeo { country } } } }`;
 const LOGOUT = `mutation { logout { data { status } meta { cartkey } } }`;
@@ -11,7 +11,7 @@ const VERIFY = `mutation ($t: String!) { verifyJwtToken(jwttoken: $t, customerid
 test('the nearest store is the demo store, with the scenario country', async () => {
   await backend.scenario({ country: 'AU' });
   const answer = await graphql(NEAREST, { lat: -36.85, long: 174.76 });
-  expect(answer.data.neareststore).toEqual({
+  expect(answer.data?.neareststore).toEqual({
     data: { storeid: 101, locale: 'NZ' },
     meta: { cartkey: 'cart-1', clientgeo: { country: 'AU' } },
   });
@@ -20,9 +20,9 @@ test('the nearest store is the demo store, with the scenario country', async () 
 test('each log-out hands out a fresh guest cart key', async () => {
   const first = await graphql(LOGOUT);
   const second = await graphql(LOGOUT);
-  expect(first.data.logout.data.status).toBe(true);
-  expect(first.data.logout.meta.cartkey).not.toBe('cart-1');
-  expect(second.data.logout.meta.cartkey).not.toBe(first.data.logout.meta.cartkey);
+  expect(first.data?.logout.data.status).toBe(true);
+  expect(first.data?.logout.meta.cartkey).not.toBe('cart-1');
+  expect(second.data?.logout.meta.cartkey).not.toBe(first.data?.logout.meta.cartkey);
 });
 
 test('preference updates are accepted', async () => {
@@ -36,7 +36,7 @@ test('preference updates are accepted', async () => {
     `,
     { p: [{ group: 'news', type: 'push', value: true }] },
   );
-  expect(answer.data.updateCommunicationPreferences.status).toBe(true);
+  expect(answer.data?.updateCommunicationPreferences.status).toBe(true);
 });
 
 test.each([
@@ -44,5 +44,5 @@ test.each([
   ['an empty token', '', { error: 'Invalid token', data: null }],
 ])('verifying %s', async (_case, token, expected) => {
   const answer = await graphql(VERIFY, { t: token });
-  expect(answer.data.verifyJwtToken).toEqual(expected);
+  expect(answer.data?.verifyJwtToken).toEqual(expected);
 });

@@ -1,9 +1,9 @@
 import { GET_CANDID_STREAM } from '@/data/documents/getCandidStream';
 import { GET_CANDID_STREAM_TAG } from '@/data/documents/getCandidStreamTag';
 import { GET_SHOPPING_VIDEO } from '@/data/documents/getShoppingVideo';
-import { expectPaths, standInForTests } from '../testing/standIn';
+import { expectPaths, startTestBackend } from '../testing/standIn';
 
-const standIn = standInForTests();
+const standIn = startTestBackend();
 const home = { id: 'demo-collection', group: '', tag: 'best', type: 'homescreen' };
 
 test('a stream answers posts with pictures, a product and tag positions', async () => {
@@ -92,7 +92,7 @@ test('every demo picture the answers name is served', async () => {
   );
   expect(urls.size).toBeGreaterThan(10);
   for (const url of urls) {
-    const res = await fetch(`${standIn.base()}${new URL(url).pathname}`, { method: 'HEAD' });
+    const res = await fetch(`${standIn.base}${new URL(url).pathname}`, { method: 'HEAD' });
     expect([url, res.status]).toEqual([url, 200]);
   }
 });

@@ -1,35 +1,55 @@
+// Starts the stand-in inside a test file and sends documents to it.
+
 import { print, type DocumentNode } from 'graphql';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { startBackend } from '../server';
 
-type Answer = { data?: Record<string, any>; errors?: { message: string }[] };
+export type Answer = {
+  data?: Record<string, any>;
+  errors?: { message: string; extensions?: Record<string, any> }[];
+};
 
-/** Starts the stand-in for one test file; `send` posts an app document to it. */
-export function standInForTests() {
+/**
+ * Runs the stand-in on a free port for one test file and puts its state back after each test.
+ * Call at the top level of the file.
+ */
+export function startTestBackend() {
   let server: Server;
   let base = '';
+  const reset = () => fetch(`${base}/dev/reset`, { method: 'POST' });
+
   beforeAll(async () => {
     server = await startBackend(0);
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });
   afterAll(() => new Promise((resolve) => server.close(resolve)));
-  afterEach(() => fetch(`${base}/dev/reset`, { method: 'POST' }));
+  afterEach(reset);
 
   return {
-    base: () => base,
-    send: async (
-      document: DocumentNode,
+    get base() {
+      return base;
+    },
+    url: (path: string) => `${base}${path}`,
+    scenario: (change: Record<string, unknown>) =>
+      fetch(`${base}/dev/scenario`, { method: 'POST', body: JSON.stringify(change) }),
+    reset,
+    /** Posts an app document (or a query written out in a test) to the stand-in. */
+    async send(
+      document: DocumentNode | string,
       variables: Record<string, unknown> = {},
       headers: Record<string, string> = {},
-    ): Promise<Answer> => {
+    ): Promise<Answer> {
       const res = await fetch(`${base}/graphql`, {
         method: 'POST',
         headers: { 'content-type': 'application/json', ...headers },
-        body: JSON.stringify({ query: print(document), variables }),
+        body: JSON.stringify({
+          query: typeof document === 'string' ? document : print(document),
+          variables,
+        }),
       });
-      return res.json() as Promise<Answer>;
+      return (await res.json()) as Answer;
     },
   };
 }
@@ -44,4 +64,30 @@ export function expectPaths(answer: Answer, paths: string[]): void {
     return value === undefined || value === null;
   });
   expect(missing).toEqual([]);
+}
+
+/** Every value at a dotted path; lists on the way are walked through. */
+export function valuesAt(value: unknown, path: string): unknown[] {
+  return path
+    .split('.')
+    .reduce<unknown[]>(
+      (found, key) =>
+        found
+          .flatMap((entry) => (Array.isArray(entry) ? entry.flat(Infinity) : [entry]))
+          .flatMap((entry) =>
+            entry !== null && typeof entry === 'object' && key in entry
+              ? [(entry as Record<string, unknown>)[key]]
+              : [],
+          ),
+      [value],
+    )
+    .flatMap((entry) => (Array.isArray(entry) ? entry.flat(Infinity) : [entry]));
+}
+
+/** The paths under which the answer holds no value at all (lists walked, empty text counts as none). */
+export function missingPaths(value: unknown, paths: string[]): string[] {
+  return paths.filter(
+    (path) =>
+      !valuesAt(value, path).some((entry) => entry !== null && entry !== undefined && entry !== ''),
+  );
 }

@@ -45,6 +45,8 @@ test.each([
   ['marvolen://nz/p/x?showreview', 'marvolen://nz/p/x', { showreview: null }],
   ['https://s.example/nz/c/a?q=a%26b', 'https://s.example/nz/c/a', { q: 'a&b' }],
   ['https://s.example/nz', 'https://s.example/nz', {}],
+  ['https://s.example/nz/c/sale?code=50%25off', 'https://s.example/nz/c/sale', { code: '50%off' }],
+  [' https://s.example/nz/c/new%20in?a=%2B+b ', 'https://s.example/nz/c/new in', { a: '+ b' }],
 ])('parseLink(%s)', (link, address, query) => {
   expect(parseLink(link)).toEqual({ address, query });
 });
@@ -120,5 +122,12 @@ describe('openLink', () => {
   test('a missing share module does not fail the caller', async () => {
     jest.mocked(specificAppShare.share).mockRejectedValueOnce(new Error('missing'));
     await expect(nativeAndroidShare('com.instagram.android', 'look')).resolves.toBeUndefined();
+  });
+});
+
+test('parseLink keeps a push url as sent, decoding only the query values', () => {
+  expect(parseLink('https://s.example/nz/c/new%20in?x=a%20b', { decodeLink: false })).toEqual({
+    address: 'https://s.example/nz/c/new%20in',
+    query: { x: 'a b' },
   });
 });

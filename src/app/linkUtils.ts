@@ -48,19 +48,33 @@ function decodeQueryValue(value: string): string {
   return decodeURIComponent(value.replace(/\+/g, ' '));
 }
 
-/** Splits a link into its address (no query, no fragment) and its query record. */
-export function parseLink(link: string | null | undefined): ParsedLink {
-  const decoded = decodeAndTrim(link);
-  const withoutFragment = decoded.split('#')[0] ?? '';
+export type ParseLinkOptions = {
+  /** Trim the link and percent-decode address and keys (links); push messages keep theirs. */
+  decodeLink?: boolean;
+};
+
+/**
+ * Splits a link into its address (no query, no fragment) and its query record. The query is cut
+ * from the link as given, so each value is decoded exactly once ("50%25off" is "50%off").
+ * Throws on a malformed escape; callers catch it.
+ */
+export function parseLink(
+  link: string | null | undefined,
+  { decodeLink = true }: ParseLinkOptions = {},
+): ParsedLink {
+  const text = decodeLink ? (link ?? '').trim() : (link ?? '');
+  const decodeKey = decodeLink ? decodeURI : (key: string) => key;
+  const withoutFragment = text.split('#')[0] ?? '';
   const queryStart = withoutFragment.indexOf('?');
-  const address = queryStart < 0 ? withoutFragment : withoutFragment.slice(0, queryStart);
+  const rawAddress = queryStart < 0 ? withoutFragment : withoutFragment.slice(0, queryStart);
+  const address = decodeLink ? decodeAndTrim(rawAddress) : rawAddress;
   const query: LinkQuery = {};
   if (queryStart >= 0) {
     for (const pair of withoutFragment.slice(queryStart + 1).split('&')) {
       if (!pair) continue;
       const equals = pair.indexOf('=');
-      if (equals < 0) query[pair] = null;
-      else query[pair.slice(0, equals)] = decodeQueryValue(pair.slice(equals + 1));
+      if (equals < 0) query[decodeKey(pair)] = null;
+      else query[decodeKey(pair.slice(0, equals))] = decodeQueryValue(pair.slice(equals + 1));
     }
   }
   return { address, query };

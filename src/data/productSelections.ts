@@ -26,19 +26,21 @@ export function primaryImageParts({ image }: { image: boolean }): string {
   }`;
 }
 
-/** A size in a product summary (search results, content products). */
+/** A size in a product summary (search results, content products, suggested products). */
 export function summaryVariantParts({
   statusAndLabel,
   upsellUrl,
+  savingsText,
 }: {
   statusAndLabel: boolean;
   upsellUrl: boolean;
+  savingsText: boolean;
 }): string {
   return `barcode
     size
     ${statusAndLabel ? 'status label' : ''}
     currency
-    savingsText: savingstext
+    ${savingsText ? 'savingsText: savingstext' : ''}
     baseUnitPrice: baseunitprice
     unitPrice: unitprice
     upsell {
@@ -208,7 +210,8 @@ const recommendationProductFields = `productId: productid
   sizetable
   locale`;
 
-const recommendationColours = `colours {
+/** A product's colours with their swatches. */
+export const COLOURS_PARTS = `colours {
   stylecolourId: stylecolourid
   colour
   analysisColour: analysiscolour
@@ -262,7 +265,7 @@ function recommendationItem(shape: RecommendationItemShape): string {
     stylecolourId: stylecolourid
     colour
     activityscore
-    ${shape.colours ? recommendationColours : ''}
+    ${shape.colours ? COLOURS_PARTS : ''}
     variants { ${shape.variants} }
     ${shape.attributes}
     ${recommendationPlacement}
@@ -384,7 +387,7 @@ export const THE_LOOK_PARTS = `theLook: thelook {
   styleColour: stylecolour {
     stylecolourId: stylecolourid
     colour
-    ${recommendationColours}
+    ${COLOURS_PARTS}
     variant {
       currency
       barcode

@@ -4,7 +4,11 @@ import { GLOBAL_RESPONSE_FRAGMENT } from '@/lib/globalResponseFragments';
 
 import { IMAGE_SOURCE_PARTS, primaryImageParts, summaryVariantParts } from '../productSelections';
 
-const searchVariant = summaryVariantParts({ statusAndLabel: false, upsellUrl: false });
+const searchVariant = summaryVariantParts({
+  statusAndLabel: false,
+  upsellUrl: false,
+  savingsText: true,
+});
 
 /** A plain search: products and matching categories, response parts under `metadata`. */
 export const GET_SEARCH_RESULTS = gql`

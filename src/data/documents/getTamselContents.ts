@@ -10,7 +10,11 @@ import {
 } from '../productSelections';
 
 // Product sliders draw sizes with their status and label, so the sizes carry both.
-const contentVariant = summaryVariantParts({ statusAndLabel: true, upsellUrl: true });
+const contentVariant = summaryVariantParts({
+  statusAndLabel: true,
+  upsellUrl: true,
+  savingsText: true,
+});
 
 const contentProduct = `
   style

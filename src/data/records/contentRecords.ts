@@ -6,8 +6,7 @@ import type {
   StyleColourAttribute,
   VariantRecord,
 } from './productRecords';
-
-type Maybe<T> = T | null | undefined;
+import type { Maybe } from './valueTypes';
 
 /** Block kinds; a block of any other identifier is drawn as nothing. */
 export const TAMSEL_CONTENT_TYPE = {

@@ -1,15 +1,10 @@
 // Listing and search records as the listing documents answer them.
 
 import type { GlobalResponseError, GlobalResponseParts } from '@/lib/globalResponseFragments';
+import type { TrackingEventEntry } from '@/lib/trackingEventEntry';
 
-import type {
-  ProductImageRecord,
-  ProductRecord,
-  StyleColourRecord,
-  TrackingEventEntry,
-} from './productRecords';
-
-type Maybe<T> = T | null | undefined;
+import type { ProductImageRecord, ProductRecord, StyleColourRecord } from './productRecords';
+import type { Maybe } from './valueTypes';
 
 /** A chosen filter group, as sent back in `CategoryConfig` (no other field). */
 export type FilterSelection = { type: string; options: { value: string }[] };

@@ -1,6 +1,6 @@
 // The category tree and the followed categories, as their documents answer them.
 
-type Maybe<T> = T | null | undefined;
+import type { Maybe } from './valueTypes';
 
 export const NAVIGORY_TYPE = {
   myCategory: 'mycategory',

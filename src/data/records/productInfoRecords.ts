@@ -1,5 +1,6 @@
 import type { GlobalResponseParts } from '@/lib/globalResponseFragments';
 
+import type { ColourSwatchRecord, ImageSourceRecord } from './productRecords';
 import type { Amount, Maybe, MaybeList } from './valueTypes';
 
 // Records of the product-information and store documents.
@@ -135,14 +136,6 @@ export type SizeGuideRecord = {
 
 export type ProductSizeGuideResult = {
   getProductSizeGuide?: Maybe<{ status?: Maybe<boolean>; data?: Maybe<SizeGuideRecord> }>;
-};
-
-export type ImageSourceRecord = { dimension?: Maybe<number>; url?: Maybe<string> };
-
-export type ColourSwatchRecord = {
-  src?: Maybe<string>;
-  code?: Maybe<string>;
-  type?: Maybe<string>;
 };
 
 /** The related colours of other styles, as `attributes` entries carry them. */

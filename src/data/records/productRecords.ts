@@ -2,20 +2,14 @@
 // be missing: each document asks for its own subset.
 
 import type { GlobalResponseParts } from '@/lib/globalResponseFragments';
+import type { TrackingEventEntry } from '@/lib/trackingEventEntry';
 
-type Maybe<T> = T | null | undefined;
+import type { Maybe } from './valueTypes';
 
 /** A price as the backend sends it: a number, or a text holding one. Parse before use. */
 export type Price = number | string;
 
 export type ImageSourceRecord = { dimension?: Maybe<number>; url?: Maybe<string> };
-
-export type TrackingEventEntry = {
-  event?: Maybe<string>;
-  service?: Maybe<string>;
-  /** The event's data as JSON text. */
-  data?: Maybe<string>;
-};
 
 /** The text values of a size's `status`. */
 export const VARIANT_STATUS = {

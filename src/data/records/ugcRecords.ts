@@ -1,6 +1,7 @@
 import type { GlobalResponseParts } from '@/lib/globalResponseFragments';
 
-import type { ImageSourceRecord, RelatedSwatchAttributeRecord } from './productInfoRecords';
+import type { RelatedSwatchAttributeRecord } from './productInfoRecords';
+import type { AnalyticsItemParts, ImageSourceRecord } from './productRecords';
 import type { Amount, Maybe, MaybeList } from './valueTypes';
 
 // Shoppers' posts relayed from Candid, and the product timeline of shoppable videos.
@@ -142,25 +143,6 @@ export type ShoppingVideoStyleColourRecord = {
   primaryImage?: Maybe<PictureRecord>;
 };
 
-export type ShoppingVideoAnalyticsItemRecord = {
-  itemId?: Maybe<string>;
-  price?: Maybe<Amount>;
-  itemVariant?: Maybe<string>;
-  itemBrand?: Maybe<string>;
-  quantity?: Maybe<number>;
-  itemCategory?: Maybe<string>;
-  itemCategory2?: Maybe<string>;
-  itemCategory3?: Maybe<string>;
-  itemCategory4?: Maybe<string>;
-  itemCategory5?: Maybe<string>;
-  index?: Maybe<number>;
-  affiliation?: Maybe<string>;
-  coupon?: Maybe<string>;
-  locationId?: Maybe<string>;
-  itemListName?: Maybe<string>;
-  itemListId?: Maybe<string>;
-};
-
 export type ShoppingVideoEntry = {
   title?: Maybe<string>;
   /** The entry's product card opens at `minute` × 60 seconds of playback. */
@@ -174,7 +156,7 @@ export type ShoppingVideoEntry = {
     label?: Maybe<string>;
     styleColours?: MaybeList<ShoppingVideoStyleColourRecord>;
     styleColour?: Maybe<ShoppingVideoStyleColourRecord>;
-    gaData?: Maybe<ShoppingVideoAnalyticsItemRecord>;
+    gaData?: Maybe<AnalyticsItemParts>;
   }>;
 };
 

@@ -1,23 +1,18 @@
-import { RELATED_COLOUR_ATTRIBUTE_FIELDS } from './relatedColourFields';
+import {
+  COLOURS_PARTS,
+  primaryImageParts,
+  RELATED_SWATCH_PARTS_WITHOUT_SWATCH,
+  summaryVariantParts,
+} from '../productSelections';
 
 // A suggested product list of the product-not-available page. Its tiles show colour
 // swatches and offer sizes by status and label, so those are asked for here as well.
 
-const SUGGESTED_VARIANT_FIELDS = `
-  barcode
-  size
-  status
-  label
-  currency
-  baseUnitPrice: baseunitprice
-  unitPrice: unitprice
-  upsell {
-    caption
-    saleId: saleid
-    shortCaption: shortcaption
-  }
-  salePrice: saleprice
-`;
+const SUGGESTED_VARIANT_FIELDS = summaryVariantParts({
+  statusAndLabel: true,
+  upsellUrl: false,
+  savingsText: false,
+});
 
 export const SUGGESTED_PRODUCTS_FIELDS = `
   title
@@ -39,35 +34,16 @@ export const SUGGESTED_PRODUCTS_FIELDS = `
       variants: allvariants {
         ${SUGGESTED_VARIANT_FIELDS}
       }
-      primaryImage: primaryimage {
-        styleColourId: stylecolourid
-        name
-        image
-        altText: alttext
-        src {
-          dimension
-          url
-        }
-        primary
-      }
+      ${primaryImageParts({ image: true })}
       colourSwatches: colourswatches {
         styleColourId: stylecolourid
         analysisColour: analysiscolour
       }
       colourOptions: colouroptions
       attributes {
-        ${RELATED_COLOUR_ATTRIBUTE_FIELDS}
+        ${RELATED_SWATCH_PARTS_WITHOUT_SWATCH}
       }
-      colours {
-        stylecolourId: stylecolourid
-        colour
-        analysisColour: analysiscolour
-        colourSwatch: colourswatch {
-          src
-          code
-          type
-        }
-      }
+      ${COLOURS_PARTS}
     }
   }
 `;

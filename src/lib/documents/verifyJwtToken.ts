@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import type { TrackingEventEntry } from '../trackingEventEntry';
+
 // Sent with the fetch policy "no-cache": the answer belongs to one magic log-in.
 export const VERIFY_JWT_TOKEN = gql`
   mutation VerifyJwtToken($jwtToken: String!, $customerId: String!) {
@@ -17,8 +19,6 @@ export const VERIFY_JWT_TOKEN = gql`
 `;
 
 export type VerifyJwtTokenVariables = { jwtToken: string; customerId: string };
-
-export type TrackingEventEntry = { event: string; service: string; data: string };
 
 export type VerifyJwtTokenResult = {
   verifyJwtToken?: {

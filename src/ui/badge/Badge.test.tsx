@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { notificationBadgeCountVar } from '@/app/state';
 
 import { Badge } from './Badge';
 
@@ -34,4 +36,17 @@ test('the share button shows only with displayShare and may have no handler', ()
   expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
   view.rerender(<Badge displayShare />);
   expect(() => fireEvent.press(screen.getByRole('button', { name: 'Share' }))).not.toThrow();
+});
+
+test('without a count prop the dot follows the app-wide unread count', () => {
+  render(<Badge />);
+  expect(screen.queryByTestId('badge.dot')).toBeNull();
+  act(() => {
+    notificationBadgeCountVar(2);
+  });
+  expect(screen.getByTestId('badge.dot')).toBeTruthy();
+  act(() => {
+    notificationBadgeCountVar(0);
+  });
+  expect(screen.queryByTestId('badge.dot')).toBeNull();
 });

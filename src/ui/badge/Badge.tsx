@@ -1,4 +1,7 @@
+import { useReactiveVar } from '@apollo/client/react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { notificationBadgeCountVar } from '@/app/state';
 
 import { IconNotifications } from '@/ui/icons/brandIcons';
 import { GlyphShare } from '@/ui/icons/glyphs';
@@ -6,7 +9,7 @@ import { colors } from '@/ui/theme/colors';
 import { wpFromPx } from '@/ui/theme/mixins';
 
 export type BadgeProps = {
-  /** The unread-notification count, as the app-wide cell holds it. */
+  /** The unread-notification count; without it the app-wide cell's. */
   unreadCount?: number;
   navigation?: { navigate(route: 'NotificationsScreen'): void };
   iconColor?: string;
@@ -27,6 +30,8 @@ export function Badge({
   displayShare,
   handleShareModal,
 }: BadgeProps) {
+  const storedCount = useReactiveVar(notificationBadgeCountVar);
+  const count = unreadCount ?? storedCount;
   return (
     <View style={styles.row}>
       <Pressable
@@ -35,7 +40,7 @@ export function Badge({
         onPress={() => navigation?.navigate('NotificationsScreen')}
       >
         <IconNotifications width={wpFromPx(12)} height={wpFromPx(16)} fill={iconColor} />
-        {hasUnread(unreadCount) && <View style={styles.dot} testID="badge.dot" />}
+        {hasUnread(count) && <View style={styles.dot} testID="badge.dot" />}
       </Pressable>
       {displayShare === true && (
         <Pressable

@@ -1,8 +1,11 @@
+import { useReactiveVar } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/app/appConfig';
+import { openLink as openInBrowser } from '@/app/linkUtils';
+import { customerSessionVar } from '@/app/state';
 import { PromptBackground, PromptLogo } from '@/assets/images/pictures';
 import { appExit } from '@/platform/appExit';
 import { AppButton } from '@/ui/buttons/AppButton';
@@ -12,12 +15,12 @@ import { globals } from '@/ui/theme/globals';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
 
-import { errorPromptSiteUrl, openInBrowser } from './errorPromptLink';
+import { errorPromptSiteUrl } from './errorPromptLink';
 
 export type ErrorPromptProps = {
   title?: string;
   buttonText?: string;
-  /** The session's shop country code; the site link goes to that country's home. */
+  /** A shop country code; without it the session's. The site link goes to that country's home. */
   locale?: string;
   openLink?: (url: string) => void | Promise<void>;
 };
@@ -25,15 +28,16 @@ export type ErrorPromptProps = {
 export function ErrorPrompt({
   title,
   buttonText,
-  locale = 'NZ',
+  locale,
   openLink = openInBrowser,
 }: ErrorPromptProps) {
+  const sessionLocale = useReactiveVar(customerSessionVar).locale;
   useEffect(() => {
     StatusBar.setBarStyle('dark-content', true);
   });
 
   const openSite = () => {
-    const url = errorPromptSiteUrl(AppConfig.siteBaseUrl, locale);
+    const url = errorPromptSiteUrl(AppConfig.siteBaseUrl, locale || sessionLocale);
     if (url) void openLink(url);
   };
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { hasSkippedLogInVar } from '@/app/state';
 import { LogInPictogram } from '@/assets/images/pictures';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { AppButtonTypeEnum } from '@/ui/buttons/buttonPresets';
@@ -22,13 +23,21 @@ export interface LogInRequiredScreenProps extends PageStateProps<LogInRequiredSc
   /** A `QueriesHelperScreen` value, only handed on to `renderInput`. */
   type?: (typeof QueriesHelperScreen)[keyof typeof QueriesHelperScreen];
   /**
-   * Leaves guest browsing (the root then shows the sign-in flow). The button never navigates
-   * by itself.
+   * Replaces what the button does; by default it leaves guest browsing, and the root then
+   * shows the sign-in flow. The button never navigates by itself.
    */
   onLogIn?: () => void;
 }
 
-function LogInRequiredPage({ text, buttonText, onLogIn }: LogInRequiredScreenProps) {
+function leaveGuestBrowsing() {
+  hasSkippedLogInVar(false);
+}
+
+function LogInRequiredPage({
+  text,
+  buttonText,
+  onLogIn = leaveGuestBrowsing,
+}: LogInRequiredScreenProps) {
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.inner}>

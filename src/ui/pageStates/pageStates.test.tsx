@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { AppConfig } from '@/app/appConfig';
+import { customerSessionVar, hasSkippedLogInVar, initialCustomerSession } from '@/app/state';
 import { appExit } from '@/platform/appExit';
+import { linking } from '@/platform/linking';
 
 import { EmptyState } from './EmptyState';
 import { ErrorPrompt } from './ErrorPrompt';
@@ -49,6 +52,13 @@ test('LogInRequiredScreen falls back to its own texts and leaves guest browsing 
   expect(onLogIn).toHaveBeenCalledTimes(1);
 });
 
+test('by default the Login button leaves guest browsing', () => {
+  hasSkippedLogInVar(true);
+  render(<LogInRequiredScreen />);
+  fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+  expect(hasSkippedLogInVar()).toBe(false);
+});
+
 describe('ErrorPrompt', () => {
   test.each([
     ['https://shop.example', 'NZ', 'https://shop.example/nz'],
@@ -66,6 +76,23 @@ describe('ErrorPrompt', () => {
     expect(openLink).toHaveBeenCalledWith(expect.stringMatching(/\/us$/));
     fireEvent.press(screen.getByRole('button', { name: 'Close App' }));
     expect(appExit.quit).toHaveBeenCalled();
+  });
+
+  test("without a locale the site link follows the session's shop country and opens in the browser", async () => {
+    const site = AppConfig.siteBaseUrl;
+    customerSessionVar({ ...initialCustomerSession, locale: 'AU' });
+    render(<ErrorPrompt />);
+    await act(async () => fireEvent.press(screen.getByRole('link')));
+    expect(linking.openURL).toHaveBeenLastCalledWith(`${site}/au`);
+
+    act(() => {
+      customerSessionVar({ ...initialCustomerSession, locale: 'US' });
+    });
+    await act(async () => fireEvent.press(screen.getByRole('link')));
+    expect(linking.openURL).toHaveBeenLastCalledWith(`${site}/us`);
+    act(() => {
+      customerSessionVar(initialCustomerSession);
+    });
   });
 });
 

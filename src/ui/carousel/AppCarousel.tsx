@@ -1,0 +1,103 @@
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { FlatList, type FlatListProps, type ViewToken } from 'react-native';
+
+import { wpFromPx } from '@/ui/theme/mixins';
+
+/** What the holder of a carousel can do with it. */
+export type AppCarouselHandle = {
+  setCurrentSlide(index: number): void;
+  nextSlide(): void;
+  previousSlide(): void;
+  getActiveIndex(): number;
+};
+
+export type AppCarouselProps<T> = Omit<FlatListProps<T>, 'data' | 'ref'> & {
+  data: readonly T[];
+  onActiveIndexChanged?: (index: number) => void;
+  enableSingleSnap?: boolean;
+  /** Design px of one item; needed by `enableSingleSnap`. */
+  itemWidth?: number;
+  loop?: boolean;
+  ref?: Ref<AppCarouselHandle>;
+};
+
+const viewabilityConfig = { viewAreaCoveragePercentThreshold: 50 };
+
+/** A paging list that tracks the item in front and can be moved from outside. */
+export function AppCarousel<T>({
+  data,
+  onActiveIndexChanged,
+  enableSingleSnap,
+  itemWidth,
+  loop,
+  ref,
+  ...listProps
+}: AppCarouselProps<T>) {
+  const list = useRef<FlatList<T>>(null);
+  // Kept as built: the length, the callback and the snapping test are those of the first draw.
+  const [built] = useState(() => {
+    const snaps = enableSingleSnap === true && typeof itemWidth === 'number' && itemWidth > 0;
+    if (enableSingleSnap && !snaps) {
+      console.warn(
+        'AppCarousel: itemWidth must be defined and greater than 0 when enableSingleSnap is true',
+      );
+    }
+    return { length: data.length, onActiveIndexChanged, snaps };
+  });
+  const [shownItems, setShownItems] = useState<readonly T[]>(data);
+  const activeIndex = useRef(0);
+
+  // The list keeps its first visibility callback; everything it reads is fixed at build.
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken<T>[] }) => {
+        const first = viewableItems[0]?.index;
+        if (typeof first !== 'number' || built.length === 0) return;
+        activeIndex.current = first % built.length;
+        built.onActiveIndexChanged?.(activeIndex.current);
+      },
+  );
+
+  const scrollTo = (index: number) => list.current?.scrollToIndex({ index, animated: true });
+
+  useImperativeHandle(ref, () => ({
+    setCurrentSlide: (index) => {
+      if (Number.isInteger(index) && index >= 0 && index < data.length) scrollTo(index);
+    },
+    nextSlide: () => {
+      if (data.length === 0) return;
+      const next = activeIndex.current + 1;
+      scrollTo(next === data.length ? 0 : next);
+    },
+    previousSlide: () => {
+      if (data.length === 0) return;
+      const previous = activeIndex.current - 1;
+      scrollTo(previous < 0 ? data.length - 1 : previous);
+    },
+    getActiveIndex: () => activeIndex.current,
+  }));
+
+  const repeat = () => {
+    if (loop) setShownItems((shown) => [...shown, ...data]);
+  };
+
+  return (
+    <FlatList<T>
+      onEndReached={repeat}
+      onEndReachedThreshold={0.5}
+      {...listProps}
+      ref={list}
+      data={shownItems}
+      horizontal={listProps.horizontal}
+      pagingEnabled={!built.snaps}
+      snapToInterval={built.snaps ? wpFromPx(itemWidth as number) : undefined}
+      snapToAlignment={built.snaps ? 'start' : undefined}
+      decelerationRate={built.snaps ? 'fast' : undefined}
+      scrollEnabled
+      showsHorizontalScrollIndicator={false}
+      showsVerticalScrollIndicator={false}
+      viewabilityConfig={viewabilityConfig}
+      onViewableItemsChanged={onViewableItemsChanged}
+    />
+  );
+}

@@ -1,0 +1,32 @@
+import { ScreenNavigationType } from '@/app/navigationConstants';
+
+import type { PriceValue } from './priceHelpers';
+
+/** An offer that also holds the product. */
+export type UpsellRecord = {
+  saleId?: number | string | null;
+  caption?: string | null;
+  shortCaption?: string | null;
+};
+
+export type PriceNavigation = { navigate(route: 'Shop', params: object): void };
+
+export type PriceProps = {
+  lowestBaseUnitPrice?: PriceValue;
+  lowestUnitPrice?: PriceValue;
+  currencyType?: string | null;
+  fromProductScreen?: boolean;
+};
+
+/** Opens the offer's listing through the Shop tab's redirect hub. */
+export function openUpsellOffer(navigation: PriceNavigation | undefined, upsell: UpsellRecord) {
+  navigation?.navigate('Shop', {
+    screen: 'ShopNavigationScreen',
+    params: {
+      categoryId: upsell.saleId,
+      title: upsell.caption,
+      type: ScreenNavigationType.Offer,
+      forceRedirect: true,
+    },
+  });
+}

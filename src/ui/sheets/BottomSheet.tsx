@@ -1,0 +1,75 @@
+import GorhomBottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { Modal, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { wpFromPx } from '@/ui/theme/mixins';
+import { palette } from '@/ui/theme/palette';
+
+export type BottomSheetProps = {
+  visible: boolean;
+  /** Marks the sheet closed in its owner; may be called twice for one closing. */
+  requestClose: () => void;
+  /** Design px. */
+  height: number;
+  children?: ReactNode;
+};
+
+const backdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+/** A sheet anchored at the bottom, over the screen; dragged down or tapped outside, it closes. */
+export function BottomSheet({ visible, requestClose, height, children }: BottomSheetProps) {
+  // Open follows every change of `visible`; between changes the sheet may close itself.
+  const [open, setOpen] = useState(visible);
+  const [lastVisible, setLastVisible] = useState(visible);
+  if (visible !== lastVisible) {
+    setLastVisible(visible);
+    setOpen(visible);
+  }
+  const tellClosed = useEffectEvent(() => requestClose());
+  useEffect(() => {
+    if (!visible) tellClosed();
+  }, [visible]);
+
+  const closed = () => {
+    setOpen(false);
+    requestClose();
+  };
+
+  return (
+    <Modal visible={open} transparent animationType="fade" onRequestClose={closed}>
+      <GestureHandlerRootView style={styles.root}>
+        <GorhomBottomSheet
+          index={0}
+          snapPoints={[wpFromPx(height)]}
+          enablePanDownToClose
+          enableDynamicSizing={false}
+          backdropComponent={backdrop}
+          onClose={closed}
+          handleStyle={styles.handle}
+          handleIndicatorStyle={styles.indicator}
+        >
+          <BottomSheetView style={styles.content}>{children}</BottomSheetView>
+        </GorhomBottomSheet>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  handle: { paddingTop: wpFromPx(8), paddingBottom: wpFromPx(24) },
+  indicator: {
+    width: wpFromPx(24),
+    height: wpFromPx(2),
+    borderRadius: wpFromPx(1),
+    backgroundColor: palette.black,
+  },
+  content: { flex: 1 },
+});

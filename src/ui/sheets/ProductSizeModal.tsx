@@ -1,0 +1,157 @@
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { navigate } from '@/app/navigationRef';
+import { GlyphRuler } from '@/ui/icons/glyphs';
+import { AppText } from '@/ui/text/AppText';
+import { colors } from '@/ui/theme/colors';
+import { wpFromPx } from '@/ui/theme/mixins';
+import { palette } from '@/ui/theme/palette';
+import { typography } from '@/ui/theme/typography';
+
+import { isSelectableSize, type SizeOptionRecord } from './sizeOption';
+
+export type PickedSize = { size: string; barcode: string; currency: string; unitPrice: number };
+
+export type ProductSizeModalProps = {
+  data: SizeOptionRecord[];
+  activeSize?: string;
+  onToggleChangeSize: (size: string, barcode: string | undefined) => void;
+  onWishlistItem?: (picked: PickedSize) => void;
+  handleCloseButton: () => void;
+  ignoreNoAvailableSize?: boolean;
+  displaySizeGuide?: boolean;
+  sizeTable?: string;
+  sizeGuide?: unknown;
+  category?: string;
+  activeItem?: { description?: string } | null;
+  isFromShopOfferScreen?: boolean;
+  /** Handed by callers; the list does not read it. */
+  isVisible?: boolean;
+};
+
+/** Every size of one style colour with its stock state; a size that can be had is picked. */
+export function ProductSizeModal({
+  data,
+  activeSize,
+  onToggleChangeSize,
+  onWishlistItem,
+  handleCloseButton,
+  ignoreNoAvailableSize,
+  displaySizeGuide,
+  sizeTable,
+  sizeGuide,
+  category,
+  activeItem,
+  isFromShopOfferScreen,
+}: ProductSizeModalProps) {
+  const insets = useSafeAreaInsets();
+
+  const handleChangeSize = (row: SizeOptionRecord) => {
+    onWishlistItem?.({
+      size: row.size,
+      barcode: row.barcode || '',
+      currency: row.currency || '',
+      unitPrice: row.unitPrice || 0,
+    });
+    onToggleChangeSize(row.size, row.barcode);
+    handleCloseButton();
+  };
+
+  const handleNavigation = () => {
+    const shownCategory = category || activeItem?.description;
+    handleCloseButton();
+    navigate('SizeGuideScreen', {
+      guide: sizeGuide,
+      category: shownCategory,
+      sizeTable,
+      isFromShopOfferScreen,
+    });
+  };
+
+  const renderRow = ({ item: row }: { item: SizeOptionRecord }) => {
+    const label = row.label ? `- ${row.label}` : '';
+    if (!isSelectableSize(row, ignoreNoAvailableSize)) {
+      return (
+        <View style={styles.row} accessibilityState={{ disabled: true }}>
+          <AppText name="small" textStyle={[styles.size, styles.unavailable]}>
+            {row.size}
+          </AppText>
+          {label !== '' && (
+            <AppText name="small" textStyle={[styles.size, styles.label, styles.unavailable]}>
+              {label}
+            </AppText>
+          )}
+        </View>
+      );
+    }
+    const chosen = row.size === activeSize;
+    const labelColour = chosen
+      ? palette.white
+      : row.status === 'limitedstock'
+        ? palette.red
+        : palette.black;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ selected: chosen }}
+        onPress={() => handleChangeSize(row)}
+        style={[styles.row, chosen && styles.chosenRow]}
+      >
+        <AppText
+          name="small"
+          textStyle={[styles.size, { color: chosen ? palette.white : palette.black }]}
+        >
+          {row.size}
+        </AppText>
+        {label !== '' && (
+          <AppText name="small" textStyle={[styles.size, styles.label, { color: labelColour }]}>
+            {label}
+          </AppText>
+        )}
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.sheet}>
+      <FlatList
+        data={data}
+        keyExtractor={(row, index) => `${index}-${row.size}`}
+        renderItem={renderRow}
+        showsVerticalScrollIndicator={false}
+        style={styles.list}
+      />
+      {displaySizeGuide === true && Boolean(sizeTable?.trim()) && (
+        <Pressable
+          accessibilityRole="link"
+          onPress={handleNavigation}
+          style={[styles.guide, { paddingBottom: insets.bottom || wpFromPx(10) }]}
+          testID="sizeGuide.link"
+        >
+          <GlyphRuler width={wpFromPx(14)} height={wpFromPx(14)} style={styles.ruler} />
+          <AppText name="small" textStyle={styles.guideText}>
+            Not sure on sizings?
+          </AppText>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1 },
+  list: { flex: 1, marginBottom: wpFromPx(24) },
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: wpFromPx(24),
+    paddingVertical: wpFromPx(8),
+  },
+  chosenRow: { backgroundColor: palette.black },
+  size: { fontFamily: typography.regular, lineHeight: wpFromPx(20) },
+  label: { marginLeft: wpFromPx(8) },
+  unavailable: { textDecorationLine: 'line-through', color: colors.placeholder },
+  guide: { flexDirection: 'row', alignItems: 'center', paddingLeft: wpFromPx(32) },
+  ruler: { marginRight: wpFromPx(8) },
+  guideText: { textDecorationLine: 'underline', lineHeight: wpFromPx(16) },
+});
