@@ -1,5 +1,30 @@
-import { registerRootComponent } from 'expo';
+// The gesture library goes first, ahead of every screen.
+import 'react-native-gesture-handler';
 
-import { App } from '@/app/App';
+// Expo's own start-up effects (asset and font loaders, the browser's error overlay).
+import 'expo';
 
-registerRootComponent(App);
+import { Amplify } from 'aws-amplify';
+import { AppRegistry, Platform } from 'react-native';
+
+import { AppManifest } from '@/app/appManifest';
+import { HeadlessCheck } from '@/app/HeadlessCheck';
+import { CloudApiConfig } from '@/data/client/cloudApiConfig';
+import { pushMessaging } from '@/platform/pushMessaging';
+import { splashScreen } from '@/platform/splashScreen';
+
+// The root hides the splash once its start-up reaches the location step.
+void splashScreen.keepVisible();
+
+// The live subscriptions go through the cloud service's own client.
+Amplify.configure(CloudApiConfig);
+
+// Messages that arrive in the background are left to the system tray.
+pushMessaging.setBackgroundMessageHandler(async () => {});
+
+AppRegistry.registerComponent(AppManifest.name, () => HeadlessCheck);
+
+// The browser has no native host to start the app: the page does.
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(AppManifest.name, { rootTag: document.getElementById('root') });
+}

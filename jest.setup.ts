@@ -7,6 +7,18 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The gesture library's own test setup: its native module does not exist under Jest.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('react-native-gesture-handler/jestSetup');
+
+// Safe-area insets come from native layout; the library's double gives fixed ones.
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('react-native-safe-area-context/jest/mock').default,
+);
+
 // The sheet's own test double; it draws its content in place, without animation.
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,

@@ -1,12 +1,27 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import { App } from './App';
+import { growthbook } from '@/app/growthbook';
 
-test('draws the root once the brand font families are loaded', async () => {
+import { App } from './App';
+import { HeadlessCheck } from './HeadlessCheck';
+
+jest.mock('@/app/root/Authentication', () => ({
+  Authentication: () => {
+    const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <MockText>root controller</MockText>;
+  },
+}));
+
+beforeEach(() => AsyncStorage.clear());
+
+test('draws the root controller once the brand font families are loaded', async () => {
+  const init = jest.spyOn(growthbook, 'init').mockResolvedValue({ success: true, source: 'init' });
+  await AsyncStorage.setItem('breadcrumbs', '[{"id":1}]');
   render(<App />);
-  expect(screen.queryByTestId('app.root')).toBeNull();
-  expect(await screen.findByTestId('app.root')).toBeTruthy();
+  expect(screen.getByTestId('app.root')).toBeTruthy();
+  expect(await screen.findByText('root controller')).toBeTruthy();
   for (const family of [
     'Europa-Regular',
     'Europa-Bold',
@@ -15,4 +30,17 @@ test('draws the root once the brand font families are loaded', async () => {
   ]) {
     expect(Font.isLoaded(family)).toBe(true);
   }
+  expect(init).toHaveBeenCalledWith({ streaming: true });
+  expect(await AsyncStorage.getItem('breadcrumbs')).toBe('[]');
+
+  // The start actions run once per process, not on a later mount.
+  screen.unmount();
+  render(<App />);
+  await screen.findByText('root controller');
+  expect(init).toHaveBeenCalledTimes(1);
+});
+
+test('a headless start draws nothing', () => {
+  render(<HeadlessCheck isHeadless />);
+  expect(screen.toJSON()).toBeNull();
 });

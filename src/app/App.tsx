@@ -1,18 +1,61 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { GrowthBookProvider } from '@growthbook/growthbook-react';
+import { useEffect } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { growthbook } from '@/app/growthbook';
+import { translationService } from '@/app/i18n/translationService';
+import { Authentication } from '@/app/root/Authentication';
+import { graphQLClient } from '@/data/client/graphQLClient';
+import { resetNavigoryBreadcumbs } from '@/features/shop/navigoryBreadcrumbs';
+import { log } from '@/lib/log';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
 
+let started = false;
+
+/** Once per process: the feature flags start streaming, the category trail starts empty. */
+function startOnce(): void {
+  if (started) return;
+  started = true;
+  try {
+    growthbook.init({ streaming: true }).catch((error: unknown) => {
+      log.warn('Failed to initialize GrowthBook:', error);
+    });
+  } catch (error) {
+    log.warn('Failed to initialize GrowthBook:', error);
+  }
+  void resetNavigoryBreadcumbs();
+}
+
 export function App() {
+  useEffect(startOnce, []);
   // Nothing is drawn before the app's fonts are ready, so no screen flashes in a fallback face.
   const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
   return (
     <View style={styles.root} testID="app.root">
-      <Text>Marvolen</Text>
+      {fontsReady && (
+        <ApolloProvider client={graphQLClient}>
+          <I18nextProvider i18n={translationService}>
+            <GrowthBookProvider growthbook={growthbook}>
+              <GestureHandlerRootView style={styles.root}>
+                <SafeAreaProvider>
+                  <BottomSheetModalProvider>
+                    <Authentication />
+                  </BottomSheetModalProvider>
+                </SafeAreaProvider>
+              </GestureHandlerRootView>
+            </GrowthBookProvider>
+          </I18nextProvider>
+        </ApolloProvider>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
 });

@@ -8,6 +8,7 @@ import {
   onTokenRefresh,
   registerDeviceForRemoteMessages,
   requestPermission,
+  setBackgroundMessageHandler,
   subscribeToTopic,
   unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
@@ -38,4 +39,7 @@ export const pushMessaging = {
   getInitialNotification: (): Promise<PushRemoteMessage | null> => getInitialNotification(client()),
   subscribeToTopic: (topic: string): Promise<void> => subscribeToTopic(client(), topic),
   unsubscribeFromTopic: (topic: string): Promise<void> => unsubscribeFromTopic(client(), topic),
+  /** Runs for messages that arrive while the app is in the background. */
+  setBackgroundMessageHandler: (handler: (message: PushRemoteMessage) => Promise<void>): void =>
+    setBackgroundMessageHandler(client(), handler),
 };

@@ -17,4 +17,5 @@ export const pushMessaging = {
   getInitialNotification: async (): Promise<PushRemoteMessage | null> => null,
   subscribeToTopic: async (topic: string): Promise<void> => {},
   unsubscribeFromTopic: async (topic: string): Promise<void> => {},
+  setBackgroundMessageHandler: (handler: (message: PushRemoteMessage) => Promise<void>): void => {},
 };

@@ -3,11 +3,12 @@ import { Platform } from 'react-native';
 import { AppConfig } from '@/app/appConfig';
 import { openLink } from '@/app/linkUtils';
 import { customerSessionVar } from '@/app/state';
+import { appInfo } from '@/platform/appInfo';
 
 import { storePageUrl } from './storePage';
 
 /** Opens the app's page in the platform's store. */
-export function handleUpdateApp(installedPackage: string = AppConfig.playStorePackageName) {
+export function handleUpdateApp() {
   return openLink(
     storePageUrl({
       os: Platform.OS,
@@ -16,7 +17,7 @@ export function handleUpdateApp(installedPackage: string = AppConfig.playStorePa
       appStoreId: AppConfig.appStoreId,
       appStoreWebUrl: AppConfig.appStoreWebUrl,
       playStorePackageName: AppConfig.playStorePackageName,
-      installedPackage,
+      installedPackage: appInfo.bundleId(),
     }),
   );
 }

@@ -1,3 +1,4 @@
 export const appInfo = {
   versionName: jest.fn(() => '1.0.0'),
+  bundleId: jest.fn(() => 'com.marvolen.customer.app'),
 };

@@ -28,6 +28,9 @@ export const pushMessaging = {
   getInitialNotification: jest.fn(async (): Promise<PushRemoteMessage | null> => null),
   subscribeToTopic: jest.fn(async (_topic: string) => {}),
   unsubscribeFromTopic: jest.fn(async (_topic: string) => {}),
+  setBackgroundMessageHandler: jest.fn(
+    (_handler: (message: PushRemoteMessage) => Promise<void>): void => {},
+  ),
 };
 
 export const pushMessagingMock = {

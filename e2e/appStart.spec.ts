@@ -1,0 +1,92 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetBackend, setScenario } from './backend';
+
+const MAIN_TABS = ['Home', 'Shop', 'Bag', 'Wishlist', 'Me'];
+
+// Every run must be free of page errors and console errors.
+let problems: string[];
+test.beforeEach(async ({ page }) => {
+  await resetBackend();
+  problems = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+});
+test.afterEach(async () => {
+  await resetBackend();
+  expect(problems).toEqual([]);
+});
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+test('a fresh start shows the loading gate, then the sign-in flow; a guest reaches the tabs', async ({
+  page,
+}) => {
+  await setScenario({ latencyMs: 800 });
+  await page.goto('/');
+  await expect(page.getByTestId('root.loading')).toBeVisible();
+  const skip = page.getByRole('button', { name: 'Skip Login' });
+  await expect(skip).toBeVisible();
+  for (const name of MAIN_TABS) await expect(tab(page, name)).toHaveCount(0);
+  await skip.click();
+  // A first run shows the hints before the tabs.
+  await page.getByRole('link', { name: 'Skip the hints' }).click();
+  for (const name of MAIN_TABS) await expect(tab(page, name)).toBeVisible();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+});
+
+test('maintenance mode replaces the app until the backend is back', async ({ page }) => {
+  await setScenario({ maintenanceMode: true });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Maintenance Mode' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Visit Website' })).toBeVisible();
+  await resetBackend();
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Skip Login' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Maintenance Mode' })).toHaveCount(0);
+});
+
+test('a version below the minimum shows the update prompt until the backend accepts it', async ({
+  page,
+}) => {
+  await setScenario({ minimumVersion: '99.0.0' });
+  await page.goto('/');
+  await expect(page.getByText('Your version of the app is currently out of date.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Update Now' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Skip Login' })).toHaveCount(0);
+  await resetBackend();
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Skip Login' })).toBeVisible();
+});
+
+test("without location the backend's country becomes the shop country and rides on the next request", async ({
+  page,
+}) => {
+  await setScenario({ country: 'AU' });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Skip Login' })).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() => JSON.parse(localStorage.getItem('customerSession') ?? '{}').locale),
+    )
+    .toBe('AU');
+  const next = page.waitForRequest((request) => request.url().endsWith('/graphql'));
+  await page.reload();
+  expect((await next).headers()['locale']).toBe('AU');
+});
+
+test('headings are drawn in the registered stand-in face', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('skippedHints', 'true'));
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip Login' }).click();
+  const heading = page.getByRole('heading', { name: 'Home' });
+  await expect(heading).toBeVisible();
+  const family = await heading.evaluate(
+    (element) => getComputedStyle(element.querySelector('div,span') ?? element).fontFamily,
+  );
+  expect(family).toContain('Europa-Regular');
+  expect(await page.evaluate(() => document.fonts.check('16px "Europa-Regular"'))).toBe(true);
+});

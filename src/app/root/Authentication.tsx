@@ -1,0 +1,12 @@
+import { LogBox } from 'react-native';
+
+import { RootGates } from './RootGates';
+import { useAuthentication } from './useAuthentication';
+
+// Deprecation notices of the screen framework that this app cannot act on.
+LogBox.ignoreLogs(['createFactory', 'ViewPropTypes will be removed']);
+
+/** The root controller: the start-up sequence and the gates it drives. */
+export function Authentication() {
+  return <RootGates {...useAuthentication()} />;
+}

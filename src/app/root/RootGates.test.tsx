@@ -1,0 +1,64 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { hasSkippedLogInVar } from '@/app/state';
+import { graphQLClient } from '@/data/client/graphQLClient';
+import { IS_LOGGED_IN } from '@/data/documents/isLoggedIn';
+
+import { RootGates, type RootGatesProps } from './RootGates';
+import { initialRatingPromptState } from './useAuthentication';
+
+const gates: RootGatesProps = {
+  isLoadingCartKey: false,
+  displayMaintenanceMode: false,
+  displayPromptUpdate: false,
+  hintsSkipped: true,
+  ratingPrompt: initialRatingPromptState,
+  closeRatingPrompt: jest.fn(),
+};
+
+function drawGates(props: Partial<RootGatesProps>, isLoggedIn?: boolean) {
+  const client = graphQLClient;
+  if (isLoggedIn !== undefined) client.writeQuery({ query: IS_LOGGED_IN, data: { isLoggedIn } });
+  return render(
+    <ApolloProvider client={client}>
+      <RootGates {...gates} {...props} />
+    </ApolloProvider>,
+  );
+}
+
+beforeEach(async () => {
+  hasSkippedLogInVar(false);
+  await graphQLClient.clearStore();
+});
+
+test.each<[string, Partial<RootGatesProps>, string]>([
+  [
+    'loading over maintenance',
+    { isLoadingCartKey: true, displayMaintenanceMode: true },
+    'root.loading',
+  ],
+  [
+    'maintenance over the update prompt',
+    { displayMaintenanceMode: true, displayPromptUpdate: true },
+    'maintenance.screen',
+  ],
+  ['the update prompt over the signed-out flow', { displayPromptUpdate: true }, 'update.screen'],
+])('%s', async (_case, props, shown) => {
+  drawGates(props);
+  expect(await screen.findByTestId(shown)).toBeTruthy();
+});
+
+test('signed out shows the welcome flow; guest browsing brings the hints, then the tabs', async () => {
+  drawGates({ hintsSkipped: false });
+  fireEvent.press(await screen.findByText('Skip Login'));
+  expect(await screen.findByText('Skip the hints')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('Skip the hints')));
+  expect(await screen.findByText('Home')).toBeTruthy();
+});
+
+test('a signed-in customer lands on Home', async () => {
+  drawGates({}, true);
+  expect(await screen.findByText('Home')).toBeTruthy();
+  expect(screen.queryByText('Skip Login')).toBeNull();
+});

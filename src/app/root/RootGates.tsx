@@ -1,0 +1,57 @@
+import { useQuery, useReactiveVar } from '@apollo/client/react';
+
+import { MaintenanceModeScreen } from '@/app/prompts/MaintenanceModeScreen';
+import { hasSkippedLogInVar } from '@/app/state';
+import { IS_LOGGED_IN, type IsLoggedInResult } from '@/data/documents/isLoggedIn';
+import { RatingPrompt } from '@/features/productInfo/RatingPrompt';
+
+import { AppSnackbar } from './AppSnackbar';
+import { RootNavigator } from './RootNavigator';
+import { SplashActivity } from './SplashActivity';
+import type { RatingPromptState } from './useAuthentication';
+
+export type RootGatesProps = {
+  isLoadingCartKey: boolean;
+  displayMaintenanceMode: boolean;
+  displayPromptUpdate: boolean;
+  hintsSkipped: boolean;
+  ratingPrompt: RatingPromptState;
+  closeRatingPrompt: () => void;
+};
+
+/** Loading wins over maintenance, maintenance over the update prompt, that over the tabs. */
+export function RootGates({
+  isLoadingCartKey,
+  displayMaintenanceMode,
+  displayPromptUpdate,
+  hintsSkipped,
+  ratingPrompt,
+  closeRatingPrompt,
+}: RootGatesProps) {
+  // The flag lives only in the cache; nothing before the first sign-in or sign-out wrote it.
+  const { data } = useQuery<IsLoggedInResult>(IS_LOGGED_IN, { fetchPolicy: 'cache-only' });
+  const isLoggedIn = data?.isLoggedIn === true;
+  const hasSkippedLogIn = useReactiveVar(hasSkippedLogInVar);
+
+  if (isLoadingCartKey) return <SplashActivity />;
+  if (displayMaintenanceMode) return <MaintenanceModeScreen />;
+  return (
+    <>
+      <RootNavigator
+        displayPromptUpdate={displayPromptUpdate}
+        showMainTabs={isLoggedIn || hasSkippedLogIn}
+        hintsSkipped={hintsSkipped}
+      />
+      {isLoggedIn && ratingPrompt.promptRating && (
+        <RatingPrompt
+          isVisible={ratingPrompt.promptRating}
+          type={ratingPrompt.type}
+          title={ratingPrompt.title}
+          storeName={ratingPrompt.storeName}
+          handleCloseRatingModal={closeRatingPrompt}
+        />
+      )}
+      <AppSnackbar />
+    </>
+  );
+}

@@ -1,0 +1,193 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Observable } from 'rxjs';
+
+import { handleDeepLink } from '@/app/links/deepLinkHandler';
+import { customerSessionVar, initialCustomerSession } from '@/app/state';
+
+import { useAuthentication } from './useAuthentication';
+
+const mockCustomer = {
+  hydrateCustomerId: jest.fn(async () => 0),
+  authenticatedToken: jest.fn(),
+  logOutCustomer: jest.fn(async () => {}),
+  setStoreId: jest.fn(async () => {}),
+  setCartKey: jest.fn(async () => {}),
+};
+const mockSettings = {
+  loadUserSettings: jest.fn(async () => {}),
+  setUserLocale: jest.fn(async (_country: string, _storeLocale?: string) => {}),
+};
+
+jest.mock('@/app/session/useCustomer', () => ({
+  useCustomer: () => ({ operations: mockCustomer }),
+}));
+jest.mock('@/app/userSettings/useUserSettings', () => ({
+  useUserSettings: () => ({ operations: mockSettings }),
+}));
+jest.mock('@/app/links/deepLinkHandler', () => ({ handleDeepLink: jest.fn(async () => {}) }));
+jest.mock('@/app/backgroundFetch/useBackgroundFetch', () => ({
+  useBackgroundFetch: () => ({
+    operations: {
+      callBackgroundFetch: jest.fn(async () => {}),
+      callToastNotification: jest.fn(async () => {}),
+      callLocalNotificationForegroundEvent: jest.fn(),
+      callLocalNotificationBackgroundEvent: jest.fn(),
+    },
+  }),
+}));
+jest.mock('@/app/session/customerSessionService', () => ({
+  CustomerSessionService: {
+    retrieveGuestCustomerIdentifier: jest.fn(async () => 'true'),
+    identifyGuestCustomer: jest.fn(async () => {}),
+  },
+}));
+
+const { location } =
+  jest.requireMock<typeof import('@/platform/__mocks__/location')>('@/platform/location');
+const { linking } =
+  jest.requireMock<typeof import('@/platform/__mocks__/linking')>('@/platform/linking');
+
+type Answer = (variables: Record<string, unknown>) => unknown;
+
+const meta = (change: Record<string, unknown> = {}) => ({
+  __typename: 'ResponseMeta',
+  cartKey: '',
+  clientGeo: { __typename: 'ClientGeo', country: 'NZ' },
+  maintenanceMode: false,
+  minimumVersion: '1.0.0',
+  popups: [],
+  locales: [],
+  candidCollectionId: null,
+  currency: 'NZD',
+  ...change,
+});
+
+let answers: Record<string, Answer>;
+
+/** A client whose answers come by root field; a thrown value fails the request. */
+function testClient() {
+  const link = new ApolloLink((operation) => {
+    return new Observable((observer) => {
+      const field = Object.keys(answers).find((name) =>
+        operation.query.loc?.source.body.includes(`${name}`),
+      );
+      try {
+        const data = field ? { [field]: answers[field]!(operation.variables) } : {};
+        observer.next({ data });
+        observer.complete();
+      } catch (error) {
+        observer.error(error);
+      }
+    });
+  });
+  return new ApolloClient({ cache: new InMemoryCache(), link });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  customerSessionVar({ ...initialCustomerSession });
+  location.requestPermission.mockResolvedValue(false);
+  answers = {
+    getMetaData: () => ({ __typename: 'MetaDataResponseAction', data: meta() }),
+  };
+});
+
+test('a guest with location refused: the gate comes down and the server country is applied', async () => {
+  answers.getMetaData = () => ({
+    __typename: 'MetaDataResponseAction',
+    data: meta({ clientGeo: { __typename: 'ClientGeo', country: 'AU' } }),
+  });
+  const { result } = renderHook(() => useAuthentication(testClient()));
+  expect(result.current.isLoadingCartKey).toBe(true);
+  await waitFor(() => expect(result.current.isLoadingCartKey).toBe(false));
+  await waitFor(() => expect(mockSettings.setUserLocale).toHaveBeenCalledWith('AU'));
+  expect(result.current.displayMaintenanceMode).toBe(false);
+  expect(result.current.displayPromptUpdate).toBe(false);
+});
+
+test.each<[string, Record<string, unknown>, { maintenance: boolean; update: boolean }]>([
+  ['maintenance', { maintenanceMode: true }, { maintenance: true, update: false }],
+  ['a too-old version', { minimumVersion: '99.0.0' }, { maintenance: false, update: true }],
+])('the app metadata raises the gate for %s', async (_case, change, gates) => {
+  answers.getMetaData = () => ({ __typename: 'MetaDataResponseAction', data: meta(change) });
+  const { result } = renderHook(() => useAuthentication(testClient()));
+  await waitFor(() => expect(result.current.displayMaintenanceMode).toBe(gates.maintenance));
+  await waitFor(() => expect(result.current.displayPromptUpdate).toBe(gates.update));
+});
+
+test('a granted location asks for the nearest store with the fix and takes its country', async () => {
+  location.requestPermission.mockResolvedValue(true);
+  const nearest = jest.fn(() => ({
+    __typename: 'NearestStoreResponse',
+    data: { __typename: 'NearestStore', storeId: 101, locale: 'NZ' },
+    meta: meta({ clientGeo: { __typename: 'ClientGeo', country: 'NZ' } }),
+  }));
+  answers.neareststore = nearest;
+  const { result } = renderHook(() => useAuthentication(testClient()));
+  await waitFor(() => expect(result.current.isLoadingCartKey).toBe(false));
+  expect(location.getCurrentPosition).toHaveBeenCalledWith({
+    timeoutMs: 15000,
+    maximumAgeMs: 10000,
+  });
+  expect(nearest).toHaveBeenCalledWith({ latitude: -36.85, longitude: 174.76 });
+  expect(mockCustomer.setStoreId).toHaveBeenCalledWith(101);
+  expect(mockSettings.setUserLocale).toHaveBeenCalledWith('NZ', 'NZ');
+});
+
+describe('a stored customer', () => {
+  beforeEach(() => mockCustomer.hydrateCustomerId.mockResolvedValue(1001));
+  afterEach(() => mockCustomer.hydrateCustomerId.mockResolvedValue(0));
+
+  test('is signed in by a customer-metadata answer with a cart key', async () => {
+    answers.customer = () => ({
+      __typename: 'Customer',
+      customerId: 1001,
+      email: 'demo@marvolen.test',
+      firstName: 'Demo',
+      metadata: meta({ cartKey: 'cart-1' }),
+    });
+    const { result } = renderHook(() => useAuthentication(testClient()));
+    await waitFor(() => expect(result.current.isLoadingCartKey).toBe(false));
+    expect(mockCustomer.setCartKey).toHaveBeenCalledWith('cart-1');
+    expect(mockSettings.setUserLocale).toHaveBeenCalledWith('NZ');
+    expect(mockCustomer.authenticatedToken).toHaveBeenCalled();
+    expect(mockCustomer.logOutCustomer).not.toHaveBeenCalled();
+  });
+
+  test('stays signed in when the network fails', async () => {
+    answers.customer = () => {
+      throw new TypeError('Failed to fetch');
+    };
+    const { result } = renderHook(() => useAuthentication(testClient()));
+    await waitFor(() => expect(result.current.isLoadingCartKey).toBe(false));
+    expect(mockCustomer.logOutCustomer).not.toHaveBeenCalled();
+    expect(mockCustomer.authenticatedToken).toHaveBeenCalled();
+  });
+
+  test('is signed out when the backend rejects the session', async () => {
+    answers.customer = () => {
+      throw new CombinedGraphQLErrors({ errors: [{ message: 'Unauthorized' }] });
+    };
+    const { result } = renderHook(() => useAuthentication(testClient()));
+    await waitFor(() => expect(result.current.isLoadingCartKey).toBe(false));
+    expect(mockCustomer.logOutCustomer).toHaveBeenCalled();
+    expect(mockCustomer.authenticatedToken).not.toHaveBeenCalled();
+  });
+});
+
+test('the launch URL is handed over once the gate is down, and not again after a cache reset', async () => {
+  linking.getInitialURL.mockResolvedValueOnce('https://site.test/nz/p/dress');
+  const client = testClient();
+  const { result } = renderHook(() => useAuthentication(client));
+  await waitFor(() => expect(handleDeepLink).toHaveBeenCalledTimes(1));
+  expect(handleDeepLink).toHaveBeenCalledWith('https://site.test/nz/p/dress', null, {
+    customerId: 0,
+  });
+  await act(() => client.resetStore());
+  await waitFor(() => expect(result.current.isLoadingCartKey).toBe(false));
+  expect(handleDeepLink).toHaveBeenCalledTimes(1);
+});
