@@ -3,7 +3,7 @@ import { useQuery, useReactiveVar } from '@apollo/client/react';
 import { MaintenanceModeScreen } from '@/app/prompts/MaintenanceModeScreen';
 import { hasSkippedLogInVar } from '@/app/state';
 import { IS_LOGGED_IN, type IsLoggedInResult } from '@/data/documents/isLoggedIn';
-import { RatingPrompt } from '@/features/productInfo/RatingPrompt';
+import { RatingPrompt } from '@/features/product-info/RatingPrompt';
 
 import { AppSnackbar } from './AppSnackbar';
 import { RootNavigator } from './RootNavigator';

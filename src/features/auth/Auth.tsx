@@ -1,5 +1,5 @@
 import { hasSkippedLogInVar } from '@/app/state';
-import { PlaceholderPage, placeholderStack } from '@/features/placeholder/placeholderStack';
+import { PlaceholderPage, placeholderStack } from '@/app/root/placeholderStack';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { AppButtonTypeEnum } from '@/ui/buttons/buttonPresets';
 import { globals } from '@/ui/theme/globals';

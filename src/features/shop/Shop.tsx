@@ -1,4 +1,4 @@
-import { placeholderStack } from '@/features/placeholder/placeholderStack';
+import { placeholderStack } from '@/app/root/placeholderStack';
 
 /** The Shop tab's stack; its first route is the redirect hub "ShopNavigationScreen". */
 export const Shop = placeholderStack('Shop', 'ShopNavigationScreen');
