@@ -1,4 +1,5 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { LocalState } from '@apollo/client/local-state';
 import { Platform } from 'react-native';
 
 import { POSSIBLE_TYPES } from '@/data/cache/possibleTypes';
@@ -12,6 +13,8 @@ import { createLinkChain } from './linkChain';
 export const graphQLClient = new ApolloClient({
   cache: new InMemoryCache({ typePolicies: TYPE_POLICIES, possibleTypes: POSSIBLE_TYPES }),
   link: createLinkChain(CloudApiConfig),
+  // @client fields (the signed-in flag, the customer id) are answered by the cache's policies.
+  localState: new LocalState(),
   // The devtools hook crashes outside the browser (and under Jest).
   devtools: { enabled: __DEV__ && Platform.OS === 'web' },
 });
