@@ -42,6 +42,7 @@ jest.mock('@/app/session/customerSessionService', () => ({
   CustomerSessionService: {
     retrieveGuestCustomerIdentifier: jest.fn(async () => 'true'),
     identifyGuestCustomer: jest.fn(async () => {}),
+    confirmNotificationPermission: jest.fn(async () => false),
   },
 }));
 

@@ -4,10 +4,7 @@ import { AppState, Platform } from 'react-native';
 
 import { AnalyticsService, CUSTOM_EVENT_TYPE } from '@/app/analyticsService';
 import { useBackgroundFetch } from '@/app/backgroundFetch/useBackgroundFetch';
-import {
-  getDevicePushNotificationPermission,
-  shouldProcessCommunicationPreference,
-} from '@/app/devicePushPermission';
+import { shouldProcessCommunicationPreference } from '@/app/devicePushPermission';
 import { ErrorReporter } from '@/app/errorReporter';
 import { ExponeaService } from '@/app/exponeaService';
 import { handleDeepLink } from '@/app/links/deepLinkHandler';
@@ -43,10 +40,6 @@ import {
   type GetNearestStoreResult,
   type GetNearestStoreVariables,
 } from '@/lib/documents/getNearestStore';
-import {
-  UPDATE_COMMUNICATION_PREFERENCES,
-  type CommunicationPreferenceSetting,
-} from '@/lib/documents/updateCommunicationPreferences';
 import type { GlobalResponseParts } from '@/lib/globalResponseFragments';
 import { KeyValueStore } from '@/lib/keyValueStore';
 import { setCustomerEmail, setCustomerFirstName } from '@/lib/customerSession';
@@ -62,7 +55,6 @@ import { isSessionRejected } from './sessionFailure';
 export const POSITION_TIMEOUT_MS = 15000;
 export const POSITION_MAXIMUM_AGE_MS = 10000;
 const SPLASH_DELAY_MS = 100;
-const PUSH_CHANNELS = ['push', 'inapp'];
 
 export type RatingPromptState = {
   callGetMetaDataQuery: boolean;
@@ -90,10 +82,6 @@ type CustomerMetadataResult = {
 
 type NewNotificationCardsResult = {
   notificationCards?: { data?: { stats?: { new?: number | null } | null } | null } | null;
-};
-
-type UpdatePreferencesResult = {
-  updateCommunicationPreferences?: { status?: boolean | null } | null;
 };
 
 type RootSetters = {
@@ -229,29 +217,14 @@ function rootOperations(
         const entries = communicationPreferenceSettings(
           data?.communicationPreferences?.data?.preferences,
         );
-        if (entries) await ops.confirmNotificationPermission(entries);
+        if (!entries) return;
+        // Started, not awaited: the preference screen re-reads once the backend has taken it.
+        void CustomerSessionService.confirmNotificationPermission(entries, client).then(
+          (status) => status && reQueryNotifPreferenceVar(true),
+        );
       } catch (error) {
         log.warn('Could not read the communication preferences', error);
       }
-    },
-
-    async confirmNotificationPermission(entries: CommunicationPreferenceSetting[]) {
-      const allowed = await getDevicePushNotificationPermission();
-      const preferences = entries
-        .filter((entry) => PUSH_CHANNELS.includes(entry.type))
-        .map((entry) => ({ ...entry, value: allowed }));
-      if (preferences.length === 0) return;
-      client
-        .mutate<UpdatePreferencesResult>({
-          mutation: UPDATE_COMMUNICATION_PREFERENCES,
-          variables: { preferences },
-        })
-        .then(({ data }) => {
-          if (data?.updateCommunicationPreferences?.status) reQueryNotifPreferenceVar(true);
-        })
-        .catch(() => {
-          // Left as it was; the next start tries again.
-        });
     },
 
     async handleLocationRequestError(): Promise<void> {

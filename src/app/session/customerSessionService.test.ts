@@ -319,3 +319,28 @@ describe('logOutCustomer', () => {
 function writeSignedIn(client: Client) {
   client.writeQuery({ query: IS_LOGGED_IN, data: { isLoggedIn: true } });
 }
+
+test.each([
+  ['the backend takes the update', true, true],
+  ['the backend refuses it', false, false],
+])('confirming the permission answers its status when %s', async (_name, status, expected) => {
+  jest.mocked(notificationPermission.getStatus).mockResolvedValue('granted');
+  const { client } = fakeClient({
+    UpdateCommunicationPreferences: () => ({
+      updateCommunicationPreferences: { __typename: 'CommunicationPreferencesUpdate', status },
+    }),
+  });
+  const entries = [{ group: 'news', type: 'push', value: false }];
+  await expect(CustomerSessionService.confirmNotificationPermission(entries, client)).resolves.toBe(
+    expected,
+  );
+});
+
+test('confirming with no push or in-app entry sends nothing and answers false', async () => {
+  const { client, sent } = fakeClient({});
+  const entries = [{ group: 'news', type: 'email', value: true }];
+  await expect(CustomerSessionService.confirmNotificationPermission(entries, client)).resolves.toBe(
+    false,
+  );
+  expect(sent).toEqual([]);
+});

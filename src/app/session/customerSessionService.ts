@@ -31,6 +31,7 @@ import { LOG_OUT, type LogOutResult } from '@/lib/documents/logOut';
 import {
   UPDATE_COMMUNICATION_PREFERENCES,
   type CommunicationPreferenceSetting,
+  type UpdateCommunicationPreferencesResult,
 } from '@/lib/documents/updateCommunicationPreferences';
 import { KeyValueStore } from '@/lib/keyValueStore';
 import { log } from '@/lib/log';
@@ -48,26 +49,36 @@ export function writeLoggedIn(client: ApolloClient, isLoggedIn: boolean): void {
   client.writeQuery<IsLoggedInResult>({ query: IS_LOGGED_IN, data: { isLoggedIn } });
 }
 
+/** Answers the backend's status of the update. */
 async function updateCommunicationPreferences(
   preferences: CommunicationPreferenceSetting[],
   client: ApolloClient,
-): Promise<void> {
-  await client.mutate({ mutation: UPDATE_COMMUNICATION_PREFERENCES, variables: { preferences } });
+): Promise<boolean> {
+  const { data } = await client.mutate<UpdateCommunicationPreferencesResult>({
+    mutation: UPDATE_COMMUNICATION_PREFERENCES,
+    variables: { preferences },
+  });
+  return data?.updateCommunicationPreferences?.status === true;
 }
 
-/** The push and in-app channels follow the device's notification permission. */
+/**
+ * The push and in-app channels follow the device's notification permission. Answers the
+ * update's status (false when there was nothing to send or it failed); callers that only start
+ * the update need not wait for it.
+ */
 async function confirmNotificationPermission(
   entries: CommunicationPreferenceSetting[],
   client: ApolloClient,
-): Promise<void> {
+): Promise<boolean> {
   const allowed = await getDevicePushNotificationPermission();
   const preferences = entries
     .filter((entry) => DEVICE_PERMISSION_CHANNELS.includes(entry.type))
     .map((entry) => ({ ...entry, value: allowed }));
-  if (preferences.length === 0) return;
-  updateCommunicationPreferences(preferences, client).catch((error) =>
-    log.error('Could not update the communication preferences', error),
-  );
+  if (preferences.length === 0) return false;
+  return updateCommunicationPreferences(preferences, client).catch((error) => {
+    log.error('Could not update the communication preferences', error);
+    return false;
+  });
 }
 
 async function syncCommunicationPreferences(client: ApolloClient): Promise<void> {
