@@ -6,6 +6,7 @@ import {
   PushNotificationAppState,
   type PushNotificationAppStateValue,
 } from '@/app/navigationConstants';
+import { CountryCodesList } from '@/app/i18n/supportedLocales';
 import { trackOpenedPushCampaign } from '@/app/openedPushCampaign';
 import { KeyValueStore } from '@/lib/keyValueStore';
 import { log } from '@/lib/log';
@@ -29,11 +30,11 @@ export type PushMessageHandler = (
 /** A communication preference as the preference queries flatten it. */
 export type PushTopicPreference = { group: string; type: string; value: boolean };
 
-// Shop countries "NZ", "AU" and "US" (International shops as the United States).
+// One topic per shop country (International shops as the United States).
 export const NewsOfferTopicEnum = {
-  NZ: 'news-offer-nz',
-  AU: 'news-offer-au',
-  US: 'news-offer-us',
+  [CountryCodesList.NZ]: 'news-offer-nz',
+  [CountryCodesList.AU]: 'news-offer-au',
+  [CountryCodesList.US]: 'news-offer-us',
 } as const;
 
 const NEWS_OFFER_TOPICS: string[] = Object.values(NewsOfferTopicEnum);
