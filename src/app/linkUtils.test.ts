@@ -113,6 +113,17 @@ describe('openLink', () => {
     expect(errorLog).toHaveBeenCalledWith("Don't know how to open URI: weird://x");
   });
 
+  test.each([
+    'marvolen://nz/p/dress',
+    'https://other.example/?next=marvolen-staging://nz/c/sale',
+    'https://other.example/go?to=marvolen-dev://x',
+  ])('never hands the app-scheme url %s to the system', async (url) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await openLink(url);
+    expect(mockedLinking.canOpenURL).not.toHaveBeenCalled();
+    expect(mockedLinking.openURL).not.toHaveBeenCalled();
+  });
+
   test('a failing system call does not fail the caller', async () => {
     mockedLinking.openURL.mockRejectedValueOnce(new Error('no browser'));
     await expect(openLink('https://shop.example')).resolves.toBeUndefined();

@@ -10,9 +10,16 @@ export type LinkQuery = Record<string, string | null>;
 
 export type ParsedLink = { address: string; query: LinkQuery };
 
-/** Opens the url with the system; never fails its caller. */
+/**
+ * Opens the url with the system; never fails its caller. A url that holds one of the app's own
+ * schemes anywhere (also inside its query) is never handed out: it would reopen the app.
+ */
 export async function openLink(url: string): Promise<void> {
   try {
+    if (AppConfig.urlSchemes.some((scheme) => url.includes(scheme))) {
+      log.warn('An app link is not opened outside the app');
+      return;
+    }
     if (await linking.canOpenURL(url)) await linking.openURL(url);
     else log.error(`Don't know how to open URI: ${url}`);
   } catch (error) {
