@@ -32,7 +32,8 @@ export const country = yup
 export const countryCode = text('Country Code')
   .matches(/^\+[1-9][0-9]{0,3}$/, 'Code is required')
   .required();
-export const subscribeToEmailsAndText = yup.boolean().label('Subcribe');
+// Boolean rules without checks accept anything a checkbox may start from, null included.
+export const subscribeToEmailsAndText = yup.boolean().nullable().label('Subcribe');
 export const termsAndConditions = yup
   .boolean()
   .label('Terms & Conditions')
@@ -58,6 +59,7 @@ export const size = yup.mixed().label('Size').transform(emptyAsMissing).required
 export const height = required('Height (cm)');
 export const subscribe = yup
   .boolean()
+  .nullable()
   .label(
     'Send me email updates and special offers (Your email will not be displayed on our website)',
   );
