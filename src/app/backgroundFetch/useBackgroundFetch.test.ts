@@ -198,6 +198,12 @@ const press = (
 
 test.each<[string, NotificationPress, boolean, boolean]>([
   ['a foreground press with a url routes it', press('press', true, { url: 'u' }), true, false],
+  [
+    'a press hands on the whole data record',
+    press('press', true, { url: 'u', showRatingPopup: '1' }),
+    true,
+    false,
+  ],
   ['a foreground press without data routes nothing', press('press', true, {}), false, false],
   ['a background press routes and cancels', press('press', false, { url: 'u' }), true, true],
   [
@@ -218,7 +224,7 @@ test.each<[string, NotificationPress, boolean, boolean]>([
     .mockResolvedValue();
   handleForegroundPress(event);
   await handleBackgroundPress(event);
-  expect(routing.mock.calls).toEqual(routed ? [[{ url: 'u' }, 'background']] : []);
+  expect(routing.mock.calls).toEqual(routed ? [[event.notification.data, 'background']] : []);
   expect(jest.mocked(localNotifications.cancel).mock.calls.length > 0).toBe(cancelled);
   routing.mockRestore();
 });

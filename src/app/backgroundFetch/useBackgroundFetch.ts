@@ -118,9 +118,10 @@ export async function showToastNotifications(client: ApolloClient): Promise<void
   }
 }
 
+/** The pressed notification's whole data record, when it carries a link. */
 function linkData(press: NotificationPress): PushMessageData | undefined {
-  const { url } = press.notification.data;
-  return typeof url === 'string' && url ? { url } : undefined;
+  const { data } = press.notification;
+  return typeof data.url === 'string' && data.url ? (data as PushMessageData) : undefined;
 }
 
 function route(data: PushMessageData): void {
