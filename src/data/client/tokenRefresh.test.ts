@@ -4,12 +4,12 @@ import {
   testJwt,
   testCloudApiConfig as config,
 } from './testing/fakeTransport';
-import { fetchAccessToken, isTokenValid, readRefreshAnswer } from './tokenRefresh';
+import { fetchAccessToken, isTokenValidOrUndefined, readRefreshAnswer } from './tokenRefresh';
 
 const NOW = 1_700_000_000_000;
 const nowSeconds = NOW / 1000;
 
-test.each<[string, boolean, Parameters<typeof isTokenValid>[0]]>([
+test.each<[string, boolean, Parameters<typeof isTokenValidOrUndefined>[0]]>([
   ['no snapshot yet', true, {}],
   ['a 7-character token, however old', true, { accessToken: 'abcdefg', customerId: 1 }],
   ['no customer id', true, { accessToken: testJwt(nowSeconds - 3600), customerId: 0 }],
@@ -18,7 +18,7 @@ test.each<[string, boolean, Parameters<typeof isTokenValid>[0]]>([
   ['an expired token', false, { accessToken: testJwt(nowSeconds - 60), customerId: 1 }],
   ['an undecodable token', false, { accessToken: 'not-a-json-web-token', customerId: 1 }],
 ])('%s: valid is %s', (_case, valid, snapshot) => {
-  expect(isTokenValid(snapshot, NOW)).toBe(valid);
+  expect(isTokenValidOrUndefined(snapshot, NOW)).toBe(valid);
 });
 
 test.each([

@@ -16,7 +16,7 @@ const REFRESH_DOCUMENT = print(REFRESH_JWT_TOKEN);
 const SECOND_TRY_AFTER_MS = 2000;
 
 /** True when the operation may go on without a refresh: no token or customer, or not yet expired. */
-export function isTokenValid(snapshot: HeaderSnapshot, nowMs: number): boolean {
+export function isTokenValidOrUndefined(snapshot: HeaderSnapshot, nowMs: number): boolean {
   const token = snapshot.accessToken;
   if (!token || token.length < 8 || !snapshot.customerId) return true;
   try {
@@ -128,7 +128,7 @@ export function createAccessTokenRefreshLink(
   }
 
   async function whenTokenUsable(): Promise<void> {
-    if (isTokenValid(readSnapshot(), Date.now())) return;
+    if (isTokenValidOrUndefined(readSnapshot(), Date.now())) return;
     refreshing ??= refresh().finally(() => {
       refreshing = undefined;
     });
