@@ -11,8 +11,6 @@ import { DEMO_VIDEO_PATH } from './media';
 // Shoppers' posts of the demo collection, with the products tagged in them, and the
 // product timeline of the demo shoppable video.
 
-/** A short clip the video post points at; no file is served under it. */
-
 const postedAt = (day: number) => String(Date.UTC(2026, 4, day, 9, 30) / 1000);
 
 function imageSet(post: number) {
