@@ -169,8 +169,9 @@ export const shouldDisplayProductReviewScreenVar = makeVar(false);
 export const showRatingPopupVar = makeVar(false);
 export const snackbarVar = makeVar<SnackData>(initialSnackData);
 export const debugModeVar = makeVar<DebugModeRecord>(debugModeSettings);
-/** Story ids already viewed; appended in place, so subscribers are not told. */
+/** Positions of the story groups already viewed; appended in place, so subscribers are not told. */
 export const storyViewedThumbnailIndexesVar = makeVar<number[]>([]);
+/** Ids of the stories viewed in the open viewer. */
 export const viewedStoriesVar = makeVar<number[]>([]);
 export const scannedProductStyleColourListVar = makeVar<string[]>([]);
 export const showManageCategoryModalVar = makeVar(true);
