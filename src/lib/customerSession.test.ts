@@ -127,6 +127,24 @@ test('a failing storage read reaches the caller', async () => {
   await expect(loadCustomerSession()).rejects.toThrow('storage gone');
 });
 
+test("setters that run together keep each other's field in the stored copy", async () => {
+  await setRawCustomerSession(signedIn);
+  // The cart-key link stores a key without waiting while the root stores the customer's names.
+  await Promise.all([setCartKey('cart-2'), setCustomerEmail('bo@example.com'), setStoreId(7)]);
+  expect(await storedJson()).toMatchObject({
+    cartKey: 'cart-2',
+    customerEmail: 'bo@example.com',
+    storeId: 7,
+  });
+});
+
+test('a failed write does not hold up the next one', async () => {
+  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+  await expect(setCartKey('cart-3')).rejects.toThrow('disk full');
+  await setStoreId(9);
+  expect(await storedJson()).toMatchObject({ storeId: 9 });
+});
+
 describe('resetInverseCustomerSessionValues', () => {
   const kept = { locale: 'AU', localeMeta: { code: 'AU', name: 'Australia' }, storeId: 12 };
   const reset = { ...initialCustomerSession, ...kept };

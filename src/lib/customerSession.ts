@@ -5,7 +5,7 @@ import {
   type CustomerSession,
 } from '@/app/state/reactiveVars';
 
-import { secretSplitRecord, updateCellAndStore } from './storedRecord';
+import { secretSplitRecord, updateCellAndStore, updateStore } from './storedRecord';
 
 // The customer session lives in its cell and in a stored copy that the request headers read.
 // The refresh token is a credential: it is kept in secure storage, never in the stored JSON.
@@ -58,7 +58,7 @@ export const setCustomerFirstName = fieldSetter('customerFirstName');
 
 export async function setRawCustomerSession(session: CustomerSession): Promise<void> {
   customerSessionVar(session);
-  await sessionStore.write(session);
+  await updateStore(sessionStore, () => session);
 }
 
 /** Every field not in `keysToKeep` back to its initial value, in the copies `type` names. */
@@ -75,6 +75,6 @@ export async function resetInverseCustomerSessionValues(
   };
   if (type !== SetReactiveStorageTypes.StorageOnly) customerSessionVar(reset(customerSessionVar()));
   if (type !== SetReactiveStorageTypes.ReactiveOnly) {
-    await sessionStore.write(reset(await sessionStore.read()));
+    await updateStore(sessionStore, reset);
   }
 }

@@ -68,12 +68,28 @@ export function secretSplitRecord<T extends object>(
   };
 }
 
+type Store<T> = { read: () => Promise<T>; write: (value: T) => Promise<void> };
+
+const queues = new WeakMap<object, Promise<void>>();
+
+/**
+ * Reads, changes and writes a stored copy after the updates already started on it: two setters
+ * that run together (the cart-key link is not awaited) never lose each other's field.
+ */
+export function updateStore<T>(store: Store<T>, change: (value: T) => T): Promise<void> {
+  const run = (queues.get(store) ?? Promise.resolve())
+    .catch(() => undefined)
+    .then(async () => store.write(change(await store.read())));
+  queues.set(store, run);
+  return run;
+}
+
 /** Applies one change to a cell and, separately, to its stored copy: the cell first. */
 export async function updateCellAndStore<T>(
   cell: ReactiveVar<T>,
-  store: { read: () => Promise<T>; write: (value: T) => Promise<void> },
+  store: Store<T>,
   change: (value: T) => T,
 ): Promise<void> {
   cell(change(cell()));
-  await store.write(change(await store.read()));
+  await updateStore(store, change);
 }
