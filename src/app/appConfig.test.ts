@@ -6,6 +6,8 @@ const SETTINGS = [
   'EXPO_PUBLIC_CLOUD_API_ENDPOINT',
   'EXPO_PUBLIC_CLOUD_API_KEY',
   'EXPO_PUBLIC_SITE_BASE_URL',
+  'EXPO_PUBLIC_MAGIC_LINK_SITE_BASE_PRODUCTION',
+  'EXPO_PUBLIC_MAGIC_LINK_SITE_BASE_STAGING',
   'EXPO_PUBLIC_WALLET_PASS_IDENTIFIER',
   'EXPO_PUBLIC_GROWTHBOOK_CLIENT_KEY',
 ] as const;
@@ -74,4 +76,17 @@ test('the record cannot be changed', () => {
   const config = configWith({});
   expect(Object.isFrozen(config)).toBe(true);
   expect(Object.isFrozen(config.urlSchemes)).toBe(true);
+});
+
+test.each<[string, string | undefined]>([
+  ['Production', 'https://shop.example'],
+  ['Staging', 'https://staging.shop.example'],
+  ['Development', 'https://staging.shop.example'],
+])('a %s build takes its magic-link site base from its own setting', (version, base) => {
+  const config = configWith({
+    EXPO_PUBLIC_VERSION: version,
+    EXPO_PUBLIC_MAGIC_LINK_SITE_BASE_PRODUCTION: 'https://shop.example/',
+    EXPO_PUBLIC_MAGIC_LINK_SITE_BASE_STAGING: 'https://staging.shop.example',
+  });
+  expect(config.magicLinkSiteBase).toBe(base);
 });

@@ -28,6 +28,8 @@ export type AppConfigRecord = {
   readonly cloudApiEndpoint?: string;
   readonly cloudApiKey?: string;
   readonly siteBaseUrl?: string;
+  /** The site base a magic log-in link starts with: the production site's in Production builds, the staging site's in every other. */
+  readonly magicLinkSiteBase?: string;
   readonly androidPushNotificationChannelId?: string;
   readonly androidPushNotificationChannelName?: string;
   readonly sentryURL?: string;
@@ -62,6 +64,11 @@ export const AppConfig: AppConfigRecord = Object.freeze({
   siteBaseUrl:
     optional(process.env.EXPO_PUBLIC_SITE_BASE_URL)?.replace(/\/+$/, '') ??
     (isDevelopment ? STAND_IN : undefined),
+  magicLinkSiteBase:
+    (version === 'Production'
+      ? optional(process.env.EXPO_PUBLIC_MAGIC_LINK_SITE_BASE_PRODUCTION)
+      : optional(process.env.EXPO_PUBLIC_MAGIC_LINK_SITE_BASE_STAGING)
+    )?.replace(/\/+$/, '') ?? (isDevelopment ? STAND_IN : undefined),
   androidPushNotificationChannelId: optional(
     process.env.EXPO_PUBLIC_ANDROID_PUSH_NOTICATION_CHANNEL_ID,
   ),

@@ -27,7 +27,8 @@ const past = () => Math.floor(Date.now() / 1000) - 10;
 
 const magicHash = (token: string, customerId = '42') =>
   encodeBase64(`refresh-token-xyz:${token}:${customerId}:ann@example.com`);
-const magicLink = (hash: string) => `${SITE}/app-magic-login?h=${encodeURIComponent(hash)}`;
+const MAGIC_SITE = AppConfig.magicLinkSiteBase ?? '';
+const magicLink = (hash: string) => `${MAGIC_SITE}/app-magic-login?h=${encodeURIComponent(hash)}`;
 
 const trackingEntry = {
   event: 'login',
@@ -166,7 +167,7 @@ describe('magic log-in', () => {
 
   test('without "h" nothing happens', async () => {
     const { client, sent } = setUp(false);
-    await handleDeepLinkWith(client, `${SITE}/app-magic-login`);
+    await handleDeepLinkWith(client, `${MAGIC_SITE}/app-magic-login`);
     expect(alert).not.toHaveBeenCalled();
     expect(sent).toEqual([]);
   });

@@ -145,7 +145,7 @@ export async function handleDeepLinkWith(
       options: linkOptions,
       isSignedIn,
       hasSkippedLogIn: hasSkippedLogInVar(),
-      magicLinkSiteBase: AppConfig.siteBaseUrl,
+      magicLinkSiteBase: AppConfig.magicLinkSiteBase,
       urlSchemes: AppConfig.urlSchemes,
     });
     if (action.kind === 'magicLogIn') {

@@ -109,7 +109,7 @@ function generatedAddress(seed: number): string {
     `${REFRESH}:${testJwt(next() > 0.5 ? 4102444800 : 1)}:42:ann@example.com`,
   );
   if (next() < 0.1)
-    return `${SITE}/app-magic-login?h=${pick([magicHash, encodeURIComponent(magicHash), '%%', '', 'bm90IGEgbGluaw'])}`;
+    return `${AppConfig.magicLinkSiteBase ?? SITE}/app-magic-login?h=${pick([magicHash, encodeURIComponent(magicHash), '%%', '', 'bm90IGEgbGluaw'])}`;
   const path = Array.from({ length: Math.floor(next() * 6) }, () => pick(SEGMENTS)).join('/');
   const query = Array.from({ length: Math.floor(next() * 4) }, () =>
     next() < 0.2 ? pick(KEYS) : `${pick(KEYS)}=${pick(VALUES)}`,
