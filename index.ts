@@ -23,6 +23,8 @@ Amplify.configure(CloudApiConfig);
 pushMessaging.setBackgroundMessageHandler(async () => {});
 
 AppRegistry.registerComponent(AppManifest.name, () => HeadlessCheck);
+// Expo's native host starts the component it knows as "main".
+AppRegistry.registerComponent('main', () => HeadlessCheck);
 
 // The browser has no native host to start the app: the page does.
 if (Platform.OS === 'web') {
