@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import { growthbook } from '@/app/growthbook';
+import { growthbook } from '@/services/telemetry/growthbook';
 
 import { App } from './App';
 import { HeadlessCheck } from './HeadlessCheck';

@@ -7,8 +7,8 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { growthbook } from '@/app/growthbook';
-import { translationService } from '@/app/i18n/translationService';
+import { growthbook } from '@/services/telemetry/growthbook';
+import { translationService } from '@/services/i18n/translationService';
 import { Authentication } from '@/app/root/Authentication';
 import { graphQLClient } from '@/data/client/graphQLClient';
 import { resetNavigoryBreadcumbs } from '@/features/shop/navigoryBreadcrumbs';

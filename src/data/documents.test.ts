@@ -3,7 +3,7 @@ import { buildSchema, Kind, validate, visit, type DocumentNode } from 'graphql';
 import path from 'path';
 
 // Every document the app sends must be one the backend's schema accepts. Documents are
-// found by walking src/data and src/lib, so a new one is checked without being listed here.
+// found by walking src/data, so a new one is checked without being listed here.
 const realFs = jest.requireActual<typeof fs>('fs');
 const root = path.join(__dirname, '..', '..');
 const schema = buildSchema(
@@ -27,7 +27,7 @@ const withoutClientFields = (document: DocumentNode): DocumentNode =>
     Field: (node) => (node.directives?.some((d) => d.name.value === 'client') ? null : undefined),
   });
 
-const documents = ['src/data', 'src/lib'].flatMap((dir) =>
+const documents = ['src/data'].flatMap((dir) =>
   sourceFiles(path.join(root, dir)).flatMap((file) =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- modules found at run time
     Object.entries(require(file) as Record<string, unknown>)
@@ -41,7 +41,7 @@ const operations = documents.filter(([, document]) =>
 );
 
 if (operations.length === 0) {
-  test.todo('documents appear in src/data and src/lib');
+  test.todo('documents appear in src/data');
 } else {
   test.each(operations)('%s validates against the stand-in schema', (_name, document) => {
     const stripped = withoutClientFields(document);

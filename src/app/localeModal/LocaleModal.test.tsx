@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { EventTrackingService } from '@/app/eventTrackingService';
+import { EventTrackingService } from '@/services/telemetry/eventTrackingService';
 
 import { LocaleModal, type LocaleOption } from './LocaleModal';
 

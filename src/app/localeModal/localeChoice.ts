@@ -1,4 +1,4 @@
-import { CountryList } from '@/app/i18n/supportedLocales';
+import { CountryList } from '@/services/i18n/supportedLocales';
 
 const shopCountryNames: readonly string[] = [CountryList.NZ, CountryList.AU, CountryList.US];
 

@@ -1,6 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { EventTrackingService, ViewContentScreens } from '@/app/eventTrackingService';
+import {
+  EventTrackingService,
+  ViewContentScreens,
+} from '@/services/telemetry/eventTrackingService';
 
 export type LocalePick = { country: string; code: string };
 

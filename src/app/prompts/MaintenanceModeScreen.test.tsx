@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '@/app/appConfig';
-import { customerSessionVar, initialCustomerSession } from '@/app/state';
+import { AppConfig } from '@/services/config/appConfig';
+import { customerSessionVar, initialCustomerSession } from '@/services/cells';
 import { linking } from '@/platform/linking';
 
 import { MaintenanceModeScreen } from './MaintenanceModeScreen';

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { AppConfig } from '@/app/appConfig';
-import { openLink } from '@/app/linkUtils';
-import { customerSessionVar } from '@/app/state';
+import { AppConfig } from '@/services/config/appConfig';
+import { openLink } from '@/services/links/linkUtils';
+import { customerSessionVar } from '@/services/cells';
 import { appInfo } from '@/platform/appInfo';
 
 import { storePageUrl } from './storePage';

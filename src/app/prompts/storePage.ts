@@ -1,4 +1,4 @@
-import type { AppVersionName } from '@/app/appConfig';
+import type { AppVersionName } from '@/services/config/appConfig';
 
 export type StorePageSettings = {
   os: string;

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { AppConfig } from '@/app/appConfig';
-import { openLink } from '@/app/linkUtils';
-import { customerSessionVar } from '@/app/state';
+import { AppConfig } from '@/services/config/appConfig';
+import { openLink } from '@/services/links/linkUtils';
+import { customerSessionVar } from '@/services/cells';
 
 import { usePromptBackground } from './usePromptBackground';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { StaticImageEnum } from '@/app/appEnums';
-import { bucket } from '@/app/bucket';
-import { useNetworkConnection } from '@/app/useNetworkConnection';
+import { StaticImageEnum } from '@/services/config/appEnums';
+import { bucket } from './bucket';
+import { useNetworkConnection } from '@/services/network/useNetworkConnection';
 import { log } from '@/lib/log';
 
 export type PromptBackground = {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { initialSnackData, snackbarVar } from '@/app/state';
+import { initialSnackData, snackbarVar } from '@/services/cells';
 
 import { AppSnackbar } from './AppSnackbar';
 

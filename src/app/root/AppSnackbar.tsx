@@ -2,8 +2,8 @@ import { useReactiveVar } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { snackbarVar } from '@/app/state';
-import { setSnackbarPrompt } from '@/app/state/snackbarPromptStore';
+import { snackbarVar } from '@/services/cells';
+import { setSnackbarPrompt } from '@/services/cells/snackbarPromptStore';
 import { Snackbar } from '@/ui/snackbar/Snackbar';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';

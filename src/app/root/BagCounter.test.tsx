@@ -1,12 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ErrorReporter } from '@/app/errorReporter';
+import { ErrorReporter } from '@/services/telemetry/errorReporter';
 import {
   bagBadgeSettings,
   bagBadgeVar,
   customerSessionVar,
   initialCustomerSession,
-} from '@/app/state';
+} from '@/services/cells';
 import { graphQLClient } from '@/data/client/graphQLClient';
 
 import { BagCounter } from './BagCounter';

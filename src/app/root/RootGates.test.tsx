@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { hasSkippedLogInVar } from '@/app/state';
+import { hasSkippedLogInVar } from '@/services/cells';
 import { graphQLClient } from '@/data/client/graphQLClient';
 import { IS_LOGGED_IN } from '@/data/documents/isLoggedIn';
 

@@ -1,7 +1,7 @@
 import { useQuery, useReactiveVar } from '@apollo/client/react';
 
 import { MaintenanceModeScreen } from '@/app/prompts/MaintenanceModeScreen';
-import { hasSkippedLogInVar } from '@/app/state';
+import { hasSkippedLogInVar } from '@/services/cells';
 import { IS_LOGGED_IN, type IsLoggedInResult } from '@/data/documents/isLoggedIn';
 import { RatingPrompt } from '@/features/product-info/RatingPrompt';
 

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/services/links/navigationRef';
 import { Hints } from '@/app/hints/Hints';
 import { UpdateApp } from '@/app/prompts/UpdateApp';
 import { Me } from '@/features/account/Me';

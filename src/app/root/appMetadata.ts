@@ -1,5 +1,5 @@
-import { CountryCodesList } from '@/app/i18n/supportedLocales';
-import type { GlobalResponseParts } from '@/lib/globalResponseFragments';
+import { CountryCodesList } from '@/services/i18n/supportedLocales';
+import type { GlobalResponseParts } from '@/data/globalResponseFragments';
 
 import { appVersionCompare } from './appVersion';
 

@@ -4,8 +4,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 
-import { handleDeepLink } from '@/app/links/deepLinkHandler';
-import { customerSessionVar, initialCustomerSession } from '@/app/state';
+import { handleDeepLink } from '@/services/links/deepLinkHandler';
+import { customerSessionVar, initialCustomerSession } from '@/services/cells';
 
 import { useAuthentication } from './useAuthentication';
 
@@ -21,14 +21,14 @@ const mockSettings = {
   setUserLocale: jest.fn(async (_country: string, _storeLocale?: string) => {}),
 };
 
-jest.mock('@/app/session/useCustomer', () => ({
+jest.mock('@/services/session/useCustomer', () => ({
   useCustomer: () => ({ operations: mockCustomer }),
 }));
-jest.mock('@/app/userSettings/useUserSettings', () => ({
+jest.mock('@/services/session/useUserSettings', () => ({
   useUserSettings: () => ({ operations: mockSettings }),
 }));
-jest.mock('@/app/links/deepLinkHandler', () => ({ handleDeepLink: jest.fn(async () => {}) }));
-jest.mock('@/app/backgroundFetch/useBackgroundFetch', () => ({
+jest.mock('@/services/links/deepLinkHandler', () => ({ handleDeepLink: jest.fn(async () => {}) }));
+jest.mock('@/services/push/useBackgroundFetch', () => ({
   useBackgroundFetch: () => ({
     operations: {
       callBackgroundFetch: jest.fn(async () => {}),
@@ -38,7 +38,7 @@ jest.mock('@/app/backgroundFetch/useBackgroundFetch', () => ({
     },
   }),
 }));
-jest.mock('@/app/session/customerSessionService', () => ({
+jest.mock('@/services/session/customerSessionService', () => ({
   CustomerSessionService: {
     retrieveGuestCustomerIdentifier: jest.fn(async () => 'true'),
     identifyGuestCustomer: jest.fn(async () => {}),

@@ -2,28 +2,28 @@ import type { ApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 
-import { AnalyticsService, CUSTOM_EVENT_TYPE } from '@/app/analyticsService';
-import { useBackgroundFetch } from '@/app/backgroundFetch/useBackgroundFetch';
-import { shouldProcessCommunicationPreference } from '@/app/devicePushPermission';
-import { ErrorReporter } from '@/app/errorReporter';
-import { ExponeaService } from '@/app/exponeaService';
-import { handleDeepLink } from '@/app/links/deepLinkHandler';
-import { PushNotificationService } from '@/app/pushNotificationService';
-import { CustomerSessionService } from '@/app/session/customerSessionService';
-import { useCustomer } from '@/app/session/useCustomer';
+import { AnalyticsService, CUSTOM_EVENT_TYPE } from '@/services/telemetry/analyticsService';
+import { useBackgroundFetch } from '@/services/push/useBackgroundFetch';
+import { shouldProcessCommunicationPreference } from '@/services/push/devicePushPermission';
+import { ErrorReporter } from '@/services/telemetry/errorReporter';
+import { ExponeaService } from '@/services/telemetry/exponeaService';
+import { handleDeepLink } from '@/services/links/deepLinkHandler';
+import { PushNotificationService } from '@/services/push/pushNotificationService';
+import { CustomerSessionService } from '@/services/session/customerSessionService';
+import { useCustomer } from '@/services/session/useCustomer';
 import {
   AppStateType,
   customerSessionVar,
   debugModeSettings,
   reQueryNotifPreferenceVar,
   showRatingPopupVar,
-} from '@/app/state';
-import { BackgroundTimestampStore } from '@/app/state/backgroundTimestampStore';
-import { setBadgeCount } from '@/app/state/badgeCountStore';
-import { getDebugMode, setDebugMode } from '@/app/state/debugModeStore';
-import { setRatingPrompt } from '@/app/state/ratingPromptStore';
-import { useInitialUrl } from '@/app/useInitialUrl';
-import { useUserSettings } from '@/app/userSettings/useUserSettings';
+} from '@/services/cells';
+import { BackgroundTimestampStore } from '@/services/cells/backgroundTimestampStore';
+import { setBadgeCount } from '@/services/cells/badgeCountStore';
+import { getDebugMode, setDebugMode } from '@/services/cells/debugModeStore';
+import { setRatingPrompt } from '@/services/cells/ratingPromptStore';
+import { useInitialUrl } from '@/services/links/useInitialUrl';
+import { useUserSettings } from '@/services/session/useUserSettings';
 import { graphQLClient } from '@/data/client/graphQLClient';
 import {
   communicationPreferenceSettings,
@@ -39,10 +39,10 @@ import {
   GET_NEAREST_STORE,
   type GetNearestStoreResult,
   type GetNearestStoreVariables,
-} from '@/lib/documents/getNearestStore';
-import type { GlobalResponseParts } from '@/lib/globalResponseFragments';
+} from '@/data/documents/getNearestStore';
+import type { GlobalResponseParts } from '@/data/globalResponseFragments';
 import { KeyValueStore } from '@/lib/keyValueStore';
-import { setCustomerEmail, setCustomerFirstName } from '@/lib/customerSession';
+import { setCustomerEmail, setCustomerFirstName } from '@/services/session/customerSession';
 import { log } from '@/lib/log';
 import { appInfo } from '@/platform/appInfo';
 import { linking } from '@/platform/linking';

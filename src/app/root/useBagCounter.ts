@@ -1,8 +1,8 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { ErrorReporter } from '@/app/errorReporter';
-import { bagBadgeVar, customerSessionVar } from '@/app/state';
+import { ErrorReporter } from '@/services/telemetry/errorReporter';
+import { bagBadgeVar, customerSessionVar } from '@/services/cells';
 import { graphQLClient } from '@/data/client/graphQLClient';
 import { GET_CUSTOMER_CART_ITEMS_TOTAL } from '@/data/documents/getCustomerCartItemsTotal';
 import { log } from '@/lib/log';

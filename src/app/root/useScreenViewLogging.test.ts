@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { AnalyticsService } from '@/app/analyticsService';
-import { currentRouteName, isReadyRef } from '@/app/navigationRef';
+import { AnalyticsService } from '@/services/telemetry/analyticsService';
+import { currentRouteName, isReadyRef } from '@/services/links/navigationRef';
 
 import { useScreenViewLogging } from './useScreenViewLogging';
 
-jest.mock('@/app/navigationRef', () => ({
+jest.mock('@/services/links/navigationRef', () => ({
   isReadyRef: { current: false },
   currentRouteName: jest.fn(),
 }));

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { AnalyticsService } from '@/app/analyticsService';
-import { currentRouteName, isReadyRef } from '@/app/navigationRef';
+import { AnalyticsService } from '@/services/telemetry/analyticsService';
+import { currentRouteName, isReadyRef } from '@/services/links/navigationRef';
 
 export const PRODUCT_SCREEN = 'ProductScreen';
 

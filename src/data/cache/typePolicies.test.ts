@@ -1,6 +1,6 @@
 import { gql, InMemoryCache } from '@apollo/client';
 
-import { customerSessionVar, initialCustomerSession } from '@/app/state';
+import { customerSessionVar, initialCustomerSession } from '@/services/cells';
 
 import { POSSIBLE_TYPES } from './possibleTypes';
 import { TYPE_POLICIES } from './typePolicies';

@@ -4,7 +4,7 @@ import {
   customerSessionVar,
   hasSkippedLogInVar,
   scannedProductStyleColourListVar,
-} from '@/app/state';
+} from '@/services/cells';
 
 import { mergeNotificationCards, mergePage } from './pageMerges';
 

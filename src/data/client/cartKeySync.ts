@@ -1,7 +1,7 @@
 import { ApolloLink } from '@apollo/client';
 import { tap } from 'rxjs';
 
-import { setCartKey } from '@/lib/customerSession';
+import { setCartKey } from '@/services/session/customerSession';
 import { log } from '@/lib/log';
 
 // Operations whose answers carry a cart key the app adopts (or never adopts) by name.

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/appConfig';
+import { AppConfig } from '@/services/config/appConfig';
 import { registerSecret } from '@/lib/redact';
 
 // The cloud GraphQL service's record, under the key names of the service's client library.

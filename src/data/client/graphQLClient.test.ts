@@ -1,4 +1,4 @@
-import { customerSessionVar, initialCustomerSession } from '@/app/state';
+import { customerSessionVar, initialCustomerSession } from '@/services/cells';
 import { CUSTOMER_ID } from '@/data/documents/customerId';
 import { IS_LOGGED_IN, type IsLoggedInResult } from '@/data/documents/isLoggedIn';
 

@@ -1,10 +1,10 @@
-import { DevicePushPermissionStore } from '@/app/devicePushPermission';
-import { ErrorReporter } from '@/app/errorReporter';
-import { KeychainStore, type KeychainCredentials } from '@/app/keychainStore';
-import { PushNotificationService } from '@/app/pushNotificationService';
-import { debugModeVar, type CustomerSession, type DebugModeRecord } from '@/app/state';
-import { loadDebugMode } from '@/app/state/debugModeStore';
-import { readStoredCustomerSession } from '@/lib/customerSession';
+import { DevicePushPermissionStore } from '@/services/push/devicePushPermission';
+import { ErrorReporter } from '@/services/telemetry/errorReporter';
+import { KeychainStore, type KeychainCredentials } from '@/services/keychain/keychainStore';
+import { PushNotificationService } from '@/services/push/pushNotificationService';
+import { debugModeVar, type CustomerSession, type DebugModeRecord } from '@/services/cells';
+import { loadDebugMode } from '@/services/cells/debugModeStore';
+import { readStoredCustomerSession } from '@/services/session/customerSession';
 import { KeyValueStore } from '@/lib/keyValueStore';
 import { log } from '@/lib/log';
 import { appInfo } from '@/platform/appInfo';

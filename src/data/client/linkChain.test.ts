@@ -1,9 +1,12 @@
 import { ApolloClient, gql, InMemoryCache } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { KeychainStore } from '@/app/keychainStore';
-import { customerSessionVar, initialCustomerSession, type CustomerSession } from '@/app/state';
-import { readStoredCustomerSession, setRawCustomerSession } from '@/lib/customerSession';
+import { KeychainStore } from '@/services/keychain/keychainStore';
+import { customerSessionVar, initialCustomerSession, type CustomerSession } from '@/services/cells';
+import {
+  readStoredCustomerSession,
+  setRawCustomerSession,
+} from '@/services/session/customerSession';
 
 import { createLinkChain } from './linkChain';
 import {

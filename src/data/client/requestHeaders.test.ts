@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { KeychainStore } from '@/app/keychainStore';
-import { debugModeSettings, debugModeVar, initialCustomerSession } from '@/app/state';
-import { setDebugMode } from '@/app/state/debugModeStore';
+import { KeychainStore } from '@/services/keychain/keychainStore';
+import { debugModeSettings, debugModeVar, initialCustomerSession } from '@/services/cells';
+import { setDebugMode } from '@/services/cells/debugModeStore';
 
 import { readHeaderSources, type HeaderSources } from './headerSources';
 import { buildRequestHeaders } from './requestHeaders';
@@ -182,10 +182,10 @@ test('a debug record stored at an earlier launch fills the debug cell with the f
     'debugModeDetails',
     JSON.stringify({ ...debugModeSettings, isDebugMode: true, customerId: 42 }),
   );
-  let modules!: [typeof import('./headerSources'), typeof import('@/app/state')];
+  let modules!: [typeof import('./headerSources'), typeof import('@/services/cells')];
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of both modules
-    modules = [require('./headerSources'), require('@/app/state')];
+    modules = [require('./headerSources'), require('@/services/cells')];
   });
   const [{ readHeaderSources: read }, state] = modules;
   const sources = await read();

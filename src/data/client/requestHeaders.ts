@@ -1,4 +1,4 @@
-import type { DebugModeRecord } from '@/app/state';
+import type { DebugModeRecord } from '@/services/cells';
 
 import type { HeaderSources } from './headerSources';
 

@@ -3,9 +3,9 @@ import { print } from 'graphql';
 import { jwtDecode } from 'jwt-decode';
 import { Observable, type Subscription } from 'rxjs';
 
-import { KeychainStore } from '@/app/keychainStore';
+import { KeychainStore } from '@/services/keychain/keychainStore';
 import { REFRESH_JWT_TOKEN, type RefreshedTokens } from '@/data/documents/refreshJwtToken';
-import { setRefreshToken } from '@/lib/customerSession';
+import { setRefreshToken } from '@/services/session/customerSession';
 import { delay } from '@/lib/delay';
 import { log } from '@/lib/log';
 

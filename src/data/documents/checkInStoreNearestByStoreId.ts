@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { GLOBAL_RESPONSE_FRAGMENT } from '@/lib/globalResponseFragments';
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
 import { STORE_STOCK_FIELDS } from '@/data/selections/storeStockFields';
 
 /** Stock of a style colour in a chosen store and those near it. */

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import type { CommunicationPreferenceSetting } from '@/lib/documents/updateCommunicationPreferences';
+import type { CommunicationPreferenceSetting } from './updateCommunicationPreferences';
 
 export const GET_COMMUNICATION_PREFERENCES = gql`
   query CommunicationPreferences {

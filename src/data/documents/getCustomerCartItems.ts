@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { GLOBAL_RESPONSE_FRAGMENT, type GlobalResponseParts } from '@/lib/globalResponseFragments';
+import { GLOBAL_RESPONSE_FRAGMENT, type GlobalResponseParts } from '@/data/globalResponseFragments';
 
 // `finalSaleText` is the backend's own camel-case name: a lower-cased one is another field.
 export const GET_CUSTOMER_CART_ITEMS = gql`

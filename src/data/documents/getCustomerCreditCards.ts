@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { GLOBAL_RESPONSE_FRAGMENT } from '@/lib/globalResponseFragments';
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
 
 /** The saved payment cards; always sent with no cache, a card list must never be stale. */
 export const GET_CUSTOMER_CREDIT_CARDS = gql`

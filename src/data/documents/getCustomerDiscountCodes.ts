@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { GLOBAL_RESPONSE_FRAGMENT } from '@/lib/globalResponseFragments';
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
 
 /** The customer's discount codes; cache and network, then network only. */
 export const GET_CUSTOMER_DISCOUNT_CODES = gql`

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { GLOBAL_RESPONSE_FRAGMENT } from '@/lib/globalResponseFragments';
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
 
 /** Registered gift cards and their balances; cache first when shown, network on focus. */
 export const GET_CUSTOMER_GIFTCARDS = gql`

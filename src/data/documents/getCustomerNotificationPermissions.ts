@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { GLOBAL_RESPONSE_FRAGMENT } from '@/lib/globalResponseFragments';
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
 
 /** The customer's notification-permission groups; shares its operation name with the details. */
 export const GET_CUSTOMER_NOTIFICATION_PERMISSIONS = gql`

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { GLOBAL_RESPONSE_FRAGMENT } from '@/lib/globalResponseFragments';
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
 
 /** The order history; cache and network on every run. */
 export const GET_CUSTOMER_ORDERS = gql`

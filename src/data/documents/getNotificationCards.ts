@@ -4,7 +4,7 @@ import {
   GLOBAL_RESPONSE_ERROR_FRAGMENT,
   GLOBAL_RESPONSE_FRAGMENT,
   type GlobalResponseParts,
-} from '@/lib/globalResponseFragments';
+} from '@/data/globalResponseFragments';
 
 export const GET_NOTIFICATION_CARDS = gql`
   query GetNotificationCards($page: Int) {

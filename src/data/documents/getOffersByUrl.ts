@@ -3,7 +3,7 @@ import { gql } from '@apollo/client';
 import {
   GLOBAL_RESPONSE_ERROR_FRAGMENT,
   GLOBAL_RESPONSE_FRAGMENT,
-} from '@/lib/globalResponseFragments';
+} from '@/data/globalResponseFragments';
 
 import { listingPageParts, listingResultParts } from '../listingSelections';
 

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { GLOBAL_RESPONSE_FRAGMENT } from '@/lib/globalResponseFragments';
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
 import { SUGGESTED_PRODUCTS_FIELDS } from '@/data/selections/suggestedProductsFields';
 
 /** What the product page shows when its product cannot be loaded; cache first. */

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 
 import { shoppableProductFields } from '@/data/selections/shoppableProductFields';
-import { GLOBAL_RESPONSE_FRAGMENT } from '@/lib/globalResponseFragments';
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
 
 import { ANALYTICS_ITEM_PARTS, RELATED_SWATCH_PARTS_WITHOUT_SWATCH } from '../productSelections';
 

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { GLOBAL_RESPONSE_FRAGMENT } from '@/lib/globalResponseFragments';
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
 
 import { EVENTS_TRACKING_PARTS } from '../productSelections';
 import { shoppableProductFields } from '../selections/shoppableProductFields';

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { GLOBAL_RESPONSE_FRAGMENT } from '@/lib/globalResponseFragments';
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
 
 /** The stores the stock check offers, by region; no cache. */
 export const GET_STORE_LIST = gql`

@@ -1,4 +1,4 @@
-import type { GlobalResponseError, GlobalResponseParts } from '@/lib/globalResponseFragments';
+import type { GlobalResponseError, GlobalResponseParts } from '@/data/globalResponseFragments';
 
 import type { Amount, Maybe, MaybeList } from './valueTypes';
 

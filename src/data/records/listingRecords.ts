@@ -1,6 +1,6 @@
 // Listing and search records as the listing documents answer them.
 
-import type { GlobalResponseError, GlobalResponseParts } from '@/lib/globalResponseFragments';
+import type { GlobalResponseError, GlobalResponseParts } from '@/data/globalResponseFragments';
 import type { TrackingEventEntry } from '@/lib/trackingEventEntry';
 
 import type { ProductImageRecord, ProductRecord, StyleColourRecord } from './productRecords';

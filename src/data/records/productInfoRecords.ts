@@ -1,4 +1,4 @@
-import type { GlobalResponseParts } from '@/lib/globalResponseFragments';
+import type { GlobalResponseParts } from '@/data/globalResponseFragments';
 
 import type { ColourSwatchRecord, ImageSourceRecord } from './productRecords';
 import type { Amount, Maybe, MaybeList } from './valueTypes';

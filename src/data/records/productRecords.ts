@@ -1,7 +1,7 @@
 // The shop's product records as the documents answer them (response keys). Every field may
 // be missing: each document asks for its own subset.
 
-import type { GlobalResponseParts } from '@/lib/globalResponseFragments';
+import type { GlobalResponseParts } from '@/data/globalResponseFragments';
 import type { TrackingEventEntry } from '@/lib/trackingEventEntry';
 
 import type { Maybe } from './valueTypes';

@@ -1,4 +1,4 @@
-import type { GlobalResponseParts } from '@/lib/globalResponseFragments';
+import type { GlobalResponseParts } from '@/data/globalResponseFragments';
 
 import type { RelatedSwatchAttributeRecord } from './productInfoRecords';
 import type { AnalyticsItemParts, ImageSourceRecord } from './productRecords';

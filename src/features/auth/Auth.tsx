@@ -1,4 +1,4 @@
-import { hasSkippedLogInVar } from '@/app/state';
+import { hasSkippedLogInVar } from '@/services/cells';
 import { PlaceholderPage, placeholderStack } from '@/app/root/placeholderStack';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { AppButtonTypeEnum } from '@/ui/buttons/buttonPresets';

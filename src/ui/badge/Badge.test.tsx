@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { notificationBadgeCountVar } from '@/app/state';
+import { notificationBadgeCountVar } from '@/services/cells';
 
 import { Badge } from './Badge';
 

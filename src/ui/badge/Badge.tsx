@@ -1,7 +1,7 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { notificationBadgeCountVar } from '@/app/state';
+import { notificationBadgeCountVar } from '@/services/cells';
 
 import { IconNotifications } from '@/ui/icons/brandIcons';
 import { GlyphShare } from '@/ui/icons/glyphs';

@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/app/appConfig';
-import { openLink as openInBrowser } from '@/app/linkUtils';
-import { customerSessionVar } from '@/app/state';
+import { AppConfig } from '@/services/config/appConfig';
+import { openLink as openInBrowser } from '@/services/links/linkUtils';
+import { customerSessionVar } from '@/services/cells';
 import { PromptBackground, PromptLogo } from '@/assets/images/pictures';
 import { appExit } from '@/platform/appExit';
 import { AppButton } from '@/ui/buttons/AppButton';

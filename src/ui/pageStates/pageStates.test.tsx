@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { AppConfig } from '@/app/appConfig';
-import { customerSessionVar, hasSkippedLogInVar, initialCustomerSession } from '@/app/state';
+import { AppConfig } from '@/services/config/appConfig';
+import { customerSessionVar, hasSkippedLogInVar, initialCustomerSession } from '@/services/cells';
 import { appExit } from '@/platform/appExit';
 import { linking } from '@/platform/linking';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ConditionalWrapper } from '@/lib/ConditionalWrapper';
+import { ConditionalWrapper } from '@/ui/layout/ConditionalWrapper';
 import { AppText } from '@/ui/text/AppText';
 import { colors } from '@/ui/theme/colors';
 import { wpFromPx } from '@/ui/theme/mixins';

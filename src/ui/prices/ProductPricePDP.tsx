@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ConditionalWrapper } from '@/lib/ConditionalWrapper';
+import { ConditionalWrapper } from '@/ui/layout/ConditionalWrapper';
 import { wpFromPx } from '@/ui/theme/mixins';
 
 import { isReadablePrice } from './priceHelpers';

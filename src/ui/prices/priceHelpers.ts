@@ -1,4 +1,4 @@
-import { CountryCodesList } from '@/app/i18n/supportedLocales';
+import { CountryCodesList } from '@/services/i18n/supportedLocales';
 
 /** A price as the backend sends it: a decimal text or a number. */
 export type PriceValue = string | number | null | undefined;

@@ -1,4 +1,4 @@
-import { ScreenNavigationType } from '@/app/navigationConstants';
+import { ScreenNavigationType } from '@/services/links/navigationConstants';
 
 import type { PriceValue } from './priceHelpers';
 

@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigate } from '@/app/navigationRef';
+import { navigate } from '@/services/links/navigationRef';
 import { GlyphRuler } from '@/ui/icons/glyphs';
 import { AppText } from '@/ui/text/AppText';
 import { colors } from '@/ui/theme/colors';

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigate } from '@/app/navigationRef';
+import { navigate } from '@/services/links/navigationRef';
 import { colors } from '@/ui/theme/colors';
 import { palette } from '@/ui/theme/palette';
 import { wpFromPx } from '@/ui/theme/mixins';
@@ -17,7 +17,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
-jest.mock('@/app/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/services/links/navigationRef', () => ({ navigate: jest.fn() }));
 
 describe('BottomSheet', () => {
   const sheetShown = () => screen.UNSAFE_getByType(Modal).props.visible;

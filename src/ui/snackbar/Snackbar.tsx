@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 
-import { ConditionalWrapper } from '@/lib/ConditionalWrapper';
+import { ConditionalWrapper } from '@/ui/layout/ConditionalWrapper';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { typography } from '@/ui/theme/typography';
 

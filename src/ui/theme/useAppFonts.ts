@@ -5,7 +5,7 @@ import { PlayfairDisplay_400Regular_Italic } from '@expo-google-fonts/playfair-d
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import { ErrorReporter } from '@/app/errorReporter';
+import { ErrorReporter } from '@/services/telemetry/errorReporter';
 
 import { typography } from './typography';
 

@@ -1,0 +1,227 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { encode as encodeBase64 } from 'base-64';
+import { Alert } from 'react-native';
+
+import { AppConfig } from '@/services/config/appConfig';
+import { navigate } from './navigationRef';
+import { CustomerSessionService } from '@/services/session/customerSessionService';
+import { hasSkippedLogInVar, shouldDisplayProductReviewScreenVar } from '@/services/cells';
+import { fakeClient } from '@/data/client/testing/fakeClient';
+import { testJwt } from '@/data/client/testing/fakeTransport';
+import { IS_LOGGED_IN } from '@/data/documents/isLoggedIn';
+import { delay } from '@/lib/delay';
+import { KeyValueStore } from '@/lib/keyValueStore';
+import { analyticsClient } from '@/platform/analytics';
+import { exponea } from '@/platform/exponea';
+import { linking } from '@/platform/linking';
+
+import { handleDeepLinkWith, isTokenValid } from './deepLinkHandler';
+
+jest.mock('@/lib/delay', () => ({ delay: jest.fn(async () => {}) }));
+jest.mock('./navigationRef', () => ({ navigate: jest.fn(), currentRouteName: jest.fn() }));
+jest.mock('@/data/client/graphQLClient', () => ({ graphQLClient: {} }));
+
+const SITE = AppConfig.siteBaseUrl ?? '';
+const future = () => Math.floor(Date.now() / 1000) + 3600;
+const past = () => Math.floor(Date.now() / 1000) - 10;
+
+const magicHash = (token: string, customerId = '42') =>
+  encodeBase64(`refresh-token-xyz:${token}:${customerId}:ann@example.com`);
+const MAGIC_SITE = AppConfig.magicLinkSiteBase ?? '';
+const magicLink = (hash: string) => `${MAGIC_SITE}/app-magic-login?h=${encodeURIComponent(hash)}`;
+
+const trackingEntry = {
+  event: 'login',
+  service: 'bloomreach',
+  data: '{"customer_ids":{"registered":"ann"}}',
+};
+const verified = (error: string | null) => () => ({
+  verifyJwtToken: {
+    __typename: 'VerifyJwtTokenResponse',
+    error,
+    data: {
+      __typename: 'VerifyJwtTokenData',
+      eventsTracking: [{ __typename: 'EventTracking', ...trackingEntry }],
+    },
+  },
+});
+
+function setUp(isLoggedIn?: boolean, verify = verified(null)) {
+  const fake = fakeClient({ VerifyJwtToken: verify });
+  if (isLoggedIn !== undefined) {
+    fake.client.writeQuery({ query: IS_LOGGED_IN, data: { isLoggedIn } });
+  }
+  return fake;
+}
+
+let logIn: jest.SpyInstance;
+let logOut: jest.SpyInstance;
+let alert: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  hasSkippedLogInVar(false);
+  shouldDisplayProductReviewScreenVar(false);
+  logIn = jest.spyOn(CustomerSessionService, 'logInCustomer').mockResolvedValue();
+  logOut = jest.spyOn(CustomerSessionService, 'logOutCustomer').mockResolvedValue();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  logIn.mockRestore();
+  logOut.mockRestore();
+  alert.mockRestore();
+  jest.mocked(console.warn).mockRestore();
+  jest.mocked(console.info).mockRestore();
+  jest.mocked(console.error).mockRestore();
+});
+
+test('a signed-out shopper gets guest browsing, then the category through the hub', async () => {
+  const { client } = setUp(undefined);
+  const url = `${SITE}/nz/c/summer sale`;
+
+  await handleDeepLinkWith(client, url, null, { customerId: 0 });
+
+  expect(hasSkippedLogInVar()).toBe(true);
+  expect(jest.mocked(delay).mock.calls).toEqual([[200], [200]]);
+  expect(navigate).toHaveBeenCalledWith('Shop', {
+    screen: 'ShopNavigationScreen',
+    params: { title: 'Summer Sale', categoryUrl: url, forceRedirect: true, type: 'category' },
+  });
+});
+
+test('a signed-in shopper is not switched and waits only once', async () => {
+  const { client } = setUp(true);
+  await handleDeepLinkWith(client, `${SITE}/nz/p/shirt?showReview=1`);
+  expect(hasSkippedLogInVar()).toBe(false);
+  expect(delay).toHaveBeenCalledTimes(1);
+  expect(shouldDisplayProductReviewScreenVar()).toBe(true);
+});
+
+test('a colour swatch replaces the product page through the caller', async () => {
+  const { client } = setUp(true);
+  const navigator = { navigate: jest.fn(), dispatch: jest.fn() };
+  await handleDeepLinkWith(client, `${SITE}/nz/p/blue`, navigator, {
+    navigateToProductScreen: true,
+    replaceProductScreen: true,
+    isFromShopScreen: true,
+  });
+  expect(navigator.dispatch).toHaveBeenCalledWith(
+    expect.objectContaining({
+      type: 'REPLACE',
+      payload: {
+        name: 'ProductScreen',
+        params: expect.objectContaining({
+          productUrl: `${SITE}/nz/p/blue`,
+          isFromShopScreen: true,
+        }),
+      },
+    }),
+  );
+  expect(navigate).not.toHaveBeenCalled();
+});
+
+test('an account-details link while signed out asks for a log-in and remembers the page', async () => {
+  const { client } = setUp(false);
+  await handleDeepLinkWith(client, `${SITE}/my-account/details`);
+  expect(alert).toHaveBeenCalledWith('Please log in and try and again');
+  expect(await KeyValueStore.loadString('shouldRedirectToAccountScreen')).toBe('true');
+  expect(hasSkippedLogInVar()).toBe(false);
+  expect(navigate).not.toHaveBeenCalled();
+});
+
+test('another site opens in the system browser; a malformed escape ends in the error alert', async () => {
+  const { client } = setUp(true);
+  await handleDeepLinkWith(client, 'https://other.example/page');
+  expect(linking.openURL).toHaveBeenCalledWith('https://other.example/page');
+  await handleDeepLinkWith(client, `${SITE}/nz/c/100%`);
+  expect(alert).toHaveBeenCalledWith('Error occurred');
+});
+
+test.each([
+  ['utm_campaign=x', 0],
+  ['utm_source=mail&utm_medium=email&utm_campaign=spring%20sale', 1],
+])('campaign data of %s sends %i campaign event(s), whatever the branch', async (query, count) => {
+  const { client } = setUp(true);
+  await handleDeepLinkWith(client, `marvolen://nowhere?${query}`);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const events = jest
+    .mocked(analyticsClient.logEvent)
+    .mock.calls.filter(([name]) => name === 'campaign_details');
+  expect(events).toHaveLength(count);
+  if (count) expect(events[0]?.[1]).toMatchObject({ campaign: 'spring sale', source: 'mail' });
+});
+
+describe('magic log-in', () => {
+  test('an expired token shows "Link has expired" and asks nothing of the server', async () => {
+    const { client, sent } = setUp(false);
+    await handleDeepLinkWith(client, magicLink(magicHash(testJwt(past()))));
+    expect(alert).toHaveBeenCalledWith('Link has expired');
+    expect(sent).toEqual([]);
+    expect(logIn).not.toHaveBeenCalled();
+  });
+
+  test('without "h" nothing happens', async () => {
+    const { client, sent } = setUp(false);
+    await handleDeepLinkWith(client, `${MAGIC_SITE}/app-magic-login`);
+    expect(alert).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
+  });
+
+  test('signed out: verified, then signed in with the link fields; tracking forwarded', async () => {
+    const token = testJwt(future());
+    const { client, sent } = setUp(false);
+    await handleDeepLinkWith(client, magicLink(magicHash(token)));
+    expect(sent).toEqual([
+      { name: 'VerifyJwtToken', variables: { jwtToken: token, customerId: '42' } },
+    ]);
+    expect(logIn).toHaveBeenCalledWith(
+      client,
+      'ann@example.com',
+      token,
+      42,
+      '',
+      'refresh-token-xyz',
+    );
+    expect(logOut).not.toHaveBeenCalled();
+    expect(exponea.identifyCustomer).toHaveBeenCalledWith({ registered: 'ann' }, {});
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the same customer: no log-out, no log-in', { customerId: 42 }, [], 1],
+    ['another customer: log-out, then log-in', { customerId: 7 }, ['out', 'in'], 1],
+    ['no options count as another customer', undefined, ['out', 'in'], 1],
+  ])('signed in as %s', async (_name, options, calls, tracked) => {
+    const order: string[] = [];
+    logOut.mockImplementation(async () => void order.push('out'));
+    logIn.mockImplementation(async () => void order.push('in'));
+    const { client } = setUp(true);
+    await handleDeepLinkWith(client, magicLink(magicHash(testJwt(future()))), null, options);
+    expect(order).toEqual(calls);
+    expect(exponea.identifyCustomer).toHaveBeenCalledTimes(tracked);
+  });
+
+  test('a token without expiry is verified; the server error is shown and nothing signs in', async () => {
+    const encode = (value: object) => btoa(JSON.stringify(value)).replace(/=+$/, '');
+    const token = `${encode({ alg: 'none' })}.${encode({ sub: 'x' })}.sig`;
+    const { client, sent } = setUp(false, verified('This link is no longer valid'));
+    await handleDeepLinkWith(client, magicLink(magicHash(token)));
+    expect(sent).toHaveLength(1);
+    expect(alert).toHaveBeenCalledWith('This link is no longer valid');
+    expect(logIn).not.toHaveBeenCalled();
+  });
+});
+
+test.each([
+  ['no expiry', `${btoa('{}')}.${btoa('{"sub":"a"}')}.s`, true],
+  ['future expiry', testJwt(Math.floor(Date.now() / 1000) + 60), true],
+  ['past expiry', testJwt(Math.floor(Date.now() / 1000) - 1), false],
+  ['not a token', 'not-a-token', false],
+])('isTokenValid: %s', (_name, token, valid) => {
+  expect(isTokenValid(token)).toBe(valid);
+});

@@ -1,0 +1,201 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { AnalyticsService, LOGIN_METHOD } from '@/services/telemetry/analyticsService';
+import { getDevicePushNotificationPermission } from '@/services/push/devicePushPermission';
+import { ExponeaTracker } from '@/services/telemetry/exponeaTracker';
+import { KeychainStore } from '@/services/keychain/keychainStore';
+import { PushNotificationService } from '@/services/push/pushNotificationService';
+import {
+  customerSessionVar,
+  hasSkippedLogInVar,
+  SetReactiveStorageTypes,
+  showManageCategoryModalVar,
+  type CustomerSession,
+} from '@/services/cells';
+import { removeBadgeCount } from '@/services/cells/badgeCountStore';
+import {
+  communicationPreferenceSettings,
+  GET_COMMUNICATION_PREFERENCES,
+  type CommunicationPreferencesResult,
+} from '@/data/documents/getCommunicationPreferences';
+import { IS_LOGGED_IN, type IsLoggedInResult } from '@/data/documents/isLoggedIn';
+import {
+  readStoredCustomerSession,
+  resetInverseCustomerSessionValues,
+  setCartKey,
+  setCustomerId,
+  setRawCustomerSession,
+  setRefreshToken,
+} from './customerSession';
+import { LOG_OUT, type LogOutResult } from '@/data/documents/logOut';
+import {
+  UPDATE_COMMUNICATION_PREFERENCES,
+  type CommunicationPreferenceSetting,
+  type UpdateCommunicationPreferencesResult,
+} from '@/data/documents/updateCommunicationPreferences';
+import { KeyValueStore } from '@/lib/keyValueStore';
+import { log } from '@/lib/log';
+import { exponea } from '@/platform/exponea';
+
+// Signing in and out on the device. Every sign-in path ends in `logInCustomer` and every
+// sign-out in `logOutCustomer`: nothing else writes the customer id or the refresh token.
+
+const GUEST_IDENTIFIER_KEY = 'guestCustomerIdentifier';
+/** Kept across a log-out: the shop country and the chosen store. */
+const KEPT_AT_LOG_OUT: (keyof CustomerSession)[] = ['locale', 'localeMeta', 'storeId'];
+const DEVICE_PERMISSION_CHANNELS = ['push', 'inapp'];
+
+export function writeLoggedIn(client: ApolloClient, isLoggedIn: boolean): void {
+  client.writeQuery<IsLoggedInResult>({ query: IS_LOGGED_IN, data: { isLoggedIn } });
+}
+
+/** Answers the backend's status of the update. */
+async function updateCommunicationPreferences(
+  preferences: CommunicationPreferenceSetting[],
+  client: ApolloClient,
+): Promise<boolean> {
+  const { data } = await client.mutate<UpdateCommunicationPreferencesResult>({
+    mutation: UPDATE_COMMUNICATION_PREFERENCES,
+    variables: { preferences },
+  });
+  return data?.updateCommunicationPreferences?.status === true;
+}
+
+/**
+ * The push and in-app channels follow the device's notification permission. Answers the
+ * update's status (false when there was nothing to send or it failed); callers that only start
+ * the update need not wait for it.
+ */
+async function confirmNotificationPermission(
+  entries: CommunicationPreferenceSetting[],
+  client: ApolloClient,
+): Promise<boolean> {
+  const allowed = await getDevicePushNotificationPermission();
+  const preferences = entries
+    .filter((entry) => DEVICE_PERMISSION_CHANNELS.includes(entry.type))
+    .map((entry) => ({ ...entry, value: allowed }));
+  if (preferences.length === 0) return false;
+  return updateCommunicationPreferences(preferences, client).catch((error) => {
+    log.error('Could not update the communication preferences', error);
+    return false;
+  });
+}
+
+async function syncCommunicationPreferences(client: ApolloClient): Promise<void> {
+  try {
+    const { data } = await client.query<CommunicationPreferencesResult>({
+      query: GET_COMMUNICATION_PREFERENCES,
+    });
+    const entries = communicationPreferenceSettings(
+      data?.communicationPreferences?.data?.preferences,
+    );
+    if (entries) {
+      confirmNotificationPermission(entries, client).catch((error) =>
+        log.error('Could not confirm the notification permission', error),
+      );
+    }
+  } catch (error) {
+    log.error('Could not read the communication preferences', error);
+  }
+}
+
+/** Identifies the device to the engagement service by its push token, once. */
+async function identifyGuestCustomer(): Promise<void> {
+  const token = await PushNotificationService.getToken();
+  await ExponeaTracker.identifyCustomer({
+    customer_ids: { app_id: token } as Record<string, string>,
+  });
+  try {
+    await KeyValueStore.saveString(GUEST_IDENTIFIER_KEY, 'true');
+  } catch (error) {
+    log.error('Identify Guest Customer event error: ', error);
+  }
+}
+
+function retrieveGuestCustomerIdentifier(): Promise<string> {
+  return KeyValueStore.loadString(GUEST_IDENTIFIER_KEY);
+}
+
+/** Puts back what a failed log-in had written; a failure here is only logged. */
+async function undoLogIn(before: CustomerSession, guestIdentifier: string): Promise<void> {
+  try {
+    await KeychainStore.reset();
+    await setRawCustomerSession(before);
+    if (guestIdentifier) await KeyValueStore.saveString(GUEST_IDENTIFIER_KEY, guestIdentifier);
+  } catch (error) {
+    log.error('Could not undo the failed log-in', error);
+  }
+}
+
+/**
+ * Signs the customer in on the device. A failed write is undone and fails the caller, so a
+ * screen never reports a log-in that the device does not hold.
+ */
+async function logInCustomer(
+  client: ApolloClient,
+  username: string,
+  accessToken: string,
+  customerId: number,
+  cartKey = '',
+  refreshToken = '',
+): Promise<void> {
+  const before = customerSessionVar();
+  const guestIdentifier = await retrieveGuestCustomerIdentifier().catch(() => '');
+  try {
+    if (!(await KeychainStore.save(username, accessToken))) {
+      throw new Error('Could not save the credentials');
+    }
+    await setCustomerId(customerId);
+    await setCartKey(cartKey);
+    await setRefreshToken(refreshToken);
+    await KeyValueStore.remove(GUEST_IDENTIFIER_KEY);
+    // The session is written first, so this query already carries the new customer.
+    await syncCommunicationPreferences(client);
+    writeLoggedIn(client, true);
+  } catch (error) {
+    log.error('Log-in failed on the device', error);
+    await undoLogIn(before, guestIdentifier);
+    throw error;
+  }
+  await Promise.all([
+    AnalyticsService.logLogin({ method: LOGIN_METHOD.Marvolen }),
+    AnalyticsService.setUserId(String(customerId)),
+  ]);
+  hasSkippedLogInVar(false);
+}
+
+/** Signs the customer out; only a failure to read the stored session reaches the caller. */
+async function logOutCustomer(client: ApolloClient): Promise<void> {
+  const { cartKey: storedCartKey } = await readStoredCustomerSession();
+  try {
+    await KeychainStore.reset();
+    await resetInverseCustomerSessionValues(KEPT_AT_LOG_OUT, SetReactiveStorageTypes.StorageOnly);
+    await resetInverseCustomerSessionValues(KEPT_AT_LOG_OUT, SetReactiveStorageTypes.ReactiveOnly);
+    writeLoggedIn(client, false);
+    hasSkippedLogInVar(false);
+    showManageCategoryModalVar(true);
+    // Guest activity must not count for the customer who just left.
+    await AnalyticsService.setUserId(null);
+    removeBadgeCount().catch((error) => log.error('Could not clear the badge count', error));
+    // Sent after the session was cleared: no token, no customer id, an empty cart key.
+    const { data } = await client.mutate<LogOutResult>({ mutation: LOG_OUT });
+    const serverCartKey = data?.logout?.data?.status ? data.logout.meta?.cartKey : undefined;
+    await setCartKey(serverCartKey || storedCartKey);
+    await exponea.anonymize();
+    await identifyGuestCustomer();
+  } catch (error) {
+    log.error('Log-out failed on the device', error);
+    await setCartKey(storedCartKey).catch((restoreError) =>
+      log.error('Could not restore the cart key', restoreError),
+    );
+  }
+}
+
+export const CustomerSessionService = {
+  logInCustomer,
+  logOutCustomer,
+  confirmNotificationPermission,
+  updateCommunicationPreferences,
+  identifyGuestCustomer,
+  retrieveGuestCustomerIdentifier,
+};
