@@ -2,10 +2,103 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// The layers, top to bottom: each may import only those below it.
+const layers = {
+  app: './src/app',
+  features: './src/features',
+  ui: './src/ui',
+  data: './src/data',
+  services: './src/services',
+  lib: './src/lib',
+  platform: './src/platform',
+};
+const never = (target, from, message) => ({
+  target: layers[target],
+  from: from.map((l) => layers[l]),
+  message,
+});
+
+const features = [
+  'home',
+  'listings',
+  'product',
+  'bag',
+  'auth',
+  'shop',
+  'product-info',
+  'account',
+  'notifications',
+];
+// A feature reaches another only through that feature's index.ts.
+const featureZones = features.flatMap((feature) =>
+  features
+    .filter((other) => other !== feature)
+    .map((other) => ({
+      target: `./src/features/${feature}`,
+      from: `./src/features/${other}`,
+      except: ['./index.ts'],
+      message: `Import ${other}'s public module (src/features/${other}/index.ts), not its files.`,
+    })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.expo/*',
+      // Matched by the "*.web.*" pattern, but not code.
+      'tsconfig.web.json',
+    ],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            never('features', ['app'], 'Features never import the shell.'),
+            never(
+              'ui',
+              ['app', 'features', 'services', 'data'],
+              'The kit takes what it shows as props or from the kit provider.',
+            ),
+            never(
+              'data',
+              ['app', 'features', 'ui', 'services'],
+              'The data layer knows no service: its sources are handed in.',
+            ),
+            never(
+              'services',
+              ['app', 'features', 'ui'],
+              'Services sit below the shell, the features and the kit.',
+            ),
+            never(
+              'lib',
+              ['app', 'features', 'ui', 'data', 'services'],
+              'src/lib holds pure helpers.',
+            ),
+            never(
+              'platform',
+              ['app', 'features', 'ui', 'data', 'services', 'lib'],
+              'Platform modules are leaves.',
+            ),
+            ...featureZones,
+          ],
+        },
+      ],
+      'no-console': 'error',
+    },
+  },
+  {
+    // The one logging module: everything else logs through it, so secrets are scrubbed. Tests
+    // read what it wrote.
+    files: ['src/lib/log.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'off' },
   },
 ]);

@@ -9,7 +9,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { AppManifest } from '@/app/appManifest';
 import { HeadlessCheck } from '@/app/HeadlessCheck';
-import { CloudApiConfig } from '@/data/client/cloudApiConfig';
+import { CloudApiConfig } from '@/services/config/cloudApiConfig';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { splashScreen } from '@/platform/splashScreen';
 

@@ -2,8 +2,20 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from './scripts/chromiumPath';
 
-const webPort = Number(process.env.WEB_PORT ?? 8090);
-const backendPort = Number(process.env.PORT ?? 4000);
+// `npm run test:e2e` (scripts/e2e.ts) starts this run's stand-in and web server and hands
+// their ports over; without them the tests would reach whatever listens on a default port.
+function portFromRunner(variable: 'PORT' | 'WEB_PORT'): number {
+  const port = Number(process.env[variable]);
+  if (!Number.isInteger(port) || port <= 0) {
+    throw new Error(
+      `${variable} is not set: run the browser tests with \`npm run test:e2e\` (arguments after \`--\` go to Playwright), which starts their servers.`,
+    );
+  }
+  return port;
+}
+
+const webPort = portFromRunner('WEB_PORT');
+portFromRunner('PORT');
 
 export default defineConfig({
   testDir: 'e2e',
@@ -29,18 +41,4 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: 'npx tsx dev-backend/server.ts',
-      url: `http://127.0.0.1:${backendPort}/graphql?query=%7B__typename%7D`,
-      env: { PORT: String(backendPort) },
-      reuseExistingServer: !process.env.CI,
-    },
-    {
-      command: 'npx tsx scripts/serveWeb.ts',
-      url: `http://127.0.0.1:${webPort}`,
-      env: { WEB_PORT: String(webPort) },
-      reuseExistingServer: !process.env.CI,
-    },
-  ],
 });

@@ -1,57 +1,173 @@
+import { createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 
 import { onReset, scenario } from './state';
 
-// Access tokens of the stand-in: unsigned JSON Web Tokens the app can decode for their `exp`.
+// Tokens of the stand-in: HS256 JSON Web Tokens signed with a development secret, so the app can
+// decode their `exp` and the stand-in can tell its own tokens from forged or altered ones.
 // Refresh tokens are single use: redeeming one issues the next.
 
+/** The development signing secret; `DEV_JWT_SECRET` replaces it. Not a secret of any real service. */
+const DEFAULT_DEV_JWT_SECRET = 'marvolen-stand-in-development-secret';
+export const jwtSecret = (): string => process.env.DEV_JWT_SECRET || DEFAULT_DEV_JWT_SECRET;
+
+const REFRESH_TOKEN_LIFETIME_SECONDS = 30 * 24 * 3600;
+
+export type TokenUse = 'access' | 'refresh';
+export type TokenClaims = {
+  sub: string;
+  customerId: string;
+  use: TokenUse;
+  iat: number;
+  exp: number;
+  jti: string;
+};
+export type Refusal = 'unreadable' | 'algorithm' | 'signature' | 'expired' | 'wrong use';
+export type Verified = { ok: true; claims: TokenClaims } | { ok: false; refusal: Refusal };
+
 const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const hmac = (input: string, secret: string) =>
+  createHmac('sha256', secret).update(input).digest('base64url');
+
+/** Signs any header and claims; tests use it to build forged tokens. */
+export function signJwt(
+  claims: object,
+  secret = jwtSecret(),
+  header: object = { alg: 'HS256', typ: 'JWT' },
+): string {
+  const body = `${encode(header)}.${encode(claims)}`;
+  return `${body}.${hmac(body, secret)}`;
+}
+
+const SEGMENT = /^[A-Za-z0-9_-]+$/;
+
+function readSegment(segment: string): Record<string, unknown> | undefined {
+  if (!SEGMENT.test(segment)) return undefined;
+  try {
+    const value: unknown = JSON.parse(Buffer.from(segment, 'base64url').toString('utf8'));
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Equal texts, compared in constant time for texts of the same length. */
+function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+function isClaims(value: Record<string, unknown>): value is TokenClaims {
+  return (
+    typeof value.customerId === 'string' &&
+    typeof value.exp === 'number' &&
+    typeof value.iat === 'number' &&
+    typeof value.jti === 'string' &&
+    (value.use === 'access' || value.use === 'refresh')
+  );
+}
+
+/** The token's claims when it is ours, of that use and unexpired; else why it is refused. */
+export function verifyJwt(token: string, use: TokenUse, nowMs = Date.now()): Verified {
+  const parts = token.split('.');
+  if (parts.length !== 3) return { ok: false, refusal: 'unreadable' };
+  const [headerPart, claimsPart, signature] = parts as [string, string, string];
+  const header = readSegment(headerPart);
+  const claims = readSegment(claimsPart);
+  if (!header || !claims || !isClaims(claims)) return { ok: false, refusal: 'unreadable' };
+  // Only the one algorithm we sign with; "none" and the rest are refused before any check.
+  if (header.alg !== 'HS256') return { ok: false, refusal: 'algorithm' };
+  if (!sameText(signature, hmac(`${headerPart}.${claimsPart}`, jwtSecret()))) {
+    return { ok: false, refusal: 'signature' };
+  }
+  if (claims.use !== use) return { ok: false, refusal: 'wrong use' };
+  if (nowMs >= claims.exp * 1000) return { ok: false, refusal: 'expired' };
+  return { ok: true, claims };
+}
+
+function issueToken(customerId: string, use: TokenUse, lifetimeSeconds: number, nowMs: number) {
+  const iat = Math.floor(nowMs / 1000);
+  const claims: TokenClaims = {
+    sub: customerId,
+    customerId,
+    use,
+    iat,
+    exp: iat + lifetimeSeconds,
+    jti: randomUUID(),
+  };
+  return signJwt(claims);
+}
 
 export function issueAccessToken(
   customerId: string,
   lifetimeSeconds = scenario.accessTokenLifetimeSeconds,
   nowMs = Date.now(),
 ): string {
-  const iat = Math.floor(nowMs / 1000);
-  const payload = { sub: customerId, customerId, iat, exp: iat + lifetimeSeconds };
-  return `${encode({ alg: 'none', typ: 'JWT' })}.${encode(payload)}.`;
+  return issueToken(customerId, 'access', lifetimeSeconds, nowMs);
 }
 
-/** The token's customer and expiry, or undefined when it is not one of ours. */
-export function decodeAccessToken(token: string): { customerId: string; exp: number } | undefined {
-  try {
-    const payload = JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString());
-    if (typeof payload.exp !== 'number' || typeof payload.customerId !== 'string') return undefined;
-    return { customerId: payload.customerId, exp: payload.exp };
-  } catch {
-    return undefined;
-  }
+/** The customer and expiry of a valid access token, else undefined. */
+export function verifyAccessToken(
+  token: string,
+  nowMs = Date.now(),
+): { customerId: string; exp: number } | undefined {
+  const verified = verifyJwt(token, 'access', nowMs);
+  return verified.ok
+    ? { customerId: verified.claims.customerId, exp: verified.claims.exp }
+    : undefined;
 }
 
-let refreshTokens = new Map<string, string>();
-let issued = 0;
+// Redeemed refresh tokens, by id; a token is otherwise judged by its signature alone.
+let spentRefreshTokens = new Set<string>();
 onReset(() => {
-  refreshTokens = new Map();
-  issued = 0;
+  spentRefreshTokens = new Set();
 });
 
 /** A fresh access token and refresh token for a customer, as a log-in answers them. */
-export function issueSession(customerId: string): { token: string; refreshToken: string } {
-  issued += 1;
-  const refreshToken = `refresh-${customerId}-${issued}`;
-  refreshTokens.set(refreshToken, customerId);
-  return { token: issueAccessToken(customerId), refreshToken };
+export function issueSession(
+  customerId: string,
+  accessLifetimeSeconds = scenario.accessTokenLifetimeSeconds,
+): { token: string; refreshToken: string } {
+  const now = Date.now();
+  return {
+    token: issueAccessToken(customerId, accessLifetimeSeconds, now),
+    refreshToken: issueToken(customerId, 'refresh', REFRESH_TOKEN_LIFETIME_SECONDS, now),
+  };
 }
 
-/** Redeems a refresh token once: the customer's next session, or undefined when unknown. */
-export function redeemRefreshToken(refreshToken: string) {
-  const customerId = refreshTokens.get(refreshToken);
-  if (customerId === undefined) return undefined;
-  refreshTokens.delete(refreshToken);
+/**
+ * Redeems a refresh token once: the customer's next session, or undefined when the token is not
+ * a valid, unspent refresh token of a customer that `exists`.
+ */
+export function redeemRefreshToken(
+  refreshToken: string,
+  exists: (customerId: string) => boolean,
+): ({ customerId: string } & ReturnType<typeof issueSession>) | undefined {
+  const verified = verifyJwt(refreshToken, 'refresh');
+  if (!verified.ok) return undefined;
+  const { customerId, jti } = verified.claims;
+  if (spentRefreshTokens.has(jti) || !exists(customerId)) return undefined;
+  spentRefreshTokens.add(jti);
   return { customerId, ...issueSession(customerId) };
 }
 
-/** Root fields that answer 401 to a request carrying an expired or unreadable token. */
+/**
+ * The "h" value of a magic log-in link: base64 of the refresh token, the access token, the
+ * customer id and the e-mail address, joined by ":".
+ */
+export function magicLinkHash(
+  customerId: string,
+  email: string,
+  accessLifetimeSeconds = scenario.accessTokenLifetimeSeconds,
+): string {
+  const { token, refreshToken } = issueSession(customerId, accessLifetimeSeconds);
+  return Buffer.from([refreshToken, token, customerId, email].join(':')).toString('base64');
+}
+
+/** Root fields that answer 401 to a request carrying a token that is not a valid access token. */
 export const TOKEN_CHECKED_FIELDS = new Set([
   'customer',
   'notificationCards',
@@ -62,15 +178,14 @@ export const TOKEN_CHECKED_FIELDS = new Set([
   'cartSummary',
 ]);
 
-/** Throws the backend's 401 error for a token that is present but expired or unreadable. */
+/** Throws the backend's 401 error for a token that is present but not a valid access token. */
 export function checkAccessToken(authorization: string, nowMs = Date.now()): void {
   if (authorization === '') return;
-  const decoded = decodeAccessToken(authorization);
-  if (decoded && nowMs < decoded.exp * 1000) return;
+  if (verifyAccessToken(authorization, nowMs)) return;
   throw new GraphQLError('Unauthorized', { extensions: { response: { status: 401 } } });
 }
 
 /** The customer a request may act for: its token's, when the token is present and valid. */
 export function signedInCustomerId(authorization: string): string | undefined {
-  return authorization === '' ? undefined : decodeAccessToken(authorization)?.customerId;
+  return authorization === '' ? undefined : verifyAccessToken(authorization)?.customerId;
 }

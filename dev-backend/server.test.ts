@@ -55,3 +55,70 @@ test('the demo video is served as a video', async () => {
   expect(res.status).toBe(200);
   expect(res.headers.get('content-type')).toBe('video/mp4');
 });
+
+test.each([
+  '/nz',
+  '/au/',
+  '/US',
+  '/nz/forgot-password',
+  '/NZ/forgot-password',
+  '/au/terms-and-conditions',
+  '/us/privacy-policy',
+])('the shop site page %s is a small HTML page', async (path) => {
+  const res = await fetch(backend.url(path));
+  expect(res.status).toBe(200);
+  expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+  expect(await res.text()).toMatch(/<title>.*Marvolen.*<\/title>/);
+});
+
+test.each(['/gb', '/nz/checkout-now', '/nzl', '/nz/forgot-password/x'])(
+  'an unknown site path %s stays 404',
+  async (path) => {
+    expect((await fetch(backend.url(path))).status).toBe(404);
+  },
+);
+
+const MB = 1024 * 1024;
+
+test.each([
+  ['the GraphQL endpoint', '/graphql'],
+  ['a dev route', '/dev/scenario'],
+])('a body over 1 MB to %s is refused with 413', async (_case, path) => {
+  const res = await fetch(backend.url(path), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query: `{ __typename }${' '.repeat(MB)}` }),
+  });
+  expect(res.status).toBe(413);
+});
+
+test('a streamed body is cut off once it passes 1 MB, unannounced', async () => {
+  let sent = 0;
+  const body = new ReadableStream<Uint8Array>({
+    pull(controller) {
+      // Far more than the limit; the stand-in must stop reading long before the end.
+      if (sent >= 64 * MB) return controller.close();
+      sent += 256 * 1024;
+      controller.enqueue(new Uint8Array(256 * 1024).fill(32));
+    },
+  });
+  const res = await fetch(backend.url('/graphql'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body,
+    duplex: 'half',
+  } as RequestInit);
+  expect(res.status).toBe(413);
+  expect(sent).toBeLessThan(64 * MB);
+});
+
+test('a body just under 1 MB is still read', async () => {
+  const query = `{ __typename }`;
+  const res = await fetch(backend.url('/graphql'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query: query + ' '.repeat(MB - 100) }),
+  });
+  expect(res.status).toBe(200);
+  expect((await res.json()).data.__typename).toBe('Query');
+});

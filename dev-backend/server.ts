@@ -1,12 +1,16 @@
 import { ApolloServer, HeaderMap } from '@apollo/server';
 import { readFileSync } from 'node:fs';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { answerDevRoute, mayUseDevRoutes } from './devRoutes';
+import { endFeatureStreams, serveGrowthbook } from './growthbook';
 import { servePicture } from './pictures';
+import { BodyTooLarge, readBody, refuseTooLarge } from './requestBody';
 import { buildResolvers } from './resolvers';
 import type { RequestContext } from './resolvers/types';
-import { applyScenario, resetState, scenario } from './state';
+import { serveSitePage } from './sitePages';
+import { scenario } from './state';
 import { serveStatic } from './staticFiles';
 
 export const schemaPath = path.join(__dirname, 'schema.graphql');
@@ -34,12 +38,6 @@ function setCors(res: ServerResponse): void {
   res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
   res.setHeader('access-control-allow-headers', allowedHeaders.join(', '));
   res.setHeader('access-control-max-age', '600');
-}
-
-async function readBody(req: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks).toString('utf8');
 }
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
@@ -74,18 +72,18 @@ export async function startBackend(port: number, host = '127.0.0.1'): Promise<Se
     try {
       setCors(res);
       const url = new URL(req.url ?? '/', 'http://localhost');
+      const isDevRoute = url.pathname.startsWith('/dev/');
+      if (isDevRoute && !mayUseDevRoutes(req)) {
+        sendJson(res, 403, { error: 'Forbidden' });
+        return;
+      }
       if (req.method === 'OPTIONS') {
         res.writeHead(204).end();
         return;
       }
-      if (url.pathname === '/dev/reset' && req.method === 'POST') {
-        resetState();
-        sendJson(res, 200, scenario);
-        return;
-      }
-      if (url.pathname === '/dev/scenario' && req.method === 'POST') {
-        const change = JSON.parse((await readBody(req)) || '{}');
-        sendJson(res, 200, applyScenario(change));
+      if (isDevRoute) {
+        const answer = await answerDevRoute(req, url.pathname);
+        sendJson(res, answer.status, answer.body);
         return;
       }
       if (url.pathname === '/graphql') {
@@ -115,14 +113,28 @@ export async function startBackend(port: number, host = '127.0.0.1'): Promise<Se
         }
         return;
       }
-      if (servePicture(req, res) || serveStatic(publicDir, req, res)) return;
+      if (
+        serveGrowthbook(req, res, url.pathname) ||
+        serveSitePage(req, res, url.pathname) ||
+        servePicture(req, res) ||
+        serveStatic(publicDir, req, res)
+      ) {
+        return;
+      }
       sendJson(res, 404, { error: 'Not found' });
     } catch (error) {
-      sendJson(res, 400, { error: String(error) });
+      if (error instanceof BodyTooLarge) refuseTooLarge(req, res);
+      else sendJson(res, 400, { error: String(error) });
     }
   });
 
   await new Promise<void>((resolve) => server.listen(port, host, resolve));
+  // The flag streams never end by themselves; without this a close would wait for them forever.
+  const close = server.close.bind(server);
+  server.close = (callback) => {
+    endFeatureStreams();
+    return close(callback);
+  };
   server.on('close', () => void apollo.stop());
   return server;
 }

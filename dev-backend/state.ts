@@ -1,3 +1,5 @@
+import { defaultFeatures, FEATURE_FLAGS, type FeatureFlag } from './data/featureFlags';
+
 // In-memory state of one stand-in run. Tests steer it through POST /dev/scenario and
 // put it back with POST /dev/reset.
 
@@ -11,18 +13,26 @@ export type Scenario = {
   failFields: string[];
   /** How long an issued access token lives; tests shorten it to see a refresh. */
   accessTokenLifetimeSeconds: number;
+  /** The GrowthBook flags, each on or off. */
+  features: Record<FeatureFlag, boolean>;
 };
 
-const defaultScenario: Scenario = {
+/** What a scenario change may hold: any settings, and only the flags it changes. */
+export type ScenarioChange = Partial<Omit<Scenario, 'features'>> & {
+  features?: Partial<Record<FeatureFlag, boolean>>;
+};
+
+const defaultScenario = (): Scenario => ({
   maintenanceMode: false,
   minimumVersion: '1.0.0',
   country: 'NZ',
   latencyMs: 0,
   failFields: [],
   accessTokenLifetimeSeconds: 3600,
-};
+  features: defaultFeatures(),
+});
 
-export let scenario: Scenario = { ...defaultScenario };
+export let scenario: Scenario = defaultScenario();
 
 const resetHooks: (() => void)[] = [];
 
@@ -32,12 +42,56 @@ export function onReset(hook: () => void): void {
   hook();
 }
 
-export function applyScenario(change: Partial<Scenario>): Scenario {
-  scenario = { ...scenario, ...change };
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isCount = (value: unknown) => Number.isInteger(value) && (value as number) >= 0;
+
+/** Each setting's rule, as the message a wrong value gets. */
+const rules: { [K in keyof Scenario]: [check: (value: unknown) => boolean, wanted: string] } = {
+  maintenanceMode: [(value) => typeof value === 'boolean', 'true or false'],
+  minimumVersion: [(value) => typeof value === 'string', 'text'],
+  country: [(value) => typeof value === 'string', 'text'],
+  latencyMs: [(value) => isCount(value) && (value as number) <= 60_000, 'milliseconds, 0 to 60000'],
+  failFields: [
+    (value) => Array.isArray(value) && value.every((field) => typeof field === 'string'),
+    'a list of root field names',
+  ],
+  accessTokenLifetimeSeconds: [Number.isInteger, 'whole seconds'],
+  features: [
+    (value) =>
+      isRecord(value) &&
+      Object.entries(value).every(
+        ([flag, on]) =>
+          (FEATURE_FLAGS as readonly string[]).includes(flag) && typeof on === 'boolean',
+      ),
+    `flags (${FEATURE_FLAGS.join(', ')}) each true or false`,
+  ],
+};
+
+/**
+ * The change a scenario body asks for, checked as a whole: one wrong setting refuses all of it.
+ */
+export function parseScenarioChange(body: unknown): { change: ScenarioChange } | { error: string } {
+  if (!isRecord(body)) return { error: 'A scenario is a JSON object of settings' };
+  const problems = Object.entries(body).flatMap(([key, value]) => {
+    if (!Object.hasOwn(rules, key)) return [`unknown setting "${key}"`];
+    const [check, wanted] = rules[key as keyof Scenario];
+    return check(value) ? [] : [`"${key}" must be ${wanted}`];
+  });
+  return problems.length ? { error: problems.join('; ') } : { change: body as ScenarioChange };
+}
+
+export function applyScenario(change: ScenarioChange): Scenario {
+  scenario = {
+    ...scenario,
+    ...change,
+    features: { ...scenario.features, ...change.features },
+  };
   return scenario;
 }
 
 export function resetState(): void {
-  scenario = { ...defaultScenario };
+  scenario = defaultScenario();
   for (const hook of resetHooks) hook();
 }

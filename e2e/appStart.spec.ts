@@ -90,3 +90,19 @@ test('headings are drawn in the registered stand-in face', async ({ page }) => {
   expect(family).toContain('Europa-Regular');
   expect(await page.evaluate(() => document.fonts.check('16px "Europa-Regular"'))).toBe(true);
 });
+
+test('after the first-run hints the five tabs share the bar evenly', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip Login' }).click();
+  await page.getByRole('link', { name: 'Skip the hints' }).click();
+  await expect(tab(page, 'Home')).toBeVisible();
+  const boxes = [];
+  for (const name of MAIN_TABS) boxes.push((await tab(page, name).boundingBox())!);
+  const width = page.viewportSize()!.width;
+  // No empty slot on the left: the first tab starts at the edge and each takes a fifth.
+  expect(boxes[0]!.x).toBeLessThan(1);
+  for (const [index, box] of boxes.entries()) {
+    expect(Math.abs(box.width - width / 5)).toBeLessThan(2);
+    expect(Math.abs(box.x - (index * width) / 5)).toBeLessThan(2);
+  }
+});

@@ -1,134 +1,224 @@
-// Cold-start figures of the web build against the stand-in: `npm run bench`.
-// Builds the export once, then in headless chromium at 375 × 812 takes the median of five
-// cold starts to the first gate drawn and, for a guest, to the main tabs; and the size of
-// the JavaScript bundle, raw and gzip.
-import { chromium, type Browser } from '@playwright/test';
-import { execSync, spawn, type ChildProcess } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+// Start-up figures of the web build: `npm run bench`.
+// Starts its own stand-in and web server (free ports, or PORT / WEB_PORT), exports the web
+// build pointing at them, then in headless chromium at 375 × 812 times cold starts from
+// navigation start: to the first gate drawn, and for a returning guest to the main tabs.
+// One warm-up start, then RUNS measured ones; prints the median and the spread. Also the
+// web bundle's size, raw and gzip, and the Android export's Hermes bytecode size.
+import { chromium, type Browser, type BrowserContextOptions } from '@playwright/test';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromiumPath } from './chromiumPath';
+import { ensureChromium } from './chromiumPath';
+import {
+  choosePorts,
+  expoExport,
+  portSetting,
+  root,
+  runStopping,
+  standInSettings,
+  startTsx,
+  waitUntilUp,
+} from './servers';
 
-const RUNS = 5;
-const root = path.resolve(__dirname, '..');
-// The development build talks to the stand-in on its default port.
-const backendPort = 4000;
-const webPort = Number(process.env.WEB_PORT ?? 8095);
+const RUNS = 11;
+const VIEWPORT = { width: 375, height: 812 };
 
-function start(command: string, env: Record<string, string>): ChildProcess {
-  const tsx = path.join(root, 'node_modules', '.bin', 'tsx');
-  return spawn(tsx, [command], { cwd: root, env: { ...process.env, ...env }, detached: true });
-}
+type Marks = { gate?: number; welcome?: number; tabs?: number };
+type BenchWindow = Window & { __benchMarks: Marks };
 
-/** Ends a started server with everything it started. */
-function stop(child: ChildProcess | undefined): void {
-  if (!child?.pid) return;
-  try {
-    process.kill(-child.pid);
-  } catch {
-    // already gone
-  }
-}
+/**
+ * Runs in the page before the app. A MutationObserver keeps hold of the elements once they
+ * are in the document; a check on every animation frame stamps the first frame each is
+ * visible in, with performance.now() (milliseconds since navigation start). The returning
+ * guest's "Skip Login" is pressed in the frame it first shows: the app keeps no guest
+ * choice across starts, so that press belongs to every guest start.
+ */
+function watchStart() {
+  const marks: Marks = {};
+  (window as unknown as BenchWindow).__benchMarks = marks;
+  let gate: Element | null = null;
+  let skip: HTMLElement | null = null;
+  let tabs: Element[] = [];
 
-async function isUp(url: string): Promise<boolean> {
-  try {
-    // The GraphQL endpoint answers plain GETs only with this header.
-    return (await fetch(url, { headers: { 'apollo-require-preflight': 'true' } })).ok;
-  } catch {
-    return false;
-  }
-}
-
-async function waitFor(url: string): Promise<void> {
-  for (let tries = 0; tries < 100; tries++) {
-    if (await isUp(url)) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`${url} did not come up`);
-}
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
-// Records, in the page, when the first gate and the main tabs are first drawn.
-function markDrawn() {
-  const marks: Record<string, number> = {};
-  (window as unknown as { __marks: typeof marks }).__marks = marks;
+  const shown = (element: Element | null) => {
+    if (!element?.isConnected) return false;
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < window.innerHeight &&
+      box.left < window.innerWidth &&
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    );
+  };
   new MutationObserver(() => {
+    if (marks.gate === undefined) gate = document.querySelector('[data-testid="root.loading"]');
+    if (marks.welcome === undefined) {
+      skip =
+        [...document.querySelectorAll<HTMLElement>('[role="button"]')].find(
+          (button) => button.textContent?.trim() === 'Skip Login',
+        ) ?? null;
+    }
+    tabs = [...document.querySelectorAll('[role="tab"]')];
+  }).observe(document, { childList: true, subtree: true });
+
+  const frame = () => {
     const now = performance.now();
-    if (!marks.gate && document.querySelector('[data-testid="root.loading"]')) marks.gate = now;
-    if (!marks.tabs && document.querySelectorAll('[role="tab"]').length >= 5) marks.tabs = now;
-  }).observe(document, { childList: true, subtree: true, attributes: true });
+    if (marks.gate === undefined && shown(gate)) marks.gate = now;
+    if (marks.welcome === undefined && shown(skip)) {
+      marks.welcome = now;
+      skip!.click();
+    }
+    if (tabs.length >= 5 && tabs.every(shown)) marks.tabs = now;
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
 }
 
-async function coldStart(browser: Browser): Promise<{ gate: number; tabs: number }> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-  const page = await context.newPage();
-  await page.addInitScript(markDrawn);
-  // A returning guest: the first-run hints were skipped before.
-  await page.addInitScript(() => localStorage.setItem('skippedHints', 'true'));
-  await page.goto(`http://127.0.0.1:${webPort}/`);
-  await page.getByRole('button', { name: 'Skip Login' }).click();
-  await page.waitForFunction(
-    () => (window as unknown as { __marks: { tabs?: number } }).__marks.tabs,
-  );
-  const marks = await page.evaluate(
-    () => (window as unknown as { __marks: { gate: number; tabs: number } }).__marks,
-  );
-  await context.close();
-  return marks;
+// tsx wraps named inner functions in a `__name` helper that the page does not have.
+const IN_PAGE = `var __name = (target) => target; (${watchStart.toString()})();`;
+
+async function coldStart(
+  browser: Browser,
+  url: string,
+  storageState?: BrowserContextOptions['storageState'],
+) {
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: IN_PAGE });
+    await page.goto(url, { waitUntil: 'commit' });
+    // A first visit meets the hints; the returning guest has them skipped already.
+    if (!storageState) await page.getByRole('link', { name: 'Skip the hints' }).click();
+    await page.waitForFunction(
+      () => (window as unknown as BenchWindow).__benchMarks.tabs !== undefined,
+      undefined,
+      { timeout: 30_000, polling: 100 },
+    );
+    const marks = await page.evaluate(() => (window as unknown as BenchWindow).__benchMarks);
+    return { marks, storage: await context.storageState() };
+  } finally {
+    await context.close();
+  }
 }
 
-function bundleSize(): { raw: number; gzip: number } {
-  const dir = path.join(root, 'dist', '_expo', 'static', 'js', 'web');
+function files(dir: string, suffix: string): string[] {
+  try {
+    return readdirSync(dir)
+      .filter((name) => name.endsWith(suffix))
+      .map((name) => path.join(dir, name));
+  } catch {
+    return [];
+  }
+}
+
+function webBundleSize() {
   let raw = 0;
   let gzip = 0;
-  for (const file of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
-    const bytes = readFileSync(path.join(dir, file));
+  for (const file of files(path.join(root, 'dist', '_expo', 'static', 'js', 'web'), '.js')) {
+    const bytes = readFileSync(file);
     raw += bytes.length;
     gzip += gzipSync(bytes).length;
   }
   return { raw, gzip };
 }
 
-async function main() {
-  execSync('npx expo export --platform web --output-dir dist', {
-    cwd: root,
-    stdio: 'inherit',
-  });
-  const backendUrl = `http://127.0.0.1:${backendPort}/graphql?query=%7B__typename%7D`;
-  const backend = (await isUp(backendUrl))
-    ? undefined
-    : start('dev-backend/server.ts', { PORT: String(backendPort) });
-  const web = start('scripts/serveWeb.ts', { WEB_PORT: String(webPort) });
-  let browser: Browser | undefined;
+/** The Hermes bytecode of an Android export, or why there is none. */
+async function androidBytecode(env: Record<string, string>) {
+  const out = mkdtempSync(path.join(os.tmpdir(), 'bench-android-'));
   try {
-    await waitFor(backendUrl);
-    await waitFor(`http://127.0.0.1:${webPort}/`);
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-    const runs = [];
-    for (let run = 0; run < RUNS; run++) {
-      await fetch(`http://127.0.0.1:${backendPort}/dev/reset`, { method: 'POST' });
-      runs.push(await coldStart(browser));
-    }
-    const size = bundleSize();
-    const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
-    console.log(
-      `cold start to first gate (median of ${RUNS}): ${median(runs.map((r) => r.gate)).toFixed(0)} ms`,
-    );
-    console.log(
-      `cold start to main tabs, guest (median of ${RUNS}): ${median(runs.map((r) => r.tabs)).toFixed(0)} ms`,
-    );
-    console.log(`JavaScript bundle: ${kib(size.raw)} raw, ${kib(size.gzip)} gzip`);
+    await expoExport('android', out, env, false);
+    const hbc = files(path.join(out, '_expo', 'static', 'js', 'android'), '.hbc');
+    if (hbc.length === 0) return { reason: 'the Android export holds no .hbc file' };
+    return { bytes: hbc.reduce((sum, file) => sum + statSync(file).size, 0), count: hbc.length };
+  } catch (error) {
+    const lines = String((error as Error).message ?? error).split('\n');
+    return { reason: lines.slice(0, 6).join('\n  ') };
   } finally {
-    await browser?.close();
-    stop(backend);
-    stop(web);
+    rmSync(out, { recursive: true, force: true });
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
+const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
+const median = (values: number[]) => {
+  const s = sorted(values);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+};
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+
+runStopping(async () => {
+  const executablePath = ensureChromium();
+  const [backendPort, webPort] = (await choosePorts(
+    [
+      { variable: 'PORT', role: 'the stand-in backend', port: portSetting('PORT') },
+      { variable: 'WEB_PORT', role: 'the web build', port: portSetting('WEB_PORT') },
+    ],
+    'npm run bench',
+  )) as [number, number];
+  const ports = { PORT: String(backendPort), WEB_PORT: String(webPort) };
+  const settings = standInSettings(backendPort);
+  const backend = startTsx('The stand-in backend', 'dev-backend/server.ts', { env: ports });
+  const web = startTsx('The web build server', 'scripts/serveWeb.ts', { env: ports });
+  await waitUntilUp(backend, `http://127.0.0.1:${backendPort}/graphql`);
+  await waitUntilUp(web, `http://127.0.0.1:${webPort}/`);
+  console.log('Exporting the web build…');
+  await expoExport('web', 'dist', settings, false);
+
+  const url = `http://127.0.0.1:${webPort}/`;
+  const reset = () => fetch(`http://127.0.0.1:${backendPort}/dev/reset`, { method: 'POST' });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  const gate: number[] = [];
+  const tabs: number[] = [];
+  try {
+    // A first guest visit leaves what a returning guest finds stored.
+    await reset();
+    const { storage } = await coldStart(browser, url);
+    for (let run = 0; run <= RUNS; run++) {
+      await reset();
+      const { marks } = await coldStart(browser, url, storage);
+      if (run === 0) continue; // the warm-up
+      if (marks.gate !== undefined) gate.push(marks.gate);
+      tabs.push(marks.tabs!);
+    }
+  } finally {
+    await browser.close();
+  }
+  const chromiumVersion = browser.version();
+
+  console.log('Exporting for Android (Hermes bytecode)…');
+  const android = await androidBytecode(settings);
+  const size = webBundleSize();
+
+  const cpus = os.cpus();
+  console.log(
+    `\nMachine: ${os.availableParallelism()} cores (${cpus[0]?.model.trim() ?? 'unknown CPU'}), Chromium ${chromiumVersion}`,
+  );
+  console.log(`Cold starts: 1 warm-up, then ${RUNS} measured; median (min–max)`);
+  const row = (figure: string, values: number[]) => {
+    if (values.length === 0) return console.log(`  ${figure}: never drawn`);
+    const s = sorted(values);
+    console.log(
+      `  ${figure}: ${ms(median(values))} (${ms(s[0]!)}–${ms(s[s.length - 1]!)}, ${values.length} runs)`,
+    );
+  };
+  row('to the first gate', gate);
+  row('to the main tabs, returning guest', tabs);
+  console.log(`Web bundle: ${kib(size.raw)} raw, ${kib(size.gzip)} gzip`);
+  if ('bytes' in android) {
+    console.log(
+      `Android Hermes bytecode: ${kib(android.bytes!)} (${android.count} .hbc file${android.count === 1 ? '' : 's'})`,
+    );
+  } else {
+    console.log(`Android Hermes bytecode: not measured, ${android.reason}`);
+  }
+  return 0;
 });

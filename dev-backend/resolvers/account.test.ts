@@ -99,7 +99,8 @@ test.each([
   const answer = await standIn.send(document, demo, { CartKey: 'cart-7' });
   expectPaths(answer, [...frame, ...paths.map((path) => `customer.${path}`)]);
   expect(answer.data!.customer.customerId).toBe('1001');
-  expect(answer.data!.customer.metadata.cartKey).toBe('cart-7');
+  // The customer's own bag, not whatever cart key the request carried.
+  expect(answer.data!.customer.metadata.cartKey).toBe('cart-demo-1001');
 });
 
 test('member codes and barcodes of the demo customer stay text', async () => {

@@ -1,6 +1,7 @@
 import { DEMO_CUSTOMER_ID } from '../data/account';
 import { DEMO_CART_KEY, demoCartItems, demoWishlists } from '../data/cart';
 import { standInOrigin } from '../data/demoPictures';
+import { customerById } from '../customers';
 import { signedInCustomerId } from '../jwt';
 import { onReset, scenario } from '../state';
 import { responseMeta } from './metadata';
@@ -8,8 +9,8 @@ import type { RequestContext, Resolvers } from './types';
 
 type CartItem = ReturnType<typeof demoCartItems>[number];
 
-// Bags by cart key. A request without a key gets a new, empty guest bag; the signed-in demo
-// customer always gets their own.
+// Bags by cart key. A request without a key gets a new, empty guest bag; a signed-in customer
+// always gets their own.
 let carts = new Map<string, CartItem[]>();
 let guestBags = 0;
 onReset(() => {
@@ -19,8 +20,8 @@ onReset(() => {
 
 /** The cart key the request acts on, creating the bag when it is new. */
 export function cartKeyFor(context: RequestContext): string {
-  if (signedInCustomerId(context.authorization) === DEMO_CUSTOMER_ID) return DEMO_CART_KEY;
-  let key = context.cartKey;
+  const customerId = signedInCustomerId(context.authorization);
+  let key = (customerId && customerById(customerId)?.cartKey) || context.cartKey;
   if (!key) {
     guestBags += 1;
     key = `guest-basket-${guestBags}`;

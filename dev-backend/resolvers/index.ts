@@ -11,6 +11,7 @@ import { notificationResolvers } from './notifications';
 import { productInfoResolvers } from './productInfo';
 import { referenceResolvers } from './reference';
 import { sessionResolvers } from './session';
+import { signInResolvers } from './signIn';
 import { tokenResolvers } from './tokens';
 import type { Resolvers } from './types';
 import { ugcResolvers } from './ugc';
@@ -18,6 +19,7 @@ import { ugcResolvers } from './ugc';
 const areas: Resolvers[] = [
   metadataResolvers,
   sessionResolvers,
+  signInResolvers,
   accountResolvers,
   productInfoResolvers,
   ugcResolvers,
@@ -42,7 +44,7 @@ const isRoot = (type: string) => type === 'Query' || type === 'Mutation';
 
 /**
  * Root fields named in the scenario's `failFields` answer with an error instead; the customer's
- * own fields answer 401 to an expired or unreadable access token.
+ * own fields answer 401 to an access token that is not valid.
  */
 function failable(fields: Resolvers[string]): Resolvers[string] {
   const wrapped: Resolvers[string] = {};

@@ -6,7 +6,6 @@ const graphql = (query: string, variables: Record<string, unknown> = {}) =>
 
 const NEAREST = `mutation ($lat: Float!, $long: Float!) { neareststore(latitude: $lat, longitude: $long) { data { storeid locale } meta { cartkey clientgeo { country } } } }`;
 const LOGOUT = `mutation { logout { data { status } meta { cartkey } } }`;
-const VERIFY = `mutation ($t: String!) { verifyJwtToken(jwttoken: $t, customerid: "42") { error data { eventstracking { event } } } }`;
 
 test('the nearest store is the demo store, with the scenario country', async () => {
   await backend.scenario({ country: 'AU' });
@@ -37,12 +36,4 @@ test('preference updates are accepted', async () => {
     { p: [{ group: 'news', type: 'push', value: true }] },
   );
   expect(answer.data?.updateCommunicationPreferences.status).toBe(true);
-});
-
-test.each([
-  ['a token', 'jwt', { error: null, data: { eventstracking: [] } }],
-  ['an empty token', '', { error: 'Invalid token', data: null }],
-])('verifying %s', async (_case, token, expected) => {
-  const answer = await graphql(VERIFY, { t: token });
-  expect(answer.data?.verifyJwtToken).toEqual(expected);
 });

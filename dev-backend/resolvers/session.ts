@@ -1,3 +1,5 @@
+import { customerById } from '../customers';
+import { verifyJwt } from '../jwt';
 import { onReset } from '../state';
 import { responseMeta } from './metadata';
 import type { Resolvers } from './types';
@@ -21,9 +23,18 @@ export const sessionResolvers: Resolvers = {
       return { data: { status: true }, meta: responseMeta(`guest-cart-${guestCarts}`) };
     },
     updateCommunicationPreferences: () => ({ status: true }),
-    verifyJwtToken: (_parent, args: { jwttoken: string }) =>
-      args.jwttoken === ''
-        ? { error: 'Invalid token', data: null }
-        : { error: null, data: { eventstracking: [] } },
+    // The magic log-in check: the link's access token must be ours, unexpired and the customer's.
+    verifyJwtToken: (_parent, args: { jwttoken: string; customerid: string }) => {
+      const verified = verifyJwt(args.jwttoken, 'access');
+      if (!verified.ok) {
+        const error = verified.refusal === 'expired' ? 'Link has expired' : 'Invalid token';
+        return { error, data: null };
+      }
+      const { customerId } = verified.claims;
+      if (customerId !== String(args.customerid) || !customerById(customerId)) {
+        return { error: 'Invalid token', data: null };
+      }
+      return { error: null, data: { eventstracking: [] } };
+    },
   },
 };

@@ -1,10 +1,11 @@
+import { customerById } from '../customers';
 import { redeemRefreshToken } from '../jwt';
 import type { Resolvers } from './types';
 
 export const tokenResolvers: Resolvers = {
   Mutation: {
     refreshJwtToken: (_parent, args: { refreshToken: string }) => {
-      const session = redeemRefreshToken(args.refreshToken);
+      const session = redeemRefreshToken(args.refreshToken, (id) => !!customerById(id));
       if (!session) return { __typename: 'Error', error: 'Invalid refresh token' };
       return {
         __typename: 'RefreshTokenAction',

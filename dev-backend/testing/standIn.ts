@@ -34,6 +34,13 @@ export function startTestBackend() {
     url: (path: string) => `${base}${path}`,
     scenario: (change: Record<string, unknown>) =>
       fetch(`${base}/dev/scenario`, { method: 'POST', body: JSON.stringify(change) }),
+    /** Posts a body (sent as it is when text, else as JSON) to a path of the stand-in. */
+    post: (path: string, body: unknown, headers: Record<string, string> = {}) =>
+      fetch(`${base}${path}`, {
+        method: 'POST',
+        headers,
+        body: typeof body === 'string' ? body : JSON.stringify(body),
+      }),
     reset,
     /** Posts an app document (or a query written out in a test) to the stand-in. */
     async send(

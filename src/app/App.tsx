@@ -7,10 +7,12 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorReporter } from '@/services/telemetry/errorReporter';
 import { growthbook } from '@/services/telemetry/growthbook';
 import { translationService } from '@/services/i18n/translationService';
+import { AppKitProvider } from '@/app/root/AppKitProvider';
 import { Authentication } from '@/app/root/Authentication';
-import { graphQLClient } from '@/data/client/graphQLClient';
+import { graphQLClient } from '@/services/client/graphQLClient';
 import { resetNavigoryBreadcumbs } from '@/features/shop/navigoryBreadcrumbs';
 import { log } from '@/lib/log';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
@@ -34,7 +36,7 @@ function startOnce(): void {
 export function App() {
   useEffect(startOnce, []);
   // Nothing is drawn before the app's fonts are ready, so no screen flashes in a fallback face.
-  const fontsReady = useAppFonts();
+  const fontsReady = useAppFonts(ErrorReporter.captureException);
   return (
     <View style={styles.root} testID="app.root">
       {fontsReady && (
@@ -43,9 +45,11 @@ export function App() {
             <GrowthBookProvider growthbook={growthbook}>
               <GestureHandlerRootView style={styles.root}>
                 <SafeAreaProvider>
-                  <BottomSheetModalProvider>
-                    <Authentication />
-                  </BottomSheetModalProvider>
+                  <AppKitProvider>
+                    <BottomSheetModalProvider>
+                      <Authentication />
+                    </BottomSheetModalProvider>
+                  </AppKitProvider>
                 </SafeAreaProvider>
               </GestureHandlerRootView>
             </GrowthBookProvider>

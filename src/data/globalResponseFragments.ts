@@ -1,7 +1,10 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 /** The response metadata the backend adds to most answers, under `meta`, `metadata` or `data`. */
-export const GLOBAL_RESPONSE_FRAGMENT = gql`
+export const GLOBAL_RESPONSE_FRAGMENT: TypedDocumentNode<
+  GlobalResponseParts,
+  Record<string, never>
+> = gql`
   fragment GlobalResponseParts on ResponseMeta {
     cartKey: cartkey
     clientGeo: clientgeo {
@@ -25,7 +28,10 @@ export const GLOBAL_RESPONSE_FRAGMENT = gql`
 `;
 
 /** The error member of the backend's result unions. */
-export const GLOBAL_RESPONSE_ERROR_FRAGMENT = gql`
+export const GLOBAL_RESPONSE_ERROR_FRAGMENT: TypedDocumentNode<
+  GlobalResponseError,
+  Record<string, never>
+> = gql`
   fragment GlobalResponseError on Error {
     error
   }

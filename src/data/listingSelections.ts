@@ -140,7 +140,8 @@ function listingStyleColour(options: ListingPageOptions): string {
     }`;
 }
 
-const categoryListing: Required<ListingPageOptions> = {
+/** The category listing's options, which the other listings differ from. */
+export const CATEGORY_LISTING = {
   following: true,
   activeFilters: false,
   eventsTracking: true,
@@ -151,11 +152,11 @@ const categoryListing: Required<ListingPageOptions> = {
   variantLabel: true,
   swatchSrc: true,
   compact: false,
-};
+} as const satisfies Required<ListingPageOptions>;
 
 /** The `ListingPage` selection; with no options, as the category listing asks for it. */
 export function listingPageParts(differences: ListingPageOptions = {}): string {
-  const options = { ...categoryListing, ...differences };
+  const options = { ...CATEGORY_LISTING, ...differences };
   return `categoryId: categoryid
     label
     description

@@ -3,7 +3,7 @@
 // the next without a second copy.
 
 /** Backend name to response key; a name mapped to itself is asked for without alias. */
-type Keys = Record<string, string>;
+export type Keys = Readonly<Record<string, string>>;
 
 /** Writes each backend field under its response key (`key: field` where they differ). */
 export function selectFields(fields: readonly string[], keys: Keys = {}): string {
@@ -283,22 +283,65 @@ export const RECOMMENDATION_ITEM_PARTS = recommendationItem({
   tail: { primaryImage: RECOMMENDATION_PRIMARY_IMAGE, allvariants: CATALOGUE_VARIANT_PARTS },
 });
 
-const lifeCycle = { lifecycle: 'lifeCycle' };
+const lifeCycle = { lifecycle: 'lifeCycle' } as const;
 
-/** One item of `recommended`, as the product-by-style-colour document asks for it. */
-export const RECOMMENDATION_ITEM_PARTS_BY_STYLE_COLOUR = (() => {
-  const size = catalogueVariantParts({
-    variant: lifeCycle,
-    analytics: { ...lifeCycle, stylecolourid: 'stylecolourid', currencycode: 'currencycode' },
-  });
-  return recommendationItem({
-    colours: true,
-    variants: catalogueVariantParts({
+/**
+ * The response keys that differ among the recommendation lists; the records of those lists
+ * (`CatalogueVariantRecord`, `RecommendationAttributesRecord`) read the same tables.
+ */
+export const RECOMMENDATION_KEYS = {
+  byStyleColour: {
+    size: {
+      variant: lifeCycle,
+      analytics: { ...lifeCycle, stylecolourid: 'stylecolourid', currencycode: 'currencycode' },
+    },
+    sizes: {
       variant: lifeCycle,
       upsell: { saleid: 'saleid' },
       analytics: { ...lifeCycle, currencycode: 'currencycode', saleid: 'saleid' },
-    }),
-    attributes: recommendationAttributes({ colourswatch: 'colourswatch' }),
+    },
+    swatch: { colourswatch: 'colourswatch' },
+  },
+  matched: {
+    sizes: {
+      variant: {
+        firsttransfer: 'firstTransfer',
+        firstvalid: 'firstValid',
+        backordereta: 'backorderEta',
+        preordereta: 'preorderEta',
+        lastreceipt: 'lastReceipt',
+        lastoutofstock: 'lastOutOfStock',
+        lastinstock: 'lastInStock',
+        saleprice: 'salePrice',
+        pricetype: 'priceType',
+        upselloptions: 'upsellOptions',
+      },
+      upsell: { shortcaption: 'shortCaption' },
+    },
+    size: {
+      variant: { gadata: 'gaData' },
+      analytics: { stylecolourid: 'styleColourId' },
+    },
+    recycled: 'Recycled',
+  },
+  matchedByStyleColour: {
+    sizes: { variant: lifeCycle, analytics: lifeCycle },
+    swatch: { stylecolourid: 'stylecolourId', analysiscolour: 'analysisColour' },
+    size: {
+      variant: { ...lifeCycle, gadata: 'gaData' },
+      analytics: { ...lifeCycle, stylecolourid: 'styleColourId' },
+    },
+  },
+} as const;
+
+/** One item of `recommended`, as the product-by-style-colour document asks for it. */
+export const RECOMMENDATION_ITEM_PARTS_BY_STYLE_COLOUR = (() => {
+  const keys = RECOMMENDATION_KEYS.byStyleColour;
+  const size = catalogueVariantParts(keys.size);
+  return recommendationItem({
+    colours: true,
+    variants: catalogueVariantParts(keys.sizes),
+    attributes: recommendationAttributes(keys.swatch),
     variant: size,
     tail: { primaryImage: RECOMMENDATION_PRIMARY_IMAGE, allvariants: size },
   });
@@ -307,26 +350,9 @@ export const RECOMMENDATION_ITEM_PARTS_BY_STYLE_COLOUR = (() => {
 /** The `matched` items of the product-by-address document. */
 export const MATCHED_ITEM_PARTS = recommendationItem({
   colours: false,
-  variants: catalogueVariantParts({
-    variant: {
-      firsttransfer: 'firstTransfer',
-      firstvalid: 'firstValid',
-      backordereta: 'backorderEta',
-      preordereta: 'preorderEta',
-      lastreceipt: 'lastReceipt',
-      lastoutofstock: 'lastOutOfStock',
-      lastinstock: 'lastInStock',
-      saleprice: 'salePrice',
-      pricetype: 'priceType',
-      upselloptions: 'upsellOptions',
-    },
-    upsell: { shortcaption: 'shortCaption' },
-  }),
-  attributes: recommendationAttributes({}, 'Recycled'),
-  variant: catalogueVariantParts({
-    variant: { gadata: 'gaData' },
-    analytics: { stylecolourid: 'styleColourId' },
-  }),
+  variants: catalogueVariantParts(RECOMMENDATION_KEYS.matched.sizes),
+  attributes: recommendationAttributes({}, RECOMMENDATION_KEYS.matched.recycled),
+  variant: catalogueVariantParts(RECOMMENDATION_KEYS.matched.size),
   tail: {
     primaryImage:
       'primaryImage: primaryimage { stylecolourId: stylecolourid name image alttext src srcpath primary }',
@@ -336,15 +362,9 @@ export const MATCHED_ITEM_PARTS = recommendationItem({
 /** The `matched` items of the product-by-style-colour document. */
 export const MATCHED_ITEM_PARTS_BY_STYLE_COLOUR = recommendationItem({
   colours: false,
-  variants: catalogueVariantParts({ variant: lifeCycle, analytics: lifeCycle }),
-  attributes: recommendationAttributes({
-    stylecolourid: 'stylecolourId',
-    analysiscolour: 'analysisColour',
-  }),
-  variant: catalogueVariantParts({
-    variant: { ...lifeCycle, gadata: 'gaData' },
-    analytics: { ...lifeCycle, stylecolourid: 'styleColourId' },
-  }),
+  variants: catalogueVariantParts(RECOMMENDATION_KEYS.matchedByStyleColour.sizes),
+  attributes: recommendationAttributes(RECOMMENDATION_KEYS.matchedByStyleColour.swatch),
+  variant: catalogueVariantParts(RECOMMENDATION_KEYS.matchedByStyleColour.size),
 });
 
 /** `gaData`: the backend's analytics item for a product. */

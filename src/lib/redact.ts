@@ -1,66 +1,328 @@
-// Log lines and error reports must never carry a credential. `redact` copies a value with
-// every credential masked: values under credential-like keys, whole request header and
-// variable records, JSON Web Tokens anywhere in a text, and every value registered as a
-// secret (push token, build-time keys) wherever it appears.
+// Log lines and error reports must never carry a credential. `redact` copies a value with every
+// credential masked:
+// - values under credential-like keys: in records, Maps, Headers, lists of [name, value] pairs,
+//   query strings and JSON text; request headers, variables and bodies whole;
+// - `Bearer …` credentials, JSON Web Tokens and long opaque token-like runs anywhere in a text;
+// - every value registered as a secret, wherever it appears, also URL-encoded.
+// It never throws: whatever cannot be read is copied as a placeholder.
 
 const MASK = '[redacted]';
 const MAX_DEPTH = 8;
+/** Old tokens are dropped first; each log line is matched against all that are kept. */
+const MAX_SECRETS = 100;
 
-/** Keys whose values are dropped whole: request headers and operation variables. */
-const WHOLE_RECORD_KEYS = new Set(['headers', 'variables']);
-const CREDENTIAL_KEY = /authorization|token|api[-_]?key|password|secret|cookie|refresh/i;
-const JWT = /eyJ[\w-]+\.[\w-]+\.[\w-]+/g;
-/** Shorter values would mask ordinary words. */
-const MIN_SECRET_LENGTH = 8;
+export const PLACEHOLDERS = {
+  circular: '[circular]',
+  nested: '[nested]',
+  unreadable: '[unreadable]',
+  bigint: '[bigint]',
+  symbol: '[symbol]',
+  function: '[function]',
+} as const;
 
-const secrets = new Set<string>();
+/** Keys whose values are dropped whole: request headers, operation variables, bodies. */
+const WHOLE_RECORD_KEYS = new Set(['headers', 'variables', 'body', 'bodytext']);
+/** Words that make a key a credential wherever they stand in it (accessToken, x-api-key). */
+const CREDENTIAL_WORDS =
+  'authorization|token|api[-_]?key|password|passwd|secret|cookie|refresh|session[-_]?id|jwt|credential';
+const CREDENTIAL_KEY = new RegExp(CREDENTIAL_WORDS, 'i');
+/** Short names that are credentials only as the whole key ("h" but not "width"). */
+const SHORT_CREDENTIAL_KEYS = ['h', 'hash', 'auth', 'otp', 'pwd'];
+/** Identifiers (event_id, requestId, uuid) stay readable even when they look like tokens. */
+const ID_KEY = /(?:^|[-_])(?:id|uuid)$|[a-z0-9](?:Id|ID|Uuid|UUID)$/;
+
+/**
+ * `key=value` and `key: value` in a text: in query strings (also URL-encoded), JSON text (also
+ * escaped inside another JSON text) and plain text.
+ */
+const KEY_VALUE = new RegExp(
+  `(^|%(?:3f|26|2c|3b|20|7b|22)|[^\\w%-])` +
+    `(\\\\*["']?)([\\w.-]*(?:${CREDENTIAL_WORDS}|body[-_]?text)[\\w.-]*|${SHORT_CREDENTIAL_KEYS.join('|')})\\2` +
+    `(\\s*(?:[:=]|%3a|%3d)\\s*)` +
+    `((?:(?:bearer|basic)(?:\\s+|%20|\\+))?` +
+    `(?:\\[redacted\\]|"(?:[^"\\\\]|\\\\.)*"|\\\\+"(?:[^\\\\]|\\\\(?!"))*\\\\+"|'[^']*'|(?:(?!%26|%20)[^\\s&"',;{}\\[\\]<>\\\\])+))`,
+  'gi',
+);
+const BEARER = /\b(bearer|basic)(\s+|%20|\+)[^\s"',;&()[\]<>]+/gi;
+const JWT = /eyJ[\w-]*\.[\w-]+\.[\w-]+|[\w-]{4,}\.[\w-]{4,}\.[\w-]{4,}/g;
+/** base64url, base64 (no "/": it would join the words of a path) and hex, also URL-encoded. */
+const TOKEN_RUN = /(?:[A-Za-z0-9_+-]|%[0-9A-Fa-f]{2})+(?:=|%3[dD]){0,2}/g;
+const MIN_TOKEN_RUN = 24;
+
+/** Registered secrets this long are masked anywhere; shorter ones only as a whole word. */
+const MIN_SECRET_ANYWHERE = 8;
+/** Still shorter ones only as a whole value: masking them in a text would hide ordinary words. */
+const MIN_SECRET_WORD = 4;
+
+const secrets = new Map<string, RegExp | null>();
+let secretsByLength: [string, RegExp | null][] | undefined;
+
+/** Matches `char` as it is or percent-encoded (once or twice, either case of hex digit). */
+function charPattern(char: string): string {
+  const literal = char.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
+  if (/[A-Za-z0-9]/.test(char)) return literal;
+  let encoded: string;
+  try {
+    encoded = encodeURIComponent(char);
+  } catch {
+    return literal; // a lone surrogate has no encoding
+  }
+  if (encoded === char) encoded = `%${char.charCodeAt(0).toString(16).padStart(2, '0')}`;
+  const escapes = encoded.replace(/%([0-9A-F])([0-9A-F])/gi, (_, high: string, low: string) => {
+    const digit = (d: string) => (/[a-f]/i.test(d) ? `[${d.toLowerCase()}${d.toUpperCase()}]` : d);
+    return `%(?:25)?${digit(high)}${digit(low)}`;
+  });
+  return `(?:${literal}|${escapes}${char === ' ' ? '|\\+' : ''})`;
+}
+
+function secretPattern(secret: string): RegExp | null {
+  if (secret.length < MIN_SECRET_WORD) return null;
+  const source = Array.from(secret, charPattern).join('');
+  return secret.length >= MIN_SECRET_ANYWHERE
+    ? new RegExp(`()${source}`, 'g')
+    : new RegExp(`(^|[^A-Za-z0-9_-])${source}(?![A-Za-z0-9_-])`, 'g');
+}
 
 /** Masks this value wherever it later appears in a log line or report. */
 export function registerSecret(value: string | null | undefined): void {
-  if (value && value.length >= MIN_SECRET_LENGTH) secrets.add(value);
+  if (typeof value !== 'string' || value === '' || secrets.has(value)) return;
+  if (secrets.size >= MAX_SECRETS) {
+    const oldest = secrets.keys().next().value;
+    if (oldest !== undefined) secrets.delete(oldest);
+  }
+  secrets.set(value, secretPattern(value));
+  secretsByLength = undefined;
 }
 
-export function redactText(text: string): string {
-  let result = text.replace(JWT, MASK);
-  for (const secret of secrets) result = result.split(secret).join(MASK);
+function maskSecrets(text: string): string {
+  if (secrets.has(text)) return MASK;
+  // Longest first, so a secret that holds another is masked whole.
+  secretsByLength ??= [...secrets].sort(([a], [b]) => b.length - a.length);
+  let result = text;
+  for (const [, pattern] of secretsByLength) {
+    if (pattern) result = result.replace(pattern, `$1${MASK}`);
+  }
   return result;
 }
 
-function isSensitiveKey(key: string): boolean {
-  return WHOLE_RECORD_KEYS.has(key.toLowerCase()) || CREDENTIAL_KEY.test(key);
+/** Keeps the quotes around a masked value, so JSON text stays JSON. */
+function maskKeepingQuotes(value: string): string {
+  const quote = /^\\*["']/.exec(value)?.[0];
+  return quote && value.endsWith(quote.slice(-1)) ? `${quote}${MASK}${quote}` : MASK;
 }
 
-function redactError(error: Error, seen: WeakSet<object>, depth: number): Error {
-  // Same prototype, so the copy is still a TypeError, SyntaxError and so on.
-  const copy = Object.create(Object.getPrototypeOf(error) as object) as Error;
-  const own = { writable: true, configurable: true, enumerable: false };
-  Object.defineProperty(copy, 'message', { ...own, value: redactText(error.message) });
-  Object.defineProperty(copy, 'stack', { ...own, value: redactText(error.stack ?? '') });
-  if (copy.name !== error.name) Object.defineProperty(copy, 'name', { ...own, value: error.name });
-  for (const [key, value] of Object.entries(error)) {
-    (copy as unknown as Record<string, unknown>)[key] = isSensitiveKey(key)
+function caseChanges(text: string): number {
+  let changes = 0;
+  for (let i = 1; i < text.length; i += 1) {
+    const before = text.charAt(i - 1);
+    const after = text.charAt(i);
+    if (
+      (/[a-z]/.test(before) && /[A-Z]/.test(after)) ||
+      (/[A-Z]/.test(before) && /[a-z]/.test(after))
+    )
+      changes += 1;
+  }
+  return changes;
+}
+
+function letterDigitChanges(text: string): number {
+  return (text.match(/[A-Za-z](?=\d)|\d(?=[A-Za-z])/g) ?? []).length;
+}
+
+/**
+ * Whether a run of token characters looks like a key or token rather than a word, a slug, a
+ * camel-case name or a number: random text mixes digits and letters, or cases, far more often.
+ */
+function looksOpaque(run: string): boolean {
+  let text = run;
+  if (run.includes('%')) {
+    try {
+      text = decodeURIComponent(run);
+    } catch {
+      // not valid percent-encoding: judged as it stands
+    }
+  }
+  if (text.length < MIN_TOKEN_RUN) return false;
+  const digit = /\d/.test(text);
+  const upper = /[A-Z]/.test(text);
+  const lower = /[a-z]/.test(text);
+  if (/^[0-9a-f_-]+$/i.test(text) && digit && /[a-f]/i.test(text)) return true;
+  if (digit && upper && lower) return true;
+  if (letterDigitChanges(text) >= 3) return true;
+  return !digit && upper && lower && caseChanges(text) / text.length >= 0.34;
+}
+
+type Options = { depth: number; opaqueRuns: boolean };
+
+function parsedJson(text: string): unknown {
+  const start = text.trimStart().charAt(0);
+  if (start !== '{' && start !== '[') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+function redactTextWith(text: string, options: Options): string {
+  const json = parsedJson(text);
+  if (json !== undefined && options.depth < MAX_DEPTH) {
+    try {
+      return JSON.stringify(
+        redactValue(json, new WeakSet(), options.depth + 1, options.opaqueRuns),
+      );
+    } catch {
+      // judged as text below
+    }
+  }
+  let result = maskSecrets(text);
+  result = result.replace(BEARER, (_, scheme: string, gap: string) => `${scheme}${gap}${MASK}`);
+  result = result.replace(
+    KEY_VALUE,
+    (_, boundary: string, quote: string, key: string, separator: string, value: string) =>
+      `${boundary}${quote}${key}${quote}${separator}${maskKeepingQuotes(value)}`,
+  );
+  result = result.replace(JWT, (token) =>
+    token.startsWith('eyJ') || (/\d/.test(token) && /[A-Z]/.test(token) && /[a-z]/.test(token))
       ? MASK
-      : redactValue(value, seen, depth + 1);
+      : token,
+  );
+  if (options.opaqueRuns) {
+    result = result.replace(TOKEN_RUN, (run) => (looksOpaque(run) ? MASK : run));
+  }
+  return result;
+}
+
+export function redactText(text: string): string {
+  try {
+    return redactTextWith(text, { depth: 0, opaqueRuns: true });
+  } catch {
+    return PLACEHOLDERS.unreadable;
+  }
+}
+
+function isSensitiveKey(key: string): boolean {
+  const lower = key.toLowerCase();
+  return (
+    WHOLE_RECORD_KEYS.has(lower) ||
+    SHORT_CREDENTIAL_KEYS.includes(lower) ||
+    CREDENTIAL_KEY.test(key)
+  );
+}
+
+/** One property, or a placeholder when reading it throws (a getter, a proxy trap). */
+function read(record: object, key: PropertyKey): unknown {
+  try {
+    return (record as Record<PropertyKey, unknown>)[key];
+  } catch {
+    return PLACEHOLDERS.unreadable;
+  }
+}
+
+type Walk = (value: unknown, key?: string) => unknown;
+
+/** The value under `key`, masked when the key names a credential. */
+function entryValue(key: unknown, value: unknown, walk: Walk): unknown {
+  if (typeof key !== 'string') return walk(value);
+  return isSensitiveKey(key) ? MASK : walk(value, key);
+}
+
+function redactError(error: Error, walk: Walk): Error {
+  const own = { writable: true, configurable: true, enumerable: false };
+  const text = (key: 'name' | 'message' | 'stack') => {
+    const value = read(error, key);
+    return typeof value === 'string' ? redactText(value) : PLACEHOLDERS.unreadable;
+  };
+  // A real error (consoles print its stack), with the same prototype, so the copy is still a
+  // TypeError, SyntaxError and so on.
+  const copy = new Error(text('message'));
+  Object.setPrototypeOf(copy, Object.getPrototypeOf(error) as object);
+  Object.defineProperty(copy, 'stack', {
+    ...own,
+    value: read(error, 'stack') === undefined ? '' : text('stack'),
+  });
+  const name = text('name');
+  if (copy.name !== name) Object.defineProperty(copy, 'name', { ...own, value: name });
+  for (const key of Object.keys(error)) {
+    (copy as unknown as Record<string, unknown>)[key] = entryValue(key, read(error, key), walk);
   }
   return copy;
 }
 
-function redactValue(value: unknown, seen: WeakSet<object>, depth: number): unknown {
-  if (typeof value === 'string') return redactText(value);
-  if (value === null || typeof value !== 'object') return value;
-  if (seen.has(value)) return '[circular]';
-  if (depth >= MAX_DEPTH) return '[nested]';
-  seen.add(value);
-  if (value instanceof Error) return redactError(value, seen, depth);
-  if (Array.isArray(value)) return value.map((item) => redactValue(item, seen, depth + 1));
+/** Name-value pairs: Headers, URLSearchParams, FormData. */
+function isPairList(value: object): value is { entries(): Iterable<[unknown, unknown]> } {
+  const candidate = value as { entries?: unknown; get?: unknown; has?: unknown };
+  return (
+    typeof candidate.entries === 'function' &&
+    typeof candidate.get === 'function' &&
+    typeof candidate.has === 'function'
+  );
+}
+
+function redactObject(value: object, walk: Walk): unknown {
+  if (value instanceof Error) return redactError(value, walk);
+  if (Array.isArray(value)) {
+    // A [name, value] pair, as in header tuples: the name says whether the value is a credential.
+    if (value.length === 2 && typeof value[0] === 'string' && isSensitiveKey(value[0])) {
+      return [value[0], MASK];
+    }
+    return Array.from(value, (_, index) => walk(read(value, index)));
+  }
+  if (value instanceof Date) return new Date(value.getTime());
+  if (typeof URL !== 'undefined' && value instanceof URL) return walk(value.href);
+  if (value instanceof Set) return new Set(Array.from(value, (item) => walk(item)));
+  if (value instanceof Map) {
+    return new Map(Array.from(value, ([key, item]) => [walk(key), entryValue(key, item, walk)]));
+  }
+  if (ArrayBuffer.isView(value) || value instanceof ArrayBuffer) return '[binary]';
   const copy: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) {
-    copy[key] = isSensitiveKey(key) ? MASK : redactValue(item, seen, depth + 1);
+  if (isPairList(value)) {
+    for (const [key, item] of value.entries()) copy[String(key)] = entryValue(key, item, walk);
+    return copy;
   }
+  for (const key of Object.keys(value)) copy[key] = entryValue(key, read(value, key), walk);
   return copy;
 }
 
-/** A copy of `value` that is safe to log or report. */
+function redactValue(
+  value: unknown,
+  seen: WeakSet<object>,
+  depth: number,
+  opaqueRuns: boolean,
+): unknown {
+  switch (typeof value) {
+    case 'string':
+      return redactTextWith(value, { depth, opaqueRuns });
+    case 'bigint':
+      return PLACEHOLDERS.bigint;
+    case 'symbol':
+      return PLACEHOLDERS.symbol;
+    case 'function':
+      return PLACEHOLDERS.function;
+    case 'object':
+      break;
+    default:
+      return value;
+  }
+  if (value === null) return value;
+  if (seen.has(value)) return PLACEHOLDERS.circular;
+  if (depth >= MAX_DEPTH) return PLACEHOLDERS.nested;
+  seen.add(value);
+  const walk: Walk = (item, key) =>
+    redactValue(item, seen, depth + 1, key === undefined || !ID_KEY.test(key));
+  try {
+    return redactObject(value, walk);
+  } catch {
+    // A revoked proxy, a throwing trap or iterator: nothing of it can be trusted.
+    return PLACEHOLDERS.unreadable;
+  }
+}
+
+/** A copy of `value` that is safe to log or report; never throws. */
 export function redact<T>(value: T): T {
-  return redactValue(value, new WeakSet(), 0) as T;
+  try {
+    return redactValue(value, new WeakSet(), 0, true) as T;
+  } catch {
+    return PLACEHOLDERS.unreadable as T;
+  }
 }

@@ -1,4 +1,6 @@
+import type { AppExit } from './appExit.types';
+
 // A page cannot close the browser's tab it did not open.
-export const appExit = {
-  quit: (): void => undefined,
+export const appExit: AppExit = {
+  quit: () => undefined,
 };

@@ -1,6 +1,8 @@
 import * as Notifications from 'expo-notifications';
 
+import type { AppIconBadge } from './appIconBadge.types';
+
 // The number on the app's icon.
-export const appIconBadge = {
-  setCount: (count: number): Promise<boolean> => Notifications.setBadgeCountAsync(count),
+export const appIconBadge: AppIconBadge = {
+  setCount: (count) => Notifications.setBadgeCountAsync(count),
 };

@@ -1,4 +1,6 @@
+import type { AppIconBadge } from './appIconBadge.types';
+
 // A browser tab has no app icon to badge.
-export const appIconBadge = {
-  setCount: async (_count: number): Promise<boolean> => false,
+export const appIconBadge: AppIconBadge = {
+  setCount: async () => false,
 };

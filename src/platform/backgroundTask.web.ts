@@ -1,10 +1,10 @@
-// A browser tab has no background scheduler: nothing is registered and nothing runs.
-export type BackgroundRun = (taskId: string) => Promise<void>;
+import type { BackgroundRun, BackgroundTask } from './backgroundTask.types';
 
-export const backgroundTask = {
-  define(_taskId: string, _run: BackgroundRun): void {},
-  register: async (_taskId: string, _minimumIntervalMinutes: number): Promise<void> => {},
-  onExpiration:
-    (_listener: () => void): (() => void) =>
-    () => {},
+export type { BackgroundRun };
+
+// A browser tab has no background scheduler: nothing is registered and nothing runs.
+export const backgroundTask: BackgroundTask = {
+  define() {},
+  register: async () => {},
+  onExpiration: () => () => {},
 };

@@ -1,12 +1,9 @@
 import { getLocales } from 'expo-localization';
 import { I18nManager, Platform, Settings } from 'react-native';
 
-import { findBestLanguageTag } from '@/lib/languageTag';
+import type { DeviceLocale, DeviceLocaleSettings } from './deviceLocale.types';
 
-/** The device's language and region settings, as the platform keeps them. */
-export type DeviceLocaleSettings =
-  | { kind: 'apple'; appleLocale: string | undefined; appleLanguages: readonly string[] }
-  | { kind: 'system'; localeIdentifier: string | undefined };
+export type { DeviceLocaleSettings };
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -29,12 +26,7 @@ function settings(): DeviceLocaleSettings {
   };
 }
 
-export const deviceLocale = {
+export const deviceLocale: DeviceLocale = {
   settings,
-  /** The localisation service's best match for the device among the given tags. */
-  bestMatch: <T extends string>(tags: readonly T[]): T | undefined =>
-    findBestLanguageTag(
-      getLocales().map((locale) => locale.languageTag),
-      tags,
-    ),
+  languageTags: () => getLocales().map((locale) => locale.languageTag),
 };

@@ -1,19 +1,16 @@
-import { findBestLanguageTag } from '@/lib/languageTag';
+import type { DeviceLocale, DeviceLocaleSettings } from './deviceLocale.types';
 
-import type { DeviceLocaleSettings } from './deviceLocale';
+export type { DeviceLocaleSettings };
 
 // The browser has no Apple settings: its own language stands for the system locale.
-function languages(): readonly string[] {
-  const navigator = globalThis.navigator;
-  if (navigator?.languages?.length) return navigator.languages;
-  return navigator?.language ? [navigator.language] : [];
-}
-
-export const deviceLocale = {
-  settings: (): DeviceLocaleSettings => ({
+export const deviceLocale: DeviceLocale = {
+  settings: () => ({
     kind: 'system',
     localeIdentifier: globalThis.navigator?.language || undefined,
   }),
-  bestMatch: <T extends string>(tags: readonly T[]): T | undefined =>
-    findBestLanguageTag(languages(), tags),
+  languageTags() {
+    const navigator = globalThis.navigator;
+    if (navigator?.languages?.length) return navigator.languages;
+    return navigator?.language ? [navigator.language] : [];
+  },
 };

@@ -1,4 +1,6 @@
+import type { DeviceScreen } from './deviceScreen.types';
+
 // Browser windows have no notch.
-export const deviceScreen = {
-  hasNotch: (): boolean => false,
+export const deviceScreen: DeviceScreen = {
+  hasNotch: () => false,
 };

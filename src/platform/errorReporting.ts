@@ -1,19 +1,12 @@
 // Only the two calls the app makes, so the rest of the error-reporting SDK stays out of reach.
 import { captureException, init } from '@sentry/react-native';
 
-export type ErrorReportingSettings = {
-  dsn?: string;
-  environment?: string;
-  tracesSampleRate: number;
-  /** Seconds without a response before the app counts as hung. */
-  appHangTimeoutInterval: number;
-  ignoreErrors: string[];
-  /** Applied to every event and breadcrumb before it leaves the device. */
-  scrub: <T>(value: T) => T;
-};
+import type { ErrorReporting, ErrorReportingSettings } from './errorReporting.types';
 
-export const errorReporting = {
-  start(settings: ErrorReportingSettings): void {
+export type { ErrorReportingSettings };
+
+export const errorReporting: ErrorReporting = {
+  start(settings) {
     const { scrub, ...options } = settings;
     init({
       ...options,
@@ -23,7 +16,7 @@ export const errorReporting = {
       beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb),
     });
   },
-  capture(error: unknown): void {
+  capture(error) {
     captureException(error);
   },
 };

@@ -1,13 +1,9 @@
 // The browser build reports nothing: callers already log their failures to the console.
-import type { ErrorReportingSettings } from './errorReporting';
+import type { ErrorReporting, ErrorReportingSettings } from './errorReporting.types';
 
 export type { ErrorReportingSettings };
 
-export const errorReporting = {
-  start(settings: ErrorReportingSettings): void {
-    void settings;
-  },
-  capture(error: unknown): void {
-    void error;
-  },
+export const errorReporting: ErrorReporting = {
+  start() {},
+  capture() {},
 };

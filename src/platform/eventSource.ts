@@ -1,4 +1,6 @@
 // React Native has no EventSource; the feature-flag client streams through this one.
 import EventSource from 'react-native-sse';
 
-export const eventSource: unknown = EventSource;
+import type { EventSourceConstructor } from './eventSource.types';
+
+export const eventSource: EventSourceConstructor = EventSource;

@@ -1,2 +1,4 @@
+import type { EventSourceConstructor } from './eventSource.types';
+
 // The browser's own EventSource.
-export const eventSource: unknown = globalThis.EventSource;
+export const eventSource: EventSourceConstructor = globalThis.EventSource;

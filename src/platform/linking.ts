@@ -1,14 +1,15 @@
-import { Linking } from 'react-native';
+import { Linking as NativeLinking } from 'react-native';
+
+import type { Linking } from './linking.types';
 
 // Opening URLs with the system, the launch URL and incoming-URL events. React Native's
 // Linking also serves the browser build, so this module has no web twin.
-export const linking = {
-  canOpenURL: (url: string): Promise<boolean> => Linking.canOpenURL(url),
-  openURL: (url: string): Promise<void> => Linking.openURL(url),
-  getInitialURL: (): Promise<string | null> => Linking.getInitialURL(),
-  /** Subscribes to incoming URLs; the answer unsubscribes. */
-  addUrlListener(handler: (url: string) => void): () => void {
-    const subscription = Linking.addEventListener('url', ({ url }) => handler(url));
+export const linking: Linking = {
+  canOpenURL: (url) => NativeLinking.canOpenURL(url),
+  openURL: (url) => NativeLinking.openURL(url),
+  getInitialURL: () => NativeLinking.getInitialURL(),
+  addUrlListener(handler) {
+    const subscription = NativeLinking.addEventListener('url', ({ url }) => handler(url));
     return () => subscription.remove();
   },
 };

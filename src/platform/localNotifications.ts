@@ -1,26 +1,15 @@
 import { AppState } from 'react-native';
 import * as Notifications from 'expo-notifications';
 
+import type {
+  LocalNotification,
+  LocalNotifications,
+  NotificationPress,
+} from './localNotifications.types';
+
+export type { LocalNotification, NotificationPress };
+
 // Notifications the app posts itself: channels, display, cancel and presses.
-
-export type LocalNotification = {
-  /** Replaces a shown notification with the same id; without one each notice is new. */
-  id?: string;
-  title: string;
-  body: string;
-  data?: Record<string, string>;
-  channelId: string;
-  /** Android accent colour. */
-  color?: string;
-};
-
-export type NotificationPress = {
-  /** "press" for the notification itself, else the action button's id. */
-  actionId: string;
-  /** Whether the app was in front when it was pressed. */
-  inForeground: boolean;
-  notification: { id?: string; data: Record<string, unknown> };
-};
 
 const PRESS_ACTION = 'press';
 
@@ -34,7 +23,10 @@ Notifications.setNotificationHandler({
   }),
 });
 
-function toPress(response: Notifications.NotificationResponse, inForeground: boolean) {
+function toPress(
+  response: Notifications.NotificationResponse,
+  inForeground: boolean,
+): NotificationPress {
   const { request } = response.notification;
   return {
     actionId:
@@ -49,9 +41,8 @@ function toPress(response: Notifications.NotificationResponse, inForeground: boo
   };
 }
 
-export const localNotifications = {
-  /** Creates or updates an Android channel; answers its id. */
-  async createChannel(id: string, name: string, showBadge = true): Promise<string> {
+export const localNotifications: LocalNotifications = {
+  async createChannel(id, name, showBadge = true) {
     await Notifications.setNotificationChannelAsync(id, {
       name,
       importance: Notifications.AndroidImportance.DEFAULT,
@@ -59,19 +50,18 @@ export const localNotifications = {
     });
     return id;
   },
-  async display(notice: LocalNotification): Promise<string> {
+  async display(notice) {
     return Notifications.scheduleNotificationAsync({
       ...(notice.id ? { identifier: notice.id } : {}),
       content: { title: notice.title, body: notice.body, data: notice.data, color: notice.color },
       trigger: { channelId: notice.channelId },
     });
   },
-  async cancel(id: string): Promise<void> {
+  async cancel(id) {
     await Notifications.cancelScheduledNotificationAsync(id);
     await Notifications.dismissNotificationAsync(id);
   },
-  /** Every press, including the one that opened the app; the answer unsubscribes. */
-  onPress(listener: (press: NotificationPress) => void): () => void {
+  onPress(listener) {
     const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
       listener(toPress(response, AppState.currentState === 'active')),
     );

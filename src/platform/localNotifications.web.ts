@@ -1,13 +1,15 @@
-import type { LocalNotification, NotificationPress } from './localNotifications';
+import type {
+  LocalNotification,
+  LocalNotifications,
+  NotificationPress,
+} from './localNotifications.types';
 
 export type { LocalNotification, NotificationPress };
 
 // The browser build posts no local notifications and so has no presses to report.
-export const localNotifications = {
-  createChannel: async (id: string, _name: string, _showBadge?: boolean): Promise<string> => id,
-  display: async (_notice: LocalNotification): Promise<string> => '',
-  cancel: async (_id: string): Promise<void> => {},
-  onPress:
-    (_listener: (press: NotificationPress) => void): (() => void) =>
-    () => {},
+export const localNotifications: LocalNotifications = {
+  createChannel: async (id) => id,
+  display: async () => '',
+  cancel: async () => {},
+  onPress: () => () => {},
 };

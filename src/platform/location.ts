@@ -1,10 +1,11 @@
 import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-// The device position, asked once while the app is in use.
+import type { Coordinates, DeviceLocation, PositionOptions } from './location.types';
 
-export type Coordinates = { latitude: number; longitude: number };
-export type PositionOptions = { timeoutMs: number; maximumAgeMs: number };
+export type { Coordinates, PositionOptions };
+
+// The device position, asked once while the app is in use.
 
 async function requestAndroidPermission(): Promise<boolean> {
   const answer = await PermissionsAndroid.request(
@@ -24,15 +25,14 @@ function timeout(ms: number): Promise<never> {
   );
 }
 
-export const location = {
-  /** Asks for the permission to read the position while the app is in use. */
-  async requestPermission(): Promise<boolean> {
+export const location: DeviceLocation = {
+  async requestPermission() {
     if (Platform.OS === 'android') return requestAndroidPermission();
     return (await Location.requestForegroundPermissionsAsync()).granted;
   },
 
-  /** One fix, low accuracy: a recent enough cached one, else a fresh one within the timeout. */
-  async getCurrentPosition({ timeoutMs, maximumAgeMs }: PositionOptions): Promise<Coordinates> {
+  // One fix, at low (balanced) accuracy.
+  async getCurrentPosition({ timeoutMs, maximumAgeMs }) {
     const cached = await Location.getLastKnownPositionAsync({ maxAge: maximumAgeMs });
     const fix =
       cached ??

@@ -1,8 +1,9 @@
 import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications';
 
-// The device's permission to show notifications: "granted", "denied" or "undetermined".
+import type { NotificationPermission } from './notificationPermission.types';
+
 // On Android 13 and later this is the runtime permission to post notifications.
-export const notificationPermission = {
-  getStatus: async (): Promise<string> => (await getPermissionsAsync()).status,
-  request: async (): Promise<string> => (await requestPermissionsAsync()).status,
+export const notificationPermission: NotificationPermission = {
+  getStatus: async () => (await getPermissionsAsync()).status,
+  request: async () => (await requestPermissionsAsync()).status,
 };

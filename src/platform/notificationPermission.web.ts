@@ -1,3 +1,5 @@
+import type { NotificationPermission } from './notificationPermission.types';
+
 // The browser build receives no push messages, so it reads the browser's permission and
 // never prompts for it.
 function browserStatus(): string {
@@ -6,7 +8,7 @@ function browserStatus(): string {
   return 'undetermined';
 }
 
-export const notificationPermission = {
-  getStatus: async (): Promise<string> => browserStatus(),
-  request: async (): Promise<string> => browserStatus(),
+export const notificationPermission: NotificationPermission = {
+  getStatus: async () => browserStatus(),
+  request: async () => browserStatus(),
 };

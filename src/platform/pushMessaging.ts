@@ -13,33 +13,22 @@ import {
   unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
 
-// The push-messaging client. Authorisation status: above 0 permitted (authorised or
-// provisional), 0 denied, below 0 not yet determined.
+import type { PushMessaging, PushRemoteMessage } from './pushMessaging.types';
 
-export type PushRemoteMessage = {
-  notification?: { title?: string; body?: string };
-  data?: Record<string, unknown>;
-};
-
-type Unsubscribe = () => void;
+export type { PushRemoteMessage };
 
 const client = () => getMessaging();
 
-export const pushMessaging = {
-  registerDeviceForRemoteMessages: (): Promise<void> => registerDeviceForRemoteMessages(client()),
-  hasPermission: async (): Promise<number> => hasPermission(client()),
-  requestPermission: async (): Promise<number> => requestPermission(client()),
-  getToken: (): Promise<string> => getToken(client()),
-  onTokenRefresh: (listener: (token: string) => void): Unsubscribe =>
-    onTokenRefresh(client(), listener),
-  onMessage: (listener: (message: PushRemoteMessage) => void): Unsubscribe =>
-    onMessage(client(), listener),
-  onNotificationOpenedApp: (listener: (message: PushRemoteMessage) => void): Unsubscribe =>
-    onNotificationOpenedApp(client(), listener),
-  getInitialNotification: (): Promise<PushRemoteMessage | null> => getInitialNotification(client()),
-  subscribeToTopic: (topic: string): Promise<void> => subscribeToTopic(client(), topic),
-  unsubscribeFromTopic: (topic: string): Promise<void> => unsubscribeFromTopic(client(), topic),
-  /** Runs for messages that arrive while the app is in the background. */
-  setBackgroundMessageHandler: (handler: (message: PushRemoteMessage) => Promise<void>): void =>
-    setBackgroundMessageHandler(client(), handler),
+export const pushMessaging: PushMessaging = {
+  registerDeviceForRemoteMessages: () => registerDeviceForRemoteMessages(client()),
+  hasPermission: async () => hasPermission(client()),
+  requestPermission: async () => requestPermission(client()),
+  getToken: () => getToken(client()),
+  onTokenRefresh: (listener) => onTokenRefresh(client(), listener),
+  onMessage: (listener) => onMessage(client(), listener),
+  onNotificationOpenedApp: (listener) => onNotificationOpenedApp(client(), listener),
+  getInitialNotification: () => getInitialNotification(client()),
+  subscribeToTopic: (topic) => subscribeToTopic(client(), topic),
+  unsubscribeFromTopic: (topic) => unsubscribeFromTopic(client(), topic),
+  setBackgroundMessageHandler: (handler) => setBackgroundMessageHandler(client(), handler),
 };

@@ -1,4 +1,6 @@
+import type { SpecificAppShare } from './specificAppShare.types';
+
 // A browser cannot share to one app package.
-export const specificAppShare = {
-  async share(packageName: string, text: string): Promise<void> {},
+export const specificAppShare: SpecificAppShare = {
+  async share() {},
 };

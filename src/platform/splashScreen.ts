@@ -1,7 +1,9 @@
-import * as SplashScreen from 'expo-splash-screen';
+import * as ExpoSplashScreen from 'expo-splash-screen';
 
-// The boot splash: kept up from the first script until the root is ready to draw.
-export const splashScreen = {
-  keepVisible: (): Promise<boolean> => SplashScreen.preventAutoHideAsync(),
-  hide: (): void => SplashScreen.hide(),
+import type { SplashScreen } from './splashScreen.types';
+
+// Kept up from the first script until the root is ready to draw.
+export const splashScreen: SplashScreen = {
+  keepVisible: () => ExpoSplashScreen.preventAutoHideAsync(),
+  hide: () => ExpoSplashScreen.hide(),
 };

@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { HintsStackParamList } from '@/services/navigation/routes';
+
 import { HintsScreen } from './HintsScreen';
 
-export type HintsParamList = { HintsScreen: undefined };
-
-const Stack = createStackNavigator<HintsParamList>();
+const Stack = createStackNavigator<HintsStackParamList>();
 
 /** The first-run hints, registered by the root as a tab without a button. */
 export function Hints() {

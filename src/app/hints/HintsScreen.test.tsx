@@ -1,11 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { HintsStackScreenProps } from '@/services/navigation/routes';
 import { wpFromPx } from '@/ui/theme/mixins';
 
 import { HintsScreen } from './HintsScreen';
 
 const navigation = { navigate: jest.fn() };
+// The screen only ever navigates; the rest of the navigator is left out.
+const props = {
+  navigation,
+  route: { key: 'HintsScreen', name: 'HintsScreen' },
+} as unknown as HintsStackScreenProps<'HintsScreen'>;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -28,7 +34,7 @@ const activeDot = () =>
   screen.getAllByTestId(/^hints\.dot/).findIndex((dot) => dot.props.testID === 'hints.dot.active');
 
 test('opens on the intro; swiping right from it shows the last hint, and left from there the intro', () => {
-  render(<HintsScreen navigation={navigation} />);
+  render(<HintsScreen {...props} />);
   expect(
     screen.getAllByText('Welcome to Marvolen. Here are a few hints to get you started.').length,
   ).toBeGreaterThan(0);
@@ -42,7 +48,7 @@ test('opens on the intro; swiping right from it shows the last hint, and left fr
 });
 
 test('"Skip the hints" stores the flag and goes to Home', async () => {
-  render(<HintsScreen navigation={navigation} />);
+  render(<HintsScreen {...props} />);
   await act(async () => fireEvent.press(screen.getByText('Skip the hints')));
   expect(await AsyncStorage.getItem('skippedHints')).toBe('true');
   expect(navigation.navigate).toHaveBeenCalledWith('Home');
@@ -52,7 +58,7 @@ test('a failed write of the flag still leads to Home', async () => {
   jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   navigation.navigate.mockClear();
-  render(<HintsScreen navigation={navigation} />);
+  render(<HintsScreen {...props} />);
   await act(async () => fireEvent.press(screen.getByText('Skip the hints')));
   expect(navigation.navigate).toHaveBeenCalledWith('Home');
   expect(error).toHaveBeenCalled();

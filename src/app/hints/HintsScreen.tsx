@@ -7,6 +7,7 @@ import {
   View,
 } from 'react-native';
 
+import type { HintsStackScreenProps } from '@/services/navigation/routes';
 import { IconMarvolenText } from '@/ui/icons/brandIcons';
 import { AppText } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
@@ -18,8 +19,6 @@ import { loopedPages } from './loopingCarousel';
 import { useHintsScreen } from './useHintsScreen';
 
 const pages = loopedPages(hintSlides);
-
-export type HintsScreenProps = { navigation: { navigate: (name: 'Home') => void } };
 
 function Slide({ slide, width, height }: { slide: HintSlide; width: number; height: number }) {
   if (slide.type === 'intro') {
@@ -53,7 +52,7 @@ function Slide({ slide, width, height }: { slide: HintSlide; width: number; heig
 }
 
 /** The first-run carousel of hints, with a link that skips it for good. */
-export function HintsScreen({ navigation }: HintsScreenProps) {
+export function HintsScreen({ navigation }: HintsStackScreenProps<'HintsScreen'>) {
   const window = useWindowDimensions();
   const pageWidth = wpFromPx(375);
   const slideHeight = window.height - wpFromPx(148);

@@ -3,6 +3,7 @@ import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-na
 
 import { KeyValueStore } from '@/lib/keyValueStore';
 import { log } from '@/lib/log';
+import type { HintsStackScreenProps } from '@/services/navigation/routes';
 
 import { restingPlace } from './loopingCarousel';
 
@@ -11,7 +12,7 @@ export const SKIPPED_HINTS_KEY = 'skippedHints';
 /** Scroll events stop this long before the carousel counts as resting. */
 const REST_MS = 120;
 
-type Navigation = { navigate: (name: 'Home') => void };
+type Navigation = Pick<HintsStackScreenProps<'HintsScreen'>['navigation'], 'navigate'>;
 
 export function useHintsScreen<T>(navigation: Navigation, slideCount: number, pageWidth: number) {
   const [activeIndex, setActiveIndex] = useState(0);

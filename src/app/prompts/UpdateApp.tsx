@@ -1,13 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { UpdateAppStackParamList } from '@/services/navigation/routes';
 import { typography } from '@/ui/theme/typography';
 import { wpFromPx } from '@/ui/theme/mixins';
 
 import { UpdatePromptScreen } from './UpdatePromptScreen';
 
-export type UpdateAppParamList = { UpdatePromptScreen: undefined };
-
-const Stack = createStackNavigator<UpdateAppParamList>();
+const Stack = createStackNavigator<UpdateAppStackParamList>();
 
 const emptyHeaderRight = () => null;
 

@@ -1,4 +1,5 @@
 import { AppConfig } from '@/services/config/appConfig';
+import { siteUrl } from '@/services/config/siteUrl';
 import { log } from '@/lib/log';
 
 /** The shop-site address of a remote static picture, or undefined without a file name. */
@@ -7,5 +8,5 @@ export async function bucket(fileName: string): Promise<string | undefined> {
     log.info(`Filename not exist: ${fileName}`);
     return undefined;
   }
-  return `${AppConfig.siteBaseUrl ?? ''}${AppConfig.appBucketPath}${fileName}`;
+  return siteUrl(`${AppConfig.appBucketPath}${fileName}`);
 }

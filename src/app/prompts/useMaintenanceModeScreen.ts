@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { AppConfig } from '@/services/config/appConfig';
+import { siteUrl } from '@/services/config/siteUrl';
 import { openLink } from '@/services/links/linkUtils';
 import { customerSessionVar } from '@/services/cells';
 
@@ -10,7 +10,7 @@ export function useMaintenanceModeScreen() {
   const background = usePromptBackground();
   const visitWebsite = useCallback(() => {
     const country = customerSessionVar().locale.toLowerCase();
-    void openLink(`${AppConfig.siteBaseUrl ?? ''}/${country}`);
+    void openLink(siteUrl(country));
   }, []);
   return { background, visitWebsite };
 }

@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { hasSkippedLogInVar } from '@/services/cells';
-import { graphQLClient } from '@/data/client/graphQLClient';
+import { graphQLClient } from '@/services/client/graphQLClient';
 import { IS_LOGGED_IN } from '@/data/documents/isLoggedIn';
 
 import { RootGates, type RootGatesProps } from './RootGates';

@@ -2,7 +2,7 @@ import { useQuery, useReactiveVar } from '@apollo/client/react';
 
 import { MaintenanceModeScreen } from '@/app/prompts/MaintenanceModeScreen';
 import { hasSkippedLogInVar } from '@/services/cells';
-import { IS_LOGGED_IN, type IsLoggedInResult } from '@/data/documents/isLoggedIn';
+import { IS_LOGGED_IN } from '@/data/documents/isLoggedIn';
 import { RatingPrompt } from '@/features/product-info/RatingPrompt';
 
 import { AppSnackbar } from './AppSnackbar';
@@ -29,7 +29,7 @@ export function RootGates({
   closeRatingPrompt,
 }: RootGatesProps) {
   // The flag lives only in the cache; nothing before the first sign-in or sign-out wrote it.
-  const { data } = useQuery<IsLoggedInResult>(IS_LOGGED_IN, { fetchPolicy: 'cache-only' });
+  const { data } = useQuery(IS_LOGGED_IN, { fetchPolicy: 'cache-only' });
   const isLoggedIn = data?.isLoggedIn === true;
   const hasSkippedLogIn = useReactiveVar(hasSkippedLogInVar);
 

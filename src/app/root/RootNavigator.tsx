@@ -1,10 +1,12 @@
 import {
   createBottomTabNavigator,
+  type BottomTabNavigationEventMap,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type EventArg } from '@react-navigation/native';
 
 import { navigationRef } from '@/services/links/navigationRef';
+import type { RootTabParamList, RootTabScreenProps } from '@/services/navigation/routes';
 import { Hints } from '@/app/hints/Hints';
 import { UpdateApp } from '@/app/prompts/UpdateApp';
 import { Me } from '@/features/account/Me';
@@ -25,7 +27,7 @@ import {
 import { RenderTabIcon, type TabIconDrawing } from './RenderTabIcon';
 import { useScreenViewLogging } from './useScreenViewLogging';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<RootTabParamList>();
 
 export type RootNavigatorProps = {
   displayPromptUpdate: boolean;
@@ -34,11 +36,7 @@ export type RootNavigatorProps = {
   hintsSkipped: boolean;
 };
 
-type TabPress = { preventDefault: () => void };
-type TabNavigation = {
-  getState: () => { index: number; routeNames: string[]; routes: { name: string }[] };
-  navigate: (name: string, params?: object) => void;
-};
+type TabPress = EventArg<'tabPress', true, BottomTabNavigationEventMap['tabPress']['data']>;
 
 function tabIcon(
   drawing: TabIconDrawing,
@@ -63,17 +61,19 @@ function tabIcon(
 }
 
 /** A press on these tabs always opens their first screen. */
-function openFirstScreen(tab: string, screen: string) {
-  return ({ navigation }: { navigation: TabNavigation }) => ({
+function openFirstScreen<T extends keyof RootTabParamList>(
+  open: (navigation: RootTabScreenProps<T>['navigation']) => void,
+) {
+  return ({ navigation }: RootTabScreenProps<T>) => ({
     tabPress: (event: TabPress) => {
       event.preventDefault();
-      navigation.navigate(tab, { screen });
+      open(navigation);
     },
   });
 }
 
 /** A second press on Shop starts the category tree afresh; arriving from elsewhere keeps it. */
-function shopTabListeners({ navigation }: { navigation: TabNavigation }) {
+function shopTabListeners({ navigation }: RootTabScreenProps<'Shop'>) {
   return {
     tabPress: () => {
       const state = navigation.getState();
@@ -93,7 +93,12 @@ function MainTabScreens(isProductScreen: boolean, hintsSkipped: boolean) {
         <Tab.Screen
           name="Hints"
           component={Hints}
-          options={{ tabBarButton: () => null, tabBarStyle: { display: 'none' } }}
+          // No button and no slot: the five tabs stay evenly spread after the hints.
+          options={{
+            tabBarButton: () => null,
+            tabBarItemStyle: { display: 'none' },
+            tabBarStyle: { display: 'none' },
+          }}
         />
       )}
       <Tab.Screen
@@ -114,7 +119,9 @@ function MainTabScreens(isProductScreen: boolean, hintsSkipped: boolean) {
           ...tab('Bag', tabIcon(IconShoppingBag, 13, 16, isProductScreen, true)),
           popToTopOnBlur: true,
         }}
-        listeners={openFirstScreen('Bag', 'CustomerItemsList')}
+        listeners={openFirstScreen((navigation) =>
+          navigation.navigate('Bag', { screen: 'CustomerItemsList' }),
+        )}
       />
       <Tab.Screen
         name="Wishlist"
@@ -128,7 +135,9 @@ function MainTabScreens(isProductScreen: boolean, hintsSkipped: boolean) {
           ...tab('Me', tabIcon(IconAccount, 18, 16, isProductScreen)),
           popToTopOnBlur: true,
         }}
-        listeners={openFirstScreen('Me', 'MeScreen')}
+        listeners={openFirstScreen((navigation) =>
+          navigation.navigate('Me', { screen: 'MeScreen' }),
+        )}
       />
     </>
   );

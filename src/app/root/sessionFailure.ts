@@ -1,11 +1,11 @@
-import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+import { SessionEndedError } from '@/data/client/sessionEnded';
 
 /**
- * Whether a failed customer-metadata request means the backend no longer accepts the
- * session. Anything else (no network, a timeout, a server fault) leaves the customer signed
- * in: a start without signal must not sign anyone out.
+ * Whether a failed customer-metadata request means the backend no longer accepts the session:
+ * the link chain says so when the refresh token was refused, or when a token a refresh had just
+ * given was answered with 401. Anything else (another GraphQL error, a server fault, no network,
+ * a time-out) leaves the customer signed in: a passing fault must not sign anyone out.
  */
 export function isSessionRejected(error: unknown): boolean {
-  if (CombinedGraphQLErrors.is(error)) return true;
-  return ServerError.is(error) && (error.statusCode === 401 || error.statusCode === 403);
+  return SessionEndedError.is(error);
 }

@@ -1,9 +1,12 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { createElement, type ComponentProps, type ReactNode } from 'react';
+import { AppState } from 'react-native';
 import { Observable } from 'rxjs';
 
+import { SessionEndedError } from '@/data/client/sessionEnded';
 import { handleDeepLink } from '@/services/links/deepLinkHandler';
 import { customerSessionVar, initialCustomerSession } from '@/services/cells';
 
@@ -48,7 +51,7 @@ jest.mock('@/services/session/customerSessionService', () => ({
 
 const { location } =
   jest.requireMock<typeof import('@/platform/__mocks__/location')>('@/platform/location');
-const { linking } =
+const { linking, linkingMock } =
   jest.requireMock<typeof import('@/platform/__mocks__/linking')>('@/platform/linking');
 
 type Answer = (variables: Record<string, unknown>) => unknown;
@@ -84,7 +87,15 @@ function testClient() {
       }
     });
   });
-  return new ApolloClient({ cache: new InMemoryCache(), link });
+  return new ApolloClient({ cache: new InMemoryCache(), link, devtools: { enabled: false } });
+}
+
+/** The root as the app draws it: inside the client's provider. */
+function renderRoot(client: ApolloClient = testClient()) {
+  return renderHook(() => useAuthentication(), {
+    wrapper: ({ children }: { children: ReactNode }) =>
+      createElement(ApolloProvider, { client } as ComponentProps<typeof ApolloProvider>, children),
+  });
 }
 
 beforeEach(async () => {
@@ -102,7 +113,7 @@ test('a guest with location refused: the gate comes down and the server country 
     __typename: 'MetaDataResponseAction',
     data: meta({ clientGeo: { __typename: 'ClientGeo', country: 'AU' } }),
   });
-  const { result } = renderHook(() => useAuthentication(testClient()));
+  const { result } = renderRoot();
   expect(result.current.isLoadingCartKey).toBe(true);
   await waitFor(() => expect(result.current.isLoadingCartKey).toBe(false));
   await waitFor(() => expect(mockSettings.setUserLocale).toHaveBeenCalledWith('AU'));
@@ -115,7 +126,7 @@ test.each<[string, Record<string, unknown>, { maintenance: boolean; update: bool
   ['a too-old version', { minimumVersion: '99.0.0' }, { maintenance: false, update: true }],
 ])('the app metadata raises the gate for %s', async (_case, change, gates) => {
   answers.getMetaData = () => ({ __typename: 'MetaDataResponseAction', data: meta(change) });
-  const { result } = renderHook(() => useAuthentication(testClient()));
+  const { result } = renderRoot();
   await waitFor(() => expect(result.current.displayMaintenanceMode).toBe(gates.maintenance));
   await waitFor(() => expect(result.current.displayPromptUpdate).toBe(gates.update));
 });
@@ -128,7 +139,7 @@ test('a granted location asks for the nearest store with the fix and takes its c
     meta: meta({ clientGeo: { __typename: 'ClientGeo', country: 'NZ' } }),
   }));
   answers.neareststore = nearest;
-  const { result } = renderHook(() => useAuthentication(testClient()));
+  const { result } = renderRoot();
   await waitFor(() => expect(result.current.isLoadingCartKey).toBe(false));
   expect(location.getCurrentPosition).toHaveBeenCalledWith({
     timeoutMs: 15000,
@@ -151,7 +162,7 @@ describe('a stored customer', () => {
       firstName: 'Demo',
       metadata: meta({ cartKey: 'cart-1' }),
     });
-    const { result } = renderHook(() => useAuthentication(testClient()));
+    const { result } = renderRoot();
     await waitFor(() => expect(result.current.isLoadingCartKey).toBe(false));
     expect(mockCustomer.setCartKey).toHaveBeenCalledWith('cart-1');
     expect(mockSettings.setUserLocale).toHaveBeenCalledWith('NZ');
@@ -163,7 +174,7 @@ describe('a stored customer', () => {
     answers.customer = () => {
       throw new TypeError('Failed to fetch');
     };
-    const { result } = renderHook(() => useAuthentication(testClient()));
+    const { result } = renderRoot();
     await waitFor(() => expect(result.current.isLoadingCartKey).toBe(false));
     expect(mockCustomer.logOutCustomer).not.toHaveBeenCalled();
     expect(mockCustomer.authenticatedToken).toHaveBeenCalled();
@@ -171,9 +182,9 @@ describe('a stored customer', () => {
 
   test('is signed out when the backend rejects the session', async () => {
     answers.customer = () => {
-      throw new CombinedGraphQLErrors({ errors: [{ message: 'Unauthorized' }] });
+      throw new SessionEndedError('refresh-refused');
     };
-    const { result } = renderHook(() => useAuthentication(testClient()));
+    const { result } = renderRoot();
     await waitFor(() => expect(result.current.isLoadingCartKey).toBe(false));
     expect(mockCustomer.logOutCustomer).toHaveBeenCalled();
     expect(mockCustomer.authenticatedToken).not.toHaveBeenCalled();
@@ -183,7 +194,7 @@ describe('a stored customer', () => {
 test('the launch URL is handed over once the gate is down, and not again after a cache reset', async () => {
   linking.getInitialURL.mockResolvedValueOnce('https://site.test/nz/p/dress');
   const client = testClient();
-  const { result } = renderHook(() => useAuthentication(client));
+  const { result } = renderRoot(client);
   await waitFor(() => expect(handleDeepLink).toHaveBeenCalledTimes(1));
   expect(handleDeepLink).toHaveBeenCalledWith('https://site.test/nz/p/dress', null, {
     customerId: 0,
@@ -191,4 +202,25 @@ test('the launch URL is handed over once the gate is down, and not again after a
   await act(() => client.resetStore());
   await waitFor(() => expect(result.current.isLoadingCartKey).toBe(false));
   expect(handleDeepLink).toHaveBeenCalledTimes(1);
+});
+
+test('unmounting removes the app-state, URL and cache-reset listeners', async () => {
+  const remove = jest.fn();
+  const listenAppState = jest
+    .spyOn(AppState, 'addEventListener')
+    .mockReturnValue({ remove } as unknown as ReturnType<typeof AppState.addEventListener>);
+  const urlListeners = linkingMock.listenerCount();
+  const client = testClient();
+  const { result, unmount } = renderRoot(client);
+  await waitFor(() => expect(result.current.isLoadingCartKey).toBe(false));
+  await waitFor(() => expect(linkingMock.listenerCount()).toBe(urlListeners + 1));
+  expect(listenAppState).toHaveBeenCalledWith('change', expect.any(Function));
+
+  unmount();
+  expect(linkingMock.listenerCount()).toBe(urlListeners);
+  expect(remove).toHaveBeenCalledTimes(1);
+  mockCustomer.hydrateCustomerId.mockClear();
+  await act(() => client.resetStore());
+  expect(mockCustomer.hydrateCustomerId).not.toHaveBeenCalled();
+  listenAppState.mockRestore();
 });

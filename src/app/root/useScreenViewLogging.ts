@@ -2,12 +2,13 @@ import { useCallback, useRef, useState } from 'react';
 
 import { AnalyticsService } from '@/services/telemetry/analyticsService';
 import { currentRouteName, isReadyRef } from '@/services/links/navigationRef';
+import { log } from '@/lib/log';
 
 export const PRODUCT_SCREEN = 'ProductScreen';
 
 function logScreenView(name: string): void {
   AnalyticsService.logScreenView({ screen_name: name, screen_class: name }).catch((error) =>
-    console.warn('Could not log the screen view', error),
+    log.warn('Could not log the screen view', error),
   );
 }
 

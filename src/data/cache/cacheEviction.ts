@@ -1,4 +1,5 @@
-import { graphQLClient } from '@/data/client/graphQLClient';
+import type { ApolloCache } from '@apollo/client';
+
 import { delay } from '@/lib/delay';
 import { log } from '@/lib/log';
 
@@ -17,15 +18,12 @@ export type CacheField = (typeof cacheField)[keyof typeof cacheField];
  * Evicts every entry of the root field and collects what nothing references any more. Callers
  * await it before they query again: otherwise a fast answer lands first and is thrown away.
  */
-async function handleCacheDelete(fieldName: CacheField): Promise<void> {
+export async function evictRootField(cache: ApolloCache, fieldName: CacheField): Promise<void> {
   try {
     await delay(200);
-    graphQLClient.cache.evict({ id: 'ROOT_QUERY', fieldName });
-    graphQLClient.cache.gc();
+    cache.evict({ id: 'ROOT_QUERY', fieldName });
+    cache.gc();
   } catch (error) {
     log.error('Could not clear the cached listing', error);
   }
 }
-
-const cacheEviction = { handleCacheDelete };
-export default cacheEviction;

@@ -1,12 +1,20 @@
-import { gql, InMemoryCache } from '@apollo/client';
-
-import { customerSessionVar, initialCustomerSession } from '@/services/cells';
+import { gql, InMemoryCache, makeVar } from '@apollo/client';
 
 import { POSSIBLE_TYPES } from './possibleTypes';
-import { TYPE_POLICIES } from './typePolicies';
+import { createTypePolicies } from './typePolicies';
+
+const customerIdCell = makeVar(0);
 
 const newCache = () =>
-  new InMemoryCache({ typePolicies: TYPE_POLICIES, possibleTypes: POSSIBLE_TYPES });
+  new InMemoryCache({
+    typePolicies: createTypePolicies({
+      customerId: () => customerIdCell(),
+      customerSession: () => ({ customerId: customerIdCell() }),
+      hasSkippedLogIn: () => false,
+      scannedProductStyleColourList: () => [],
+    }),
+    possibleTypes: POSSIBLE_TYPES,
+  });
 
 const CATEGORY = gql`
   query GetCategory($categoryId: ID!, $config: CategoryConfig) {
@@ -212,15 +220,15 @@ test("a wishlist's items are replaced by each write", () => {
   ]);
 });
 
-test('the customer id is read from the session cell and follows it', () => {
+test('the customer id is read from the cell it is handed and follows it', () => {
   const CUSTOMER = gql`
     query CustomerId {
       customerId @client
     }
   `;
   const cache = newCache();
-  customerSessionVar({ ...initialCustomerSession, customerId: 1001 });
+  customerIdCell(1001);
   expect(cache.readQuery({ query: CUSTOMER })).toEqual({ customerId: 1001 });
-  customerSessionVar(initialCustomerSession);
+  customerIdCell(0);
   expect(cache.readQuery({ query: CUSTOMER })).toEqual({ customerId: 0 });
 });

@@ -1,11 +1,5 @@
 import type { FieldPolicy, TypePolicies } from '@apollo/client';
 
-import {
-  customerSessionVar,
-  hasSkippedLogInVar,
-  scannedProductStyleColourListVar,
-} from '@/services/cells';
-
 import { mergeNotificationCards, mergePage } from './pageMerges';
 
 type Args = Record<string, unknown> | null | undefined;
@@ -51,29 +45,39 @@ function pagedField(listField: string, takeIncoming: string[] = []): FieldPolicy
   };
 }
 
-export const TYPE_POLICIES: TypePolicies = {
-  Customer: { keyFields: ['customerid'] },
-  CustomerWishlist: { fields: { items: { merge: false } } },
-  Query: {
-    fields: {
-      categoryResult: {
-        keyArgs: listingKey('categoryid'),
-        ...pagedField('items', ['following']),
-      },
-      offerResult: { keyArgs: listingKey('offerId'), ...pagedField('items') },
-      searchResult: { keyArgs: listingKey('query'), ...pagedField('items') },
-      getDiscovery: { keyArgs: false, ...pagedField('products') },
-      notificationCards: {
-        keyArgs: false,
-        merge: (existing, incoming, { readField }) =>
-          mergeNotificationCards(existing, incoming, (card) =>
-            readField('notificationcardid', card as never),
-          ),
-      },
-      customerId: { read: () => customerSessionVar().customerId },
-      customerSession: { read: () => customerSessionVar() },
-      hasSkippedLogIn: { read: () => hasSkippedLogInVar() },
-      scannedProductStyleColourList: { read: () => scannedProductStyleColourListVar() },
-    },
-  },
+/** The cache's local-only root fields, answered from state kept outside the cache. */
+export type LocalFieldReads = {
+  customerId: () => unknown;
+  customerSession: () => unknown;
+  hasSkippedLogIn: () => unknown;
+  scannedProductStyleColourList: () => unknown;
 };
+
+export function createTypePolicies(local: LocalFieldReads): TypePolicies {
+  return {
+    Customer: { keyFields: ['customerid'] },
+    CustomerWishlist: { fields: { items: { merge: false } } },
+    Query: {
+      fields: {
+        categoryResult: {
+          keyArgs: listingKey('categoryid'),
+          ...pagedField('items', ['following']),
+        },
+        offerResult: { keyArgs: listingKey('offerId'), ...pagedField('items') },
+        searchResult: { keyArgs: listingKey('query'), ...pagedField('items') },
+        getDiscovery: { keyArgs: false, ...pagedField('products') },
+        notificationCards: {
+          keyArgs: false,
+          merge: (existing, incoming, { readField }) =>
+            mergeNotificationCards(existing, incoming, (card) =>
+              readField('notificationcardid', card as never),
+            ),
+        },
+        customerId: { read: () => local.customerId() },
+        customerSession: { read: () => local.customerSession() },
+        hasSkippedLogIn: { read: () => local.hasSkippedLogIn() },
+        scannedProductStyleColourList: { read: () => local.scannedProductStyleColourList() },
+      },
+    },
+  };
+}

@@ -1,7 +1,6 @@
 import { ApolloLink } from '@apollo/client';
 import { tap } from 'rxjs';
 
-import { setCartKey } from '@/services/session/customerSession';
 import { log } from '@/lib/log';
 
 // Operations whose answers carry a cart key the app adopts (or never adopts) by name.
@@ -38,7 +37,9 @@ export function answeredCartKey(data: unknown): string | undefined {
 }
 
 /** Adopts a cart key the answer reports when it differs from the one the request sent. */
-export function createCartKeySyncLink(): ApolloLink {
+export function createCartKeySyncLink(
+  adoptCartKey: (cartKey: string) => Promise<void>,
+): ApolloLink {
   return new ApolloLink((operation, forward) =>
     forward(operation).pipe(
       tap((result) => {
@@ -46,7 +47,7 @@ export function createCartKeySyncLink(): ApolloLink {
         if (!mayAdoptCartKey(operation.operationName, context)) return;
         const cartKey = answeredCartKey(result.data);
         if (cartKey === undefined || cartKey === context.headers?.CartKey) return;
-        setCartKey(cartKey).catch((error: unknown) =>
+        adoptCartKey(cartKey).catch((error: unknown) =>
           log.warn('Could not store the new cart key', error),
         );
       }),

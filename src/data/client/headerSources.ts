@@ -1,83 +1,45 @@
-import { DevicePushPermissionStore } from '@/services/push/devicePushPermission';
-import { ErrorReporter } from '@/services/telemetry/errorReporter';
-import { KeychainStore, type KeychainCredentials } from '@/services/keychain/keychainStore';
-import { PushNotificationService } from '@/services/push/pushNotificationService';
-import { debugModeVar, type CustomerSession, type DebugModeRecord } from '@/services/cells';
-import { loadDebugMode } from '@/services/cells/debugModeStore';
-import { readStoredCustomerSession } from '@/services/session/customerSession';
-import { KeyValueStore } from '@/lib/keyValueStore';
-import { log } from '@/lib/log';
-import { appInfo } from '@/platform/appInfo';
-
-// Everything one header build reads. Each read stands alone: a failing one gives its default and
-// the request still goes out.
+// What one header build reads, handed to the link chain by the layer that owns the keychain,
+// the session and the device. Each read stands alone there: a failing one gives its default.
 
 export type DevicePosition = { latitude?: number | null; longitude?: number | null };
 
+/** The keychain entry: its password is the access token. */
+export type HeaderCredentials = {
+  username?: string | null;
+  password: string | null;
+  server?: string | null;
+};
+
+/** The stored session's fields the headers send. */
+export type HeaderSession = {
+  locale: string;
+  storeId: number;
+  cartKey: string;
+  customerId: number;
+  refreshToken: string;
+};
+
+/** The debug record that stands in for the session and the device while debug mode is on. */
+export type HeaderDebugRecord = {
+  isDebugMode: boolean;
+  authToken: string;
+  appVersion: string;
+  cartKey: string;
+  customerId: number | null;
+  fcmToken: string;
+  lat: number | string;
+  long: number | string;
+  locale: string;
+  storeId: number;
+};
+
 export type HeaderSources = {
-  credentials: KeychainCredentials;
-  session: CustomerSession | undefined;
+  credentials: HeaderCredentials;
+  session: HeaderSession | undefined;
   position: DevicePosition | undefined;
   /** "true", "false" or "" when nothing is stored. */
   pushPermission: string;
-  debugRecord: DebugModeRecord | undefined;
+  debugRecord: HeaderDebugRecord | undefined;
   versionName: string;
   pushToken: string;
 };
-
-async function readOrDefault<T>(name: string, read: () => Promise<T> | T, fallback: T): Promise<T> {
-  try {
-    return await read();
-  } catch (error) {
-    // The message may quote what was stored, so only the error's kind is kept.
-    const kind = error instanceof Error ? error.name : typeof error;
-    log.warn(`Request headers: ${name} unreadable (${kind}); using its default`);
-    ErrorReporter.captureException(
-      new Error(`${name} unreadable for the request headers: ${kind}`),
-    );
-    return fallback;
-  }
-}
-
-let debugModeLoaded: Promise<unknown> | undefined;
-
-/** The debug record the cell holds, filled from storage by the first request of a launch. */
-async function debugRecord(): Promise<DebugModeRecord> {
-  debugModeLoaded ??= loadDebugMode().catch((error: unknown) => {
-    debugModeLoaded = undefined; // try again with the next request
-    throw error;
-  });
-  await debugModeLoaded;
-  return debugModeVar();
-}
-
-/** The permission last recorded, "true" or "false"; "" when none is. */
-async function storedPushPermission(): Promise<string> {
-  const value: unknown = await DevicePushPermissionStore.getDevicePushNotification();
-  return value === undefined || value === null ? '' : String(value);
-}
-
-const pushToken = async () => (await PushNotificationService.getToken()) ?? '';
-
-export async function readHeaderSources(): Promise<HeaderSources> {
-  const credentials = await KeychainStore.load();
-  const session = await readOrDefault('session', readStoredCustomerSession, undefined);
-  const position = await readOrDefault(
-    'device position',
-    () => KeyValueStore.load<DevicePosition>('deviceGeoCoordinates'),
-    undefined,
-  );
-  const pushPermission = await readOrDefault('push permission', storedPushPermission, '');
-  const debug = await readOrDefault('debug record', debugRecord, undefined);
-  const versionName = await readOrDefault('version name', appInfo.versionName, '');
-  const token = await readOrDefault('push token', pushToken, '');
-  return {
-    credentials,
-    session,
-    position,
-    pushPermission,
-    debugRecord: debug,
-    versionName,
-    pushToken: token,
-  };
-}

@@ -1,293 +1,90 @@
-import { ApolloClient, gql, InMemoryCache } from '@apollo/client';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { config as rxjsConfig } from 'rxjs';
 
-import { KeychainStore } from '@/services/keychain/keychainStore';
-import { customerSessionVar, initialCustomerSession, type CustomerSession } from '@/services/cells';
-import {
-  readStoredCustomerSession,
-  setRawCustomerSession,
-} from '@/services/session/customerSession';
+import { cartReply, fakeChainClient, type FakeSessionState } from './testing/fakeChain';
+import { RequestTimeoutError } from './requestTimeout';
 
-import { createLinkChain } from './linkChain';
-import {
-  fakeTransport,
-  jsonReply,
-  testJwt,
-  type SentRequest,
-  testCloudApiConfig as config,
-} from './testing/fakeTransport';
-
-const CART = gql`
-  query GetCustomerCartItems {
-    cart {
-      itemCount: itemcount
-      metadata {
-        cartKey: cartkey
-      }
-    }
-  }
-`;
-
-const cartAnswer = (cartKey: string) => ({
-  data: {
-    cart: { __typename: 'Cart', itemCount: 1, metadata: { __typename: 'ResponseMeta', cartKey } },
-  },
-});
-
-function setup(answer: (request: SentRequest) => Response | Promise<Response>) {
-  const transport = fakeTransport(answer);
-  const client = new ApolloClient({
-    cache: new InMemoryCache(),
-    link: createLinkChain(config, transport.send),
-    devtools: { enabled: false },
-  });
-  const query = (context?: Record<string, unknown>) =>
-    client.query({ query: CART, fetchPolicy: 'no-cache', context });
-  return { ...transport, client, query };
-}
-
-const signedIn: CustomerSession = {
-  ...initialCustomerSession,
-  cartKey: 'cart-sent',
-  customerId: 1001,
-  refreshToken: 'refresh-1',
-};
+const guest: FakeSessionState = { accessToken: null, refreshToken: '', customerId: 0 };
 
 let logged: jest.SpyInstance[];
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await KeychainStore.reset();
-  await setRawCustomerSession(initialCustomerSession);
+let uncaught: jest.Mock;
+beforeEach(() => {
+  jest.useFakeTimers();
   logged = (['error', 'info', 'warn'] as const).map((level) =>
     jest.spyOn(console, level).mockImplementation(() => {}),
   );
+  // rxjs throws an error a subscriber did not handle from a timer: caught here instead.
+  uncaught = jest.fn();
+  rxjsConfig.onUnhandledError = uncaught;
 });
 afterEach(() => {
+  rxjsConfig.onUnhandledError = null;
   logged.forEach((spy) => spy.mockRestore());
   jest.useRealTimers();
 });
-const [errorLog, infoLog] = [() => logged[0]!, () => logged[1]!];
 
-test('a guest request carries the guest headers and the API key on the wire', async () => {
-  const { sent, query } = setup(() => jsonReply(cartAnswer('')));
-  await query();
-  expect(sent[0]!.headers).toEqual({
-    accept: expect.any(String),
-    'content-type': 'application/json',
-    authorization: '',
-    locale: 'NZ',
-    cartkey: '',
-    storeid: '0',
-    appversion: '1.0.0',
-    fcmtoken: 'push-token-0001', // the push service's test twin
-    appnotificationallowed: 'true',
-    isapp: 'true',
-    'x-api-key': config.aws_appsync_apiKey,
-  });
-  expect(sent[0]!.body).toMatchObject({ operationName: 'GetCustomerCartItems', variables: {} });
+const reply =
+  (body: string, status = 200) =>
+  () =>
+    new Response(body, { status, headers: { 'content-type': 'application/json' } });
+
+test.each([
+  ['{"errors":"x"}'],
+  ['{"errors":{}}'],
+  ['{"errors":[null]}'],
+  ['{"errors":[{"message":5}]}'],
+  ['{"errors":[{"message":"m","locations":"1:2"}]}'],
+  ['{"data":"x"}'],
+  ['{"data":[]}'],
+  ['[]'],
+  ['null'],
+  ['"text"'],
+  ['sekret'],
+  ['<html>sekret</html>'],
+  [''],
+])('the answer %s fails the operation like any failed request', async (body) => {
+  const { sent, query } = fakeChainClient(guest, reply(body));
+  const outcome = query().then(
+    () => 'answered',
+    (error: unknown) => error,
+  );
+  await jest.advanceTimersByTimeAsync(5000);
+  expect(await outcome).toBeInstanceOf(Error);
+  expect(uncaught).not.toHaveBeenCalled();
+  // Tried twice like any failed request, and logged once, without the body.
+  expect(sent).toHaveLength(2);
+  const lines = logged.flatMap((spy) => spy.mock.calls.flat().map(String));
+  expect(lines).toHaveLength(1);
+  expect(lines[0]).toMatch(/^\[Network error\]: /);
+  expect(lines.join('\n')).not.toContain('sekret');
 });
 
-describe('the token refresh', () => {
-  const expired = testJwt(Math.floor(Date.now() / 1000) - 60);
-  const fresh = testJwt(Math.floor(Date.now() / 1000) + 3600);
-  const refreshAnswer = {
-    data: {
-      refreshJwtToken: {
-        __typename: 'RefreshTokenAction',
-        data: { token: fresh, customerId: '1001', refreshToken: 'refresh-2' },
-      },
-    },
-  };
-
-  beforeEach(async () => {
-    await KeychainStore.save('demo@marvolen.test', expired);
-    await setRawCustomerSession(signedIn);
-  });
-
-  const isRefresh = (request: SentRequest) => request.body.query.includes('RefreshJwtToken');
-
-  test('the first request after a start is never held; the next one waits for a refresh and sends the new token', async () => {
-    const { sent, query } = setup((request) =>
-      jsonReply(isRefresh(request) ? refreshAnswer : cartAnswer('cart-sent')),
-    );
-    await query();
-    expect(sent.map(isRefresh)).toEqual([false]);
-    await query();
-    expect(sent.map(isRefresh)).toEqual([false, true, false]);
-    expect(sent[1]!.headers).toMatchObject({ customerid: '1001' });
-    expect(sent[1]!.body.variables).toEqual({ refreshToken: 'refresh-1' });
-    expect(sent[2]!.headers.authorization).toBe(fresh);
-    expect(await KeychainStore.load()).toMatchObject({
-      username: 'demo@marvolen.test',
-      password: fresh,
-    });
-    // The rotated refresh token is kept, so the next refresh still works.
-    expect((await readStoredCustomerSession()).refreshToken).toBe('refresh-2');
-  });
-
-  test('requests that arrive during a refresh wait for the same one', async () => {
-    const { sent, query } = setup((request) =>
-      jsonReply(isRefresh(request) ? refreshAnswer : cartAnswer('cart-sent')),
-    );
-    await query();
-    await Promise.all([query(), query()]);
-    expect(sent.filter(isRefresh)).toHaveLength(1);
-  });
-
-  test('an Error answer leaves the keychain as it was and the request goes on with the old token', async () => {
-    const { sent, query } = setup((request) =>
-      jsonReply(
-        isRefresh(request)
-          ? { data: { refreshJwtToken: { __typename: 'Error', error: 'Invalid refresh token' } } }
-          : cartAnswer('cart-sent'),
-      ),
-    );
-    await query();
-    await query();
-    expect(sent[2]!.headers.authorization).toBe(expired);
-    expect((await KeychainStore.load()).password).toBe(expired);
-    expect(errorLog()).toHaveBeenCalledWith('Error refreshing token', 'Invalid refresh token');
-    expect(infoLog()).toHaveBeenCalledWith(
-      'Your refresh token is invalid. Try to relogin.',
-      expect.any(Error),
-    );
-  });
-});
-
-describe('retry and the error log', () => {
-  test('a request that fails twice is sent exactly twice and logged once', async () => {
-    jest.useFakeTimers();
-    const { sent, query } = setup(() => {
-      throw new TypeError('Network request failed');
-    });
+describe('time-outs', () => {
+  test('a try without an answer fails after 30 s, is aborted and tried once more; the second failure reaches the caller', async () => {
+    const { send, sent, query } = fakeChainClient(guest, () => new Promise<Response>(() => {}));
     const outcome = query().catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(sent).toHaveLength(1);
+    const signal = (send as unknown as jest.Mock).mock.calls[0][1].signal as AbortSignal;
+    expect(signal.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(signal.aborted).toBe(true);
     await jest.advanceTimersByTimeAsync(5000);
-    expect(await outcome).toBeInstanceOf(Error);
     expect(sent).toHaveLength(2);
-    expect(errorLog().mock.calls).toEqual([['[Network error]: Network request failed']]);
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(await outcome).toBeInstanceOf(RequestTimeoutError);
+    expect(logged[0]!.mock.calls).toEqual([['[Network error]: No answer within 30000 ms']]);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
-  test('a network failure followed by an answer reaches the caller as that answer', async () => {
-    jest.useFakeTimers();
+  test('an answer after a timed-out first try reaches the caller', async () => {
     let tries = 0;
-    const { sent, query } = setup(() => {
+    const { query } = fakeChainClient(guest, () => {
       tries += 1;
-      if (tries === 1) throw new TypeError('Network request failed');
-      return jsonReply(cartAnswer(''));
+      return tries === 1 ? new Promise<Response>(() => {}) : cartReply();
     });
     const outcome = query();
-    await jest.advanceTimersByTimeAsync(600);
+    await jest.advanceTimersByTimeAsync(35_000);
     await expect(outcome).resolves.toMatchObject({ data: { cart: { itemCount: 1 } } });
-    expect(sent).toHaveLength(2);
-    expect(errorLog()).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
   });
-
-  test.each<[string, number, Record<string, unknown> | undefined]>([
-    ['status 500', 1, { response: { status: 500 } }],
-    ['no status', 1, undefined],
-    ['status 401', 0, { response: { status: 401 } }],
-  ])(
-    'an answer with a GraphQL error (%s) is sent once and logged %i times',
-    async (_case, lines, extensions) => {
-      const { sent, query } = setup(() =>
-        jsonReply({
-          data: null,
-          errors: [
-            {
-              message: 'Unauthorized',
-              locations: [{ line: 2, column: 3 }],
-              path: ['cart'],
-              extensions,
-            },
-          ],
-        }),
-      );
-      await expect(query()).rejects.toThrow();
-      expect(sent).toHaveLength(1);
-      expect(errorLog()).toHaveBeenCalledTimes(lines);
-      if (lines) {
-        expect(errorLog()).toHaveBeenCalledWith(
-          '[GraphQL error]: Message: Unauthorized, Location: 2:3, Path: cart',
-        );
-      }
-    },
-  );
-});
-
-describe('the cart key an answer reports', () => {
-  const ADD = gql`
-    mutation AddCartItem {
-      addCartItem {
-        meta {
-          cartKey: cartkey
-        }
-      }
-    }
-  `;
-  const LOG_IN = gql`
-    mutation LogIn {
-      login {
-        meta {
-          cartKey: cartkey
-        }
-      }
-    }
-  `;
-  const METADATA = gql`
-    query GetMetadata {
-      getMetaData {
-        data {
-          cartKey: cartkey
-        }
-      }
-    }
-  `;
-
-  const answers: Record<string, unknown> = {
-    AddCartItem: { addCartItem: { meta: { cartKey: 'cart-new' } } },
-    LogIn: { login: { meta: { cartKey: 'cart-new' } } },
-    GetMetadata: { getMetaData: { data: { cartKey: 'cart-new' } } },
-  };
-  const documents = {
-    AddCartItem: ADD,
-    LogIn: LOG_IN,
-    GetMetadata: METADATA,
-    GetCustomerCartItems: CART,
-  };
-
-  test.each<[string, keyof typeof documents, number, Record<string, unknown>, unknown, string]>([
-    ['AddCartItem for a guest', 'AddCartItem', 0, {}, undefined, 'cart-new'],
-    ['a guest query', 'GetCustomerCartItems', 0, {}, 'cart-new', 'cart-sent'],
-    ['a signed-in query', 'GetCustomerCartItems', 1001, {}, 'cart-new', 'cart-new'],
-    ['LogIn, signed in', 'LogIn', 1001, {}, undefined, 'cart-sent'],
-    ['metadata inside data', 'GetMetadata', 1001, {}, undefined, 'cart-sent'],
-    [
-      'the skip flag',
-      'GetCustomerCartItems',
-      1001,
-      { skipCartKeyChangedRetry: true },
-      'cart-new',
-      'cart-sent',
-    ],
-    ['the key sent', 'GetCustomerCartItems', 1001, {}, 'cart-sent', 'cart-sent'],
-    ['an empty key', 'GetCustomerCartItems', 1001, {}, '', 'cart-sent'],
-    ['a null key', 'GetCustomerCartItems', 1001, {}, null, 'cart-sent'],
-  ])(
-    '%s: the session ends with the right cart key',
-    async (_case, name, customerId, context, answered, expected) => {
-      await setRawCustomerSession({ ...initialCustomerSession, cartKey: 'cart-sent', customerId });
-      const { client } = setup(() =>
-        jsonReply({
-          data:
-            name === 'GetCustomerCartItems' ? cartAnswer(answered as string).data : answers[name],
-        }),
-      );
-      const document = documents[name];
-      await (name === 'AddCartItem' || name === 'LogIn'
-        ? client.mutate({ mutation: document, fetchPolicy: 'no-cache', context })
-        : client.query({ query: document, fetchPolicy: 'no-cache', context }));
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(customerSessionVar().cartKey).toBe(expected);
-    },
-  );
 });

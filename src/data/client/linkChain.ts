@@ -1,16 +1,31 @@
 import { ApolloLink, HttpLink } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 
+import { createAnswerCheckLink } from './answerCheck';
 import { createApiKeyAuthLink } from './apiKeyAuthLink';
 import { createCartKeySyncLink } from './cartKeySync';
 import type { CloudApiConfigRecord } from './cloudApiConfig';
 import { createErrorLogLink } from './errorLogLink';
-import { readHeaderSources } from './headerSources';
+import type { HeaderSources } from './headerSources';
 import { createNetworkRetryLink } from './networkRetryLink';
-import { buildRequestHeaders, type HeaderSnapshot } from './requestHeaders';
-import { createAccessTokenRefreshLink } from './tokenRefresh';
+import { buildRequestHeaders } from './requestHeaders';
+import { createRequestTimeoutLink } from './requestTimeout';
+import {
+  createAccessTokenRefreshLink,
+  type ReadSessionTokens,
+  type StoreRefreshedTokens,
+} from './tokenRefresh';
 
 type Fetch = typeof fetch;
+
+/** What the chain reads and writes outside itself, handed in by the layer that builds the client. */
+export type LinkChainSources = {
+  readHeaderSources: () => Promise<HeaderSources>;
+  /** The keychain's access token and the stored session's ids, read before each operation. */
+  readSessionTokens: ReadSessionTokens;
+  storeRefreshedTokens: StoreRefreshedTokens;
+  adoptCartKey: (cartKey: string) => Promise<void>;
+};
 
 /**
  * Header values are text, numbers or null in the context; on the wire a null header is left out
@@ -34,27 +49,35 @@ function wireFetch(send: Fetch): Fetch {
 
 /**
  * The chain every query and mutation passes, in this order: token refresh, request headers, API
- * key, error log, network retry, cart-key adoption, HTTP transport. The header snapshot belongs
- * to the chain: each header build writes it and the next operation's refresh test reads it.
+ * key, error log, network retry, cart-key adoption, a time-out per try, the answer's shape check,
+ * HTTP transport. The refresh link reads the stored tokens itself, so even the first operation
+ * of a launch goes out with a token that is not expired.
  * Subscriptions go through the cloud service's own client, not this chain.
  */
-export function createLinkChain(config: CloudApiConfigRecord, send?: Fetch): ApolloLink {
-  let snapshot: HeaderSnapshot = {};
+export function createLinkChain(
+  config: CloudApiConfigRecord,
+  sources: LinkChainSources,
+  send?: Fetch,
+): ApolloLink {
   const sender = send ?? ((input, init) => fetch(input, init));
 
-  const requestHeadersLink = new SetContextLink(async (previousContext) => {
-    const built = buildRequestHeaders(await readHeaderSources(), previousContext.headers);
-    snapshot = built.snapshot;
-    return { headers: built.headers };
-  });
+  const requestHeadersLink = new SetContextLink(async (previousContext) => ({
+    headers: buildRequestHeaders(await sources.readHeaderSources(), previousContext.headers),
+  }));
 
   return ApolloLink.from([
-    createAccessTokenRefreshLink(() => snapshot, config, sender),
+    createAccessTokenRefreshLink(
+      { readTokens: sources.readSessionTokens, storeTokens: sources.storeRefreshedTokens },
+      config,
+      sender,
+    ),
     requestHeadersLink,
     createApiKeyAuthLink(config),
     createErrorLogLink(),
     createNetworkRetryLink(),
-    createCartKeySyncLink(),
+    createCartKeySyncLink(sources.adoptCartKey),
+    createRequestTimeoutLink(),
+    createAnswerCheckLink(),
     new HttpLink({ uri: config.aws_appsync_graphqlEndpoint, fetch: wireFetch(sender) }),
   ]);
 }

@@ -1,16 +1,7 @@
-import type { DebugModeRecord } from '@/services/cells';
-
-import type { HeaderSources } from './headerSources';
+import type { HeaderDebugRecord, HeaderSources } from './headerSources';
 
 export type HeaderValue = string | number | null;
 export type RequestHeaders = Record<string, HeaderValue>;
-
-/** What the token-refresh link judges the next operation by: the last header build's reads. */
-export type HeaderSnapshot = {
-  accessToken?: string | null;
-  refreshToken?: string | null;
-  customerId?: number | null;
-};
 
 function normalModeHeaders({
   credentials,
@@ -40,7 +31,7 @@ function normalModeHeaders({
   return headers;
 }
 
-function debugModeHeaders(record: DebugModeRecord, pushPermission: string): RequestHeaders {
+function debugModeHeaders(record: HeaderDebugRecord, pushPermission: string): RequestHeaders {
   return {
     Authorization: record.authToken || '',
     Locale: record.locale || 'NZ',
@@ -58,21 +49,15 @@ function debugModeHeaders(record: DebugModeRecord, pushPermission: string): Requ
 }
 
 /**
- * One operation's headers over those already in its context, and the snapshot of this build.
- * While debug mode is on, the debug record stands in for the session and the device, but the
- * snapshot keeps the keychain's token and the session's ids.
+ * One operation's headers over those already in its context. While debug mode is on, the debug
+ * record stands in for the session and the device.
  */
 export function buildRequestHeaders(
   sources: HeaderSources,
   previous: Readonly<Record<string, unknown>> = {},
-): { headers: Record<string, unknown>; snapshot: HeaderSnapshot } {
-  const snapshot: HeaderSnapshot = {
-    accessToken: sources.credentials.password,
-    refreshToken: sources.session?.refreshToken,
-    customerId: sources.session?.customerId,
-  };
+): Record<string, unknown> {
   const own = sources.debugRecord?.isDebugMode
     ? debugModeHeaders(sources.debugRecord, sources.pushPermission)
     : normalModeHeaders(sources);
-  return { headers: { ...previous, ...own }, snapshot };
+  return { ...previous, ...own };
 }

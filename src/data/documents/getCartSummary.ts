@@ -1,9 +1,13 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const GET_CART_SUMMARY = gql`
+import type { Maybe } from '@/data/records/valueTypes';
+
+export const GET_CART_SUMMARY: TypedDocumentNode<CartSummaryResult, Record<string, never>> = gql`
   query GetCartSummary {
     cartSummary {
       checkoutUrl: checkouturl
     }
   }
 `;
+
+export type CartSummaryResult = { cartSummary?: Maybe<{ checkoutUrl?: Maybe<string> }> };

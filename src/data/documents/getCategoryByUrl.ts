@@ -1,18 +1,22 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import {
   GLOBAL_RESPONSE_ERROR_FRAGMENT,
   GLOBAL_RESPONSE_FRAGMENT,
 } from '@/data/globalResponseFragments';
+import type { ListingPageRecord, ListingResult } from '@/data/records/listingRecords';
+import type { Maybe } from '@/data/records/valueTypes';
 
 import { NETWORK_ONLY_THEN_CACHE_AND_NETWORK } from '../fetchPolicies';
 import { listingPageParts, listingResultParts } from '../listingSelections';
 
+const PAGE = { sizeTable: false, colourSwatch: false, activeFilters: true } as const;
+
 /** Resolves a category or offer address to its listing, page, sort and applied filters. */
-export const GET_CATEGORY_BY_URL = gql`
+export const GET_CATEGORY_BY_URL: TypedDocumentNode<CategoryByUrlResult, { url: string }> = gql`
   query GetCategoryByUrl($url: String!) {
     categoryResultByUrl(url: $url) {
-      ${listingResultParts(listingPageParts({ sizeTable: false, colourSwatch: false, activeFilters: true }))}
+      ${listingResultParts(listingPageParts(PAGE))}
     }
   }
   ${GLOBAL_RESPONSE_FRAGMENT}
@@ -20,3 +24,7 @@ export const GET_CATEGORY_BY_URL = gql`
 `;
 
 export const GET_CATEGORY_BY_URL_FETCH_POLICY = NETWORK_ONLY_THEN_CACHE_AND_NETWORK;
+
+export type CategoryByUrlResult = {
+  categoryResultByUrl?: Maybe<ListingResult<ListingPageRecord<typeof PAGE>>>;
+};

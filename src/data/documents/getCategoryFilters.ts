@@ -1,15 +1,22 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import {
   GLOBAL_RESPONSE_ERROR_FRAGMENT,
   GLOBAL_RESPONSE_FRAGMENT,
 } from '@/data/globalResponseFragments';
+import type {
+  CategoryVariables,
+  ListingFiltersRecord,
+  ListingResult,
+} from '@/data/records/listingRecords';
+import type { Maybe } from '@/data/records/valueTypes';
 
 import { NO_CACHE } from '../fetchPolicies';
 import { LISTING_FILTERS_PARTS, listingResultParts } from '../listingSelections';
 
 /** Fresh filter counts of a category for the ticked options. */
-export const GET_CATEGORY_FILTERS = gql`
+export const GET_CATEGORY_FILTERS: TypedDocumentNode<CategoryFiltersResult, CategoryVariables> =
+  gql`
   query GetCategoryFilters($categoryId: ID!, $config: CategoryConfig) {
     categoryResult(categoryid: $categoryId, config: $config) {
       ${listingResultParts(LISTING_FILTERS_PARTS)}
@@ -20,3 +27,5 @@ export const GET_CATEGORY_FILTERS = gql`
 `;
 
 export const GET_CATEGORY_FILTERS_FETCH_POLICY = NO_CACHE;
+
+export type CategoryFiltersResult = { categoryResult?: Maybe<ListingResult<ListingFiltersRecord>> };

@@ -19,6 +19,18 @@ test.each([
       { group: 'orders', type: 'inapp', value: true },
     ],
   ],
+  [
+    'channels the update cannot take left out, a missing status sent as off',
+    [
+      null,
+      { type: null, values: [channel('email', true)] },
+      {
+        type: 'marketing',
+        values: [null, { type: null, status: true }, { type: 'push', status: null }],
+      },
+    ],
+    [{ group: 'marketing', type: 'push', value: false }],
+  ],
 ])('%s', (_case, groups, expected) => {
   expect(communicationPreferenceSettings(groups)).toEqual(expected);
 });

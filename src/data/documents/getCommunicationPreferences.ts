@@ -1,8 +1,13 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { Maybe, MaybeList } from '@/data/records/valueTypes';
 
 import type { CommunicationPreferenceSetting } from './updateCommunicationPreferences';
 
-export const GET_COMMUNICATION_PREFERENCES = gql`
+export const GET_COMMUNICATION_PREFERENCES: TypedDocumentNode<
+  CommunicationPreferencesResult,
+  Record<string, never>
+> = gql`
   query CommunicationPreferences {
     communicationPreferences {
       status
@@ -25,42 +30,46 @@ export const GET_COMMUNICATION_PREFERENCES = gql`
 `;
 
 export type CommunicationPreferenceChannel = {
-  name?: string | null;
+  name?: Maybe<string>;
   /** The channel key; "push" and "inapp" follow the device's notification permission. */
-  type: string;
-  status: boolean;
+  type?: Maybe<string>;
+  status?: Maybe<boolean>;
   /** false disables the channel's switch. */
-  enabled?: boolean | null;
+  enabled?: Maybe<boolean>;
 };
 
 export type CommunicationPreferenceGroup = {
-  name?: string | null;
-  description?: string | null;
+  name?: Maybe<string>;
+  description?: Maybe<string>;
   /** The group key. */
-  type: string;
-  values?: CommunicationPreferenceChannel[] | null;
+  type?: Maybe<string>;
+  values?: MaybeList<CommunicationPreferenceChannel>;
 };
 
 export type CommunicationPreferencesResult = {
-  communicationPreferences?: {
-    status?: boolean | null;
-    data?: { message?: string | null; preferences?: CommunicationPreferenceGroup[] | null } | null;
-  } | null;
+  communicationPreferences?: Maybe<{
+    status?: Maybe<boolean>;
+    data?: Maybe<{
+      message?: Maybe<string>;
+      preferences?: MaybeList<CommunicationPreferenceGroup>;
+    }>;
+  }>;
 };
 
 /**
  * The flat list the update sends: one entry per channel of each group, in answer order. An
- * answer without groups yields no list at all.
+ * answer without groups yields no list at all. The update takes no channel without both keys,
+ * and a channel without a status counts as off.
  */
 export function communicationPreferenceSettings(
-  groups: readonly CommunicationPreferenceGroup[] | null | undefined,
+  groups: MaybeList<CommunicationPreferenceGroup>,
 ): CommunicationPreferenceSetting[] | undefined {
   if (!groups?.length) return undefined;
   return groups.flatMap((group) =>
-    (group.values ?? []).map((channel) => ({
-      group: group.type,
-      type: channel.type,
-      value: channel.status,
-    })),
+    (group?.values ?? []).flatMap((channel) =>
+      group?.type && channel?.type
+        ? [{ group: group.type, type: channel.type, value: channel.status === true }]
+        : [],
+    ),
   );
 }

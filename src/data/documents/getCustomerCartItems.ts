@@ -1,9 +1,13 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT, type GlobalResponseParts } from '@/data/globalResponseFragments';
+import type { Amount, Maybe, MaybeList } from '@/data/records/valueTypes';
 
 // `finalSaleText` is the backend's own camel-case name: a lower-cased one is another field.
-export const GET_CUSTOMER_CART_ITEMS = gql`
+export const GET_CUSTOMER_CART_ITEMS: TypedDocumentNode<
+  CustomerCartItemsResult,
+  Record<string, never>
+> = gql`
   query GetCustomerCartItems {
     cart {
       items {
@@ -61,48 +65,49 @@ export const GET_CUSTOMER_CART_ITEMS = gql`
   ${GLOBAL_RESPONSE_FRAGMENT}
 `;
 
-export type CountdownRecord = {
-  duration?: number | null;
-  expiryMessage?: string | null;
-  start?: number | null;
+/** The reservation of a limited-quantity line. */
+export type CartItemCountdownRecord = {
+  duration?: Maybe<number>;
+  expiryMessage?: Maybe<string>;
+  start?: Maybe<number>;
   /** Epoch seconds. */
-  expiryTime?: number | null;
+  expiryTime?: Maybe<number>;
 };
 
 export type CartItemRecord = {
-  itemKey: string;
-  type?: string | null;
-  style?: string | null;
-  styleColourId?: string | null;
-  barcode?: string | null;
+  itemKey?: Maybe<string>;
+  type?: Maybe<string>;
+  style?: Maybe<string>;
+  styleColourId?: Maybe<string>;
+  barcode?: Maybe<string>;
   /** true for a line added in a store. */
-  scanned?: boolean | null;
-  description?: string | null;
-  unitPrice?: number | null;
-  baseUnitPrice?: number | null;
-  currency?: string | null;
-  colour?: string | null;
-  size?: string | null;
-  quantity?: number | null;
-  status?: string | null;
-  giftItem?: boolean | null;
-  saleLabel?: string | null;
-  stock?: { stock?: number | null; updated?: string | null; message?: string | null } | null;
-  availableStock?: number | null;
-  images?: { url?: string | null; dimension?: number | null }[] | null;
-  isLimitedQuantity?: boolean | null;
-  countdown?: CountdownRecord | null;
-  sizes?: { size?: string | null; variantId?: string | null }[] | null;
+  scanned?: Maybe<boolean>;
+  description?: Maybe<string>;
+  unitPrice?: Maybe<Amount>;
+  baseUnitPrice?: Maybe<Amount>;
+  currency?: Maybe<string>;
+  colour?: Maybe<string>;
+  size?: Maybe<string>;
+  quantity?: Maybe<number>;
+  status?: Maybe<string>;
+  giftItem?: Maybe<boolean>;
+  saleLabel?: Maybe<string>;
+  stock?: Maybe<{ stock?: Maybe<number>; updated?: Maybe<string>; message?: Maybe<string> }>;
+  availableStock?: Maybe<number>;
+  images?: MaybeList<{ url?: Maybe<string>; dimension?: Maybe<number> }>;
+  isLimitedQuantity?: Maybe<boolean>;
+  countdown?: Maybe<CartItemCountdownRecord>;
+  sizes?: MaybeList<{ size?: Maybe<string>; variantId?: Maybe<string> }>;
 };
 
 export type CartRecord = {
-  items?: CartItemRecord[] | null;
-  currency?: { code?: string | null; symbol?: string | null } | null;
-  itemCount?: number | null;
-  total?: number | null;
-  checkoutUrl?: string | null;
-  finalSaleText?: string | null;
-  metadata?: GlobalResponseParts | null;
+  items?: MaybeList<CartItemRecord>;
+  currency?: Maybe<{ code?: Maybe<string>; symbol?: Maybe<string> }>;
+  itemCount?: Maybe<number>;
+  total?: Maybe<Amount>;
+  checkoutUrl?: Maybe<string>;
+  finalSaleText?: Maybe<string>;
+  metadata?: Maybe<GlobalResponseParts>;
 };
 
-export type CustomerCartItemsResult = { cart?: CartRecord | null };
+export type CustomerCartItemsResult = { cart?: Maybe<CartRecord> };

@@ -1,8 +1,13 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
+import type { CustomerCartKeyResult, CustomerVariables } from '@/data/records/customerRecords';
 
-export const GET_CUSTOMER_CART_KEY = gql`
+// prettier-ignore
+export const GET_CUSTOMER_CART_KEY: TypedDocumentNode<
+  CustomerCartKeyResult,
+  CustomerVariables
+> = gql`
   query GetCustomerCartKey($customerId: ID!) {
     customer(customerid: $customerId) {
       customerId: customerid

@@ -1,9 +1,13 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
+import type { CustomerCreditCardsResult, CustomerVariables } from '@/data/records/customerRecords';
 
 /** The saved payment cards; always sent with no cache, a card list must never be stale. */
-export const GET_CUSTOMER_CREDIT_CARDS = gql`
+export const GET_CUSTOMER_CREDIT_CARDS: TypedDocumentNode<
+  CustomerCreditCardsResult,
+  CustomerVariables
+> = gql`
   query GetCustomerDetailsCreditCards($customerId: ID!) {
     customer(customerid: $customerId) {
       customerId: customerid

@@ -1,9 +1,14 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
+import type { CustomerDetailsResult, CustomerVariables } from '@/data/records/customerRecords';
 
 /** The personal details the details screen edits; sent cache and network. */
-export const GET_CUSTOMER_DETAILS = gql`
+// prettier-ignore
+export const GET_CUSTOMER_DETAILS: TypedDocumentNode<
+  CustomerDetailsResult,
+  CustomerVariables
+> = gql`
   query GetCustomerDetails($customerId: ID!) {
     customer(customerid: $customerId) {
       customerId: customerid

@@ -1,9 +1,14 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
+import type { CustomerGiftcardsResult, CustomerVariables } from '@/data/records/customerRecords';
 
 /** Registered gift cards and their balances; cache first when shown, network on focus. */
-export const GET_CUSTOMER_GIFTCARDS = gql`
+// prettier-ignore
+export const GET_CUSTOMER_GIFTCARDS: TypedDocumentNode<
+  CustomerGiftcardsResult,
+  CustomerVariables
+> = gql`
   query GetCustomerGiftcards($customerId: ID!) {
     customer(customerid: $customerId) {
       customerId: customerid

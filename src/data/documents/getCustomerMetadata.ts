@@ -1,8 +1,13 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
+import type { CustomerMetadataResult, CustomerVariables } from '@/data/records/customerRecords';
 
-export const GET_CUSTOMER_METADATA = gql`
+// prettier-ignore
+export const GET_CUSTOMER_METADATA: TypedDocumentNode<
+  CustomerMetadataResult,
+  CustomerVariables
+> = gql`
   query GetCustomerDetailsMetadata($customerId: ID!) {
     customer(customerid: $customerId) {
       customerId: customerid

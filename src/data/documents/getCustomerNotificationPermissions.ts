@@ -1,9 +1,16 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
+import type {
+  CustomerNotificationPermissionsResult,
+  CustomerVariables,
+} from '@/data/records/customerRecords';
 
 /** The customer's notification-permission groups; shares its operation name with the details. */
-export const GET_CUSTOMER_NOTIFICATION_PERMISSIONS = gql`
+export const GET_CUSTOMER_NOTIFICATION_PERMISSIONS: TypedDocumentNode<
+  CustomerNotificationPermissionsResult,
+  CustomerVariables
+> = gql`
   query GetCustomerDetails($customerId: ID!) {
     customer(customerid: $customerId) {
       customerId: customerid

@@ -1,6 +1,11 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const GET_CUSTOMER_NOTIFICATION_TOAST = gql`
+import type { Maybe, MaybeList } from '@/data/records/valueTypes';
+
+export const GET_CUSTOMER_NOTIFICATION_TOAST: TypedDocumentNode<
+  CustomerNotificationToastResult,
+  Record<string, never>
+> = gql`
   query GetCustomerNotificationToast {
     notificationToast: notificationtoast {
       status
@@ -19,16 +24,19 @@ export const GET_CUSTOMER_NOTIFICATION_TOAST = gql`
 `;
 
 export type NotificationToastRecord = {
-  title?: string | null;
-  message?: string | null;
-  type?: string | null;
-  url?: string | null;
-  __typename?: string;
+  title?: Maybe<string>;
+  message?: Maybe<string>;
+  type?: Maybe<string>;
+  url?: Maybe<string>;
+  __typename?: 'NotificationToast';
 };
 
 export type CustomerNotificationToastResult = {
-  notificationToast?: {
-    status?: boolean | null;
-    data?: { notifications?: NotificationToastRecord[] | null } | null;
-  } | null;
+  notificationToast?: Maybe<{
+    status?: Maybe<boolean>;
+    data?: Maybe<{
+      notifications?: MaybeList<NotificationToastRecord>;
+      __typename?: 'NotificationToasts';
+    }>;
+  }>;
 };

@@ -1,8 +1,9 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
+import type { CustomerNumberResult, CustomerVariables } from '@/data/records/customerRecords';
 
-export const GET_CUSTOMER_NUMBER = gql`
+export const GET_CUSTOMER_NUMBER: TypedDocumentNode<CustomerNumberResult, CustomerVariables> = gql`
   query GetCustomerNumber($customerId: ID!) {
     customer(customerid: $customerId) {
       customerId: customerid

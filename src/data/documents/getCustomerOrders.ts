@@ -1,9 +1,10 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
+import type { CustomerOrdersResult, CustomerVariables } from '@/data/records/customerRecords';
 
 /** The order history; cache and network on every run. */
-export const GET_CUSTOMER_ORDERS = gql`
+export const GET_CUSTOMER_ORDERS: TypedDocumentNode<CustomerOrdersResult, CustomerVariables> = gql`
   query GetCustomerOrders($customerId: ID!) {
     customer(customerid: $customerId) {
       customerId: customerid

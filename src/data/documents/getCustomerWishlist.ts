@@ -1,6 +1,14 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const GET_CUSTOMER_WISHLIST = gql`
+import type { CustomerAnswer, CustomerVariables } from '@/data/records/customerRecords';
+import type { BadgeRecord, ImageSourceRecord, UpsellRecord } from '@/data/records/productRecords';
+import type { Amount, Maybe, MaybeList } from '@/data/records/valueTypes';
+
+// prettier-ignore
+export const GET_CUSTOMER_WISHLIST: TypedDocumentNode<
+  CustomerWishlistResult,
+  CustomerVariables
+> = gql`
   query GetCustomerWishlist($customerId: ID!) {
     customer(customerid: $customerId) {
       customerId: customerid
@@ -118,29 +126,67 @@ export const GET_CUSTOMER_WISHLIST = gql`
   }
 `;
 
+export type WishlistSizeRecord = {
+  barcode?: Maybe<string>;
+  size?: Maybe<string>;
+  status?: Maybe<string>;
+  currency?: Maybe<string>;
+  baseUnitPrice?: Maybe<Amount>;
+  unitPrice?: Maybe<Amount>;
+  salePrice?: Maybe<Amount>;
+};
+
+/** A colour of a saved product; only the saved colour's sizes carry their offer (`upsell`). */
+export type WishlistColourRecord<Size> = {
+  styleColourId?: Maybe<string>;
+  colour?: Maybe<string>;
+  analysisColour?: Maybe<string>;
+  badge?: Maybe<BadgeRecord>;
+  variant?: Maybe<Size>;
+  variants?: MaybeList<Size & { label?: Maybe<string> }>;
+  primaryImage?: Maybe<{ src?: MaybeList<ImageSourceRecord> }>;
+};
+
+type WithUpsell = { upsell?: Maybe<Pick<UpsellRecord, 'caption' | 'saleId' | 'shortCaption'>> };
+
 export type WishlistItemRecord = {
-  productId?: string | null;
-  style?: string | null;
-  description?: string | null;
-  extDescription?: string | null;
-  category?: string | null;
-  label?: string | null;
-  styleColour?: { styleColourId?: string | null; [field: string]: unknown } | null;
-  styleColours?: { styleColourId?: string | null; [field: string]: unknown }[] | null;
-  stock?: {
-    defaultStore?: string | null;
-    stock?: { store?: string | null; [field: string]: unknown }[] | null;
-  } | null;
-  reviews?: Record<string, unknown> | null;
+  productId?: Maybe<string>;
+  style?: Maybe<string>;
+  description?: Maybe<string>;
+  extDescription?: Maybe<string>;
+  category?: Maybe<string>;
+  label?: Maybe<string>;
+  styleColour?: Maybe<WishlistColourRecord<WishlistSizeRecord & WithUpsell>>;
+  styleColours?: MaybeList<WishlistColourRecord<WishlistSizeRecord>>;
+  stock?: Maybe<{
+    defaultStore?: Maybe<string>;
+    stock?: MaybeList<{
+      region?: Maybe<string>;
+      store?: Maybe<string>;
+      styleColour?: Maybe<string>;
+      sizes?: MaybeList<string>;
+      localeSizes?: MaybeList<string>;
+      updated?: Maybe<string>;
+      message?: Maybe<string>;
+    }>;
+  }>;
+  reviews?: Maybe<{
+    reviewId?: Maybe<string>;
+    comment?: Maybe<string>;
+    name?: Maybe<string>;
+    quality?: Maybe<number>;
+    value?: Maybe<number>;
+    average?: Maybe<number>;
+  }>;
 };
 
-export type WishlistRecord = {
+export type WishlistRecord<Item> = {
   /** The screens show only the first wishlist. */
-  id: string;
-  label?: string | null;
-  wishlistItems?: WishlistItemRecord[] | null;
+  id?: Maybe<string>;
+  label?: Maybe<string>;
+  wishlistItems?: MaybeList<Item>;
 };
 
-export type CustomerWishlistResult = {
-  customer?: { customerId?: string | null; wishlists?: WishlistRecord[] | null } | null;
-};
+export type CustomerWishlistResult = CustomerAnswer<{
+  wishlists?: MaybeList<WishlistRecord<WishlistItemRecord>>;
+}>;

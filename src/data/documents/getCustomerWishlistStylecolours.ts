@@ -1,6 +1,14 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const GET_CUSTOMER_WISHLIST_STYLECOLOURS = gql`
+import type { CustomerAnswer, CustomerVariables } from '@/data/records/customerRecords';
+import type { Maybe, MaybeList } from '@/data/records/valueTypes';
+
+import type { WishlistRecord } from './getCustomerWishlist';
+
+export const GET_CUSTOMER_WISHLIST_STYLECOLOURS: TypedDocumentNode<
+  CustomerWishlistStylecoloursResult,
+  CustomerVariables
+> = gql`
   query GetCustomerWishlist($customerId: ID!) {
     customer(customerid: $customerId) {
       customerId: customerid
@@ -20,3 +28,15 @@ export const GET_CUSTOMER_WISHLIST_STYLECOLOURS = gql`
     }
   }
 `;
+
+type SavedColour = { styleColourId?: Maybe<string> };
+
+export type CustomerWishlistStylecoloursResult = CustomerAnswer<{
+  wishlists?: MaybeList<
+    WishlistRecord<{
+      productId?: Maybe<string>;
+      styleColour?: Maybe<SavedColour>;
+      styleColours?: MaybeList<SavedColour>;
+    }>
+  >;
+}>;

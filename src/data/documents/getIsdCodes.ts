@@ -1,8 +1,9 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
+import { GLOBAL_RESPONSE_FRAGMENT, type GlobalResponseParts } from '@/data/globalResponseFragments';
+import type { Maybe, MaybeList } from '@/data/records/valueTypes';
 
-export const GET_ISD_CODES = gql`
+export const GET_ISD_CODES: TypedDocumentNode<IsdCodesResult, Record<string, never>> = gql`
   query GetIsdCodes {
     getIsdCodes {
       status
@@ -16,3 +17,11 @@ export const GET_ISD_CODES = gql`
   }
   ${GLOBAL_RESPONSE_FRAGMENT}
 `;
+
+export type IsdCodesResult = {
+  getIsdCodes?: Maybe<{
+    status?: Maybe<boolean>;
+    data?: Maybe<{ isdCodes?: MaybeList<string> }>;
+    meta?: Maybe<GlobalResponseParts>;
+  }>;
+};

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import {
   GLOBAL_RESPONSE_ERROR_FRAGMENT,
@@ -6,7 +6,7 @@ import {
   type GlobalResponseParts,
 } from '@/data/globalResponseFragments';
 
-export const GET_METADATA = gql`
+export const GET_METADATA: TypedDocumentNode<GetMetadataResult, Record<string, never>> = gql`
   query GetMetadata {
     getMetaData {
       ... on MetaDataResponseAction {

@@ -1,8 +1,12 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT, type GlobalResponseParts } from '@/data/globalResponseFragments';
 
-export const GET_NEAREST_STORE = gql`
+// prettier-ignore
+export const GET_NEAREST_STORE: TypedDocumentNode<
+  GetNearestStoreResult,
+  GetNearestStoreVariables
+> = gql`
   mutation GetNearestStore($latitude: Float!, $longitude: Float!) {
     neareststore(latitude: $latitude, longitude: $longitude) {
       data {

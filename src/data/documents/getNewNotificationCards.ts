@@ -1,12 +1,22 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import {
   GLOBAL_RESPONSE_ERROR_FRAGMENT,
   GLOBAL_RESPONSE_FRAGMENT,
 } from '@/data/globalResponseFragments';
+import type { Maybe } from '@/data/records/valueTypes';
+
+import type {
+  NotificationCardsAnswer,
+  NotificationCardStats,
+  NotificationCardsVariables,
+} from './getNotificationCards';
 
 /** Only the inbox counters, for the badge at start-up. */
-export const GET_NEW_NOTIFICATION_CARDS = gql`
+export const GET_NEW_NOTIFICATION_CARDS: TypedDocumentNode<
+  NewNotificationCardsResult,
+  NotificationCardsVariables
+> = gql`
   query GetNewNotificationCards($page: Int) {
     notificationCards(page: $page) {
       ... on NotificationCardSuccess {
@@ -29,3 +39,7 @@ export const GET_NEW_NOTIFICATION_CARDS = gql`
   ${GLOBAL_RESPONSE_FRAGMENT}
   ${GLOBAL_RESPONSE_ERROR_FRAGMENT}
 `;
+
+export type NewNotificationCardsResult = NotificationCardsAnswer<{
+  stats?: Maybe<NotificationCardStats>;
+}>;

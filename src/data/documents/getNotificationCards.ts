@@ -1,12 +1,17 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import {
   GLOBAL_RESPONSE_ERROR_FRAGMENT,
   GLOBAL_RESPONSE_FRAGMENT,
+  type GlobalResponseError,
   type GlobalResponseParts,
 } from '@/data/globalResponseFragments';
+import type { Maybe, MaybeList } from '@/data/records/valueTypes';
 
-export const GET_NOTIFICATION_CARDS = gql`
+export const GET_NOTIFICATION_CARDS: TypedDocumentNode<
+  NotificationCardsResult,
+  NotificationCardsVariables
+> = gql`
   query GetNotificationCards($page: Int) {
     notificationCards(page: $page) {
       ... on NotificationCardSuccess {
@@ -56,48 +61,55 @@ export const GET_NOTIFICATION_CARDS = gql`
 `;
 
 export type NotificationCardStats = {
-  viewed?: number | null;
+  viewed?: Maybe<number>;
   /** Unread cards, for the badge. */
-  new?: number | null;
-  message?: string | null;
+  new?: Maybe<number>;
+  message?: Maybe<string>;
 };
 
 export type NotificationCardDetail = {
-  type?: string | null;
-  style?: string | null;
-  value?: string | null;
-  images?: { width?: number | null; height?: number | null; src?: string | null }[] | null;
+  type?: Maybe<string>;
+  style?: Maybe<string>;
+  value?: Maybe<string>;
+  images?: MaybeList<{ width?: Maybe<number>; height?: Maybe<number>; src?: Maybe<string> }>;
   /** "null" or the JSON text of the card's link. */
-  link?: string | null;
+  link?: Maybe<string>;
 };
 
 export type NotificationCard = {
-  notificationCardId: string;
-  type?: string | null;
-  name?: string | null;
-  created?: string | null;
+  notificationCardId?: Maybe<string>;
+  type?: Maybe<string>;
+  name?: Maybe<string>;
+  created?: Maybe<string>;
   /** null while unread. */
-  viewed?: string | null;
-  data?: NotificationCardDetail[] | null;
+  viewed?: Maybe<string>;
+  data?: MaybeList<NotificationCardDetail>;
 };
 
-export type NotificationCardsResult = {
-  notificationCards?:
+export type NotificationCardsPagination = {
+  next?: Maybe<boolean>;
+  previous?: Maybe<boolean>;
+  current?: Maybe<number>;
+  total?: Maybe<number>;
+  pagesize?: Maybe<number>;
+};
+
+/** The inbox answer: `Data` is what the document asks of a successful page. */
+export type NotificationCardsAnswer<Data> = {
+  notificationCards?: Maybe<
     | {
         __typename: 'NotificationCardSuccess';
-        data?: {
-          notifications?: NotificationCard[] | null;
-          pagination?: {
-            next?: boolean | null;
-            previous?: boolean | null;
-            current?: number | null;
-            total?: number | null;
-            pagesize?: number | null;
-          } | null;
-          stats?: NotificationCardStats | null;
-        } | null;
-        meta?: GlobalResponseParts | null;
+        data?: Maybe<Data>;
+        meta?: Maybe<GlobalResponseParts>;
       }
-    | { __typename: 'Error'; error?: string | null }
-    | null;
+    | ({ __typename: 'Error' } & GlobalResponseError)
+  >;
 };
+
+export type NotificationCardsResult = NotificationCardsAnswer<{
+  notifications?: MaybeList<NotificationCard>;
+  pagination?: Maybe<NotificationCardsPagination>;
+  stats?: Maybe<NotificationCardStats>;
+}>;
+
+export type NotificationCardsVariables = { page?: Maybe<number> };

@@ -1,29 +1,35 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import {
   GLOBAL_RESPONSE_ERROR_FRAGMENT,
   GLOBAL_RESPONSE_FRAGMENT,
 } from '@/data/globalResponseFragments';
+import type {
+  ListingPageRecord,
+  ListingResult,
+  OfferVariables,
+} from '@/data/records/listingRecords';
+import type { Maybe } from '@/data/records/valueTypes';
 
 import { NETWORK_ONLY_THEN_CACHE_AND_NETWORK } from '../fetchPolicies';
 import { listingPageParts, listingResultParts } from '../listingSelections';
+
+const PAGE = {
+  following: false,
+  productFlags: false,
+  colourSwatch: false,
+  countdown: false,
+  swatchSrc: false,
+} as const;
 
 /**
  * One page of an offer listing. Offer tiles show no limited-quantity line or countdown and
  * draw colour-code swatches only, so those fields are not asked for.
  */
-export const GET_OFFERS = gql`
+export const GET_OFFERS: TypedDocumentNode<OffersResult, OfferVariables> = gql`
   query GetOffers($offerId: ID!, $config: CategoryConfig) {
     offerResult(offerId: $offerId, config: $config) {
-      ${listingResultParts(
-        listingPageParts({
-          following: false,
-          productFlags: false,
-          colourSwatch: false,
-          countdown: false,
-          swatchSrc: false,
-        }),
-      )}
+      ${listingResultParts(listingPageParts(PAGE))}
     }
   }
   ${GLOBAL_RESPONSE_FRAGMENT}
@@ -31,3 +37,5 @@ export const GET_OFFERS = gql`
 `;
 
 export const GET_OFFERS_FETCH_POLICY = NETWORK_ONLY_THEN_CACHE_AND_NETWORK;
+
+export type OffersResult = { offerResult?: Maybe<ListingResult<ListingPageRecord<typeof PAGE>>> };

@@ -1,15 +1,16 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import {
   GLOBAL_RESPONSE_ERROR_FRAGMENT,
   GLOBAL_RESPONSE_FRAGMENT,
 } from '@/data/globalResponseFragments';
+import type { OrderDetailsResult, OrderDetailsVariables } from '@/data/records/customerRecords';
 
 /**
  * One completed order, for the purchase event; network only. The backend names these
  * fields in camel case already, so nothing is aliased.
  */
-export const GET_ORDER_DETAILS = gql`
+export const GET_ORDER_DETAILS: TypedDocumentNode<OrderDetailsResult, OrderDetailsVariables> = gql`
   query GetOrderDetails($orderId: Int!, $hash: String!) {
     order(orderId: $orderId, hash: $hash) {
       ... on OrderAction {

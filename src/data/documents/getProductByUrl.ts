@@ -1,6 +1,12 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
+import type {
+  MatchedItemRecord,
+  ProductPageRecord,
+  RecommendedItemRecord,
+} from '@/data/records/productRecords';
+import type { Maybe } from '@/data/records/valueTypes';
 
 import { NO_CACHE_THEN_CACHE_AND_NETWORK } from '../fetchPolicies';
 import {
@@ -11,8 +17,8 @@ import {
   THE_LOOK_PARTS,
 } from '../productSelections';
 
-/** A whole product by its address on the shop site; answers a `ProductRecord`. */
-export const GET_PRODUCT_BY_URL = gql`
+/** A whole product by its address on the shop site. */
+export const GET_PRODUCT_BY_URL: TypedDocumentNode<ProductByUrlResult, { url: string }> = gql`
   query GetProductByUrl($url: String!) {
     productByUrl(url: $url) {
       ${PRODUCT_PAGE_PARTS}
@@ -34,3 +40,7 @@ export const GET_PRODUCT_BY_URL = gql`
 `;
 
 export const GET_PRODUCT_BY_URL_FETCH_POLICY = NO_CACHE_THEN_CACHE_AND_NETWORK;
+
+export type ProductByUrlRecord = ProductPageRecord<RecommendedItemRecord, MatchedItemRecord>;
+
+export type ProductByUrlResult = { productByUrl?: Maybe<ProductByUrlRecord> };

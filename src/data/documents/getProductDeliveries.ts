@@ -1,7 +1,13 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { ProductDeliveriesVariables } from '@/data/deliveryVariables';
+import type { ProductDeliveriesResult } from '@/data/records/productInfoRecords';
 
 /** Delivery options of one size to one region; no cache, then cache and network. */
-export const GET_PRODUCT_DELIVERIES = gql`
+export const GET_PRODUCT_DELIVERIES: TypedDocumentNode<
+  ProductDeliveriesResult,
+  ProductDeliveriesVariables
+> = gql`
   query ProductDelivery($barcode: String!, $location: String!, $price: Float!) {
     productDelivery(barcode: $barcode, location: $location, price: $price) {
       status

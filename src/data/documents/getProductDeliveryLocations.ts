@@ -1,9 +1,13 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
+import type { ProductDeliveryLocationsResult } from '@/data/records/productInfoRecords';
 
 /** The destinations offered by the delivery sheet; cache and network. */
-export const GET_PRODUCT_DELIVERY_LOCATIONS = gql`
+export const GET_PRODUCT_DELIVERY_LOCATIONS: TypedDocumentNode<
+  ProductDeliveryLocationsResult,
+  Record<string, never>
+> = gql`
   query GetProductDeliveryLocations {
     getProductDeliveryLocations {
       status

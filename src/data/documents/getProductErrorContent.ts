@@ -1,10 +1,14 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
+import type { ProductErrorContentResult } from '@/data/records/productInfoRecords';
 import { SUGGESTED_PRODUCTS_FIELDS } from '@/data/selections/suggestedProductsFields';
 
 /** What the product page shows when its product cannot be loaded; cache first. */
-export const GET_PRODUCT_ERROR_CONTENT = gql`
+export const GET_PRODUCT_ERROR_CONTENT: TypedDocumentNode<
+  ProductErrorContentResult,
+  { styleColourId: string }
+> = gql`
   query GetProductErrorContent($styleColourId: String!) {
     productError(styleColourId: $styleColourId) {
       title

@@ -1,9 +1,13 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
+import type { ProductShippingMessagesResult } from '@/data/records/productInfoRecords';
 
 /** The shipping notes listed on the product page; cache and network. */
-export const GET_PRODUCT_SHIPPING_MESSAGES = gql`
+export const GET_PRODUCT_SHIPPING_MESSAGES: TypedDocumentNode<
+  ProductShippingMessagesResult,
+  Record<string, never>
+> = gql`
   query GetProductShippingMessages {
     getProductShippingMessages {
       status

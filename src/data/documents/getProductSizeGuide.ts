@@ -1,7 +1,12 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { ProductSizeGuideResult } from '@/data/records/productInfoRecords';
 
 /** A size guide by category. */
-export const GET_PRODUCT_SIZE_GUIDE = gql`
+export const GET_PRODUCT_SIZE_GUIDE: TypedDocumentNode<
+  ProductSizeGuideResult,
+  { category: string }
+> = gql`
   query GetProductSizeGuide($category: String!) {
     getProductSizeGuide(category: $category) {
       status

@@ -1,9 +1,13 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
+import type { ProductSizeGuideTableResult } from '@/data/records/productInfoRecords';
 
 /** The size table a product names; cache and network. */
-export const GET_PRODUCT_SIZEGUIDE_TABLE = gql`
+export const GET_PRODUCT_SIZEGUIDE_TABLE: TypedDocumentNode<
+  ProductSizeGuideTableResult,
+  { sizeTable: string }
+> = gql`
   query GetProductSizeGuideTable($sizeTable: String!) {
     getProductSizeGuideTable(sizeTable: $sizeTable) {
       status

@@ -1,6 +1,12 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
+import type {
+  MatchedItemByStyleColourRecord,
+  ProductPageRecord,
+  RecommendedItemByStyleColourRecord,
+} from '@/data/records/productRecords';
+import type { Maybe } from '@/data/records/valueTypes';
 
 import { NO_CACHE_THEN_CACHE_AND_NETWORK } from '../fetchPolicies';
 import {
@@ -11,8 +17,11 @@ import {
   THE_LOOK_PARTS,
 } from '../productSelections';
 
-/** A whole product by style and colour; answers a `ProductRecord` read like the by-address one. */
-export const GET_PRODUCTS_BY_STYLE_COLOUR = gql`
+/** A whole product by style and colour, read like the by-address one. */
+export const GET_PRODUCTS_BY_STYLE_COLOUR: TypedDocumentNode<
+  ProductsByStyleColourResult,
+  ProductsByStyleColourVariables
+> = gql`
   query GetProductsByStyleColour($style: String!, $colour: String!, $customerId: Int) {
     product(style: $style, colour: $colour, customerid: $customerId) {
       ${PRODUCT_PAGE_PARTS}
@@ -34,3 +43,16 @@ export const GET_PRODUCTS_BY_STYLE_COLOUR = gql`
 `;
 
 export const GET_PRODUCTS_BY_STYLE_COLOUR_FETCH_POLICY = NO_CACHE_THEN_CACHE_AND_NETWORK;
+
+export type ProductByStyleColourRecord = ProductPageRecord<
+  RecommendedItemByStyleColourRecord,
+  MatchedItemByStyleColourRecord
+>;
+
+export type ProductsByStyleColourResult = { product?: Maybe<ProductByStyleColourRecord> };
+
+export type ProductsByStyleColourVariables = {
+  style: string;
+  colour: string;
+  customerId?: Maybe<number>;
+};

@@ -1,4 +1,13 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type {
+  BadgeRecord,
+  ColourSwatchRecord,
+  CountdownRecord,
+  UpsellRecord,
+  VariantStatus,
+} from '@/data/records/productRecords';
+import type { Amount, Maybe, MaybeList } from '@/data/records/valueTypes';
 
 import { CACHE_FIRST } from '../fetchPolicies';
 import { COUNTDOWN_PARTS } from '../productSelections';
@@ -23,7 +32,10 @@ const recentlyViewedVariant = `
 `;
 
 /** The shopper's recently viewed products; a status record without response parts. */
-export const GET_RECENTLY_VIEWED = gql`
+export const GET_RECENTLY_VIEWED: TypedDocumentNode<
+  RecentlyViewedResult,
+  Record<string, never>
+> = gql`
   query GetRecentlyViewed {
     recentlyViewed {
       status
@@ -57,3 +69,45 @@ export const GET_RECENTLY_VIEWED = gql`
 `;
 
 export const GET_RECENTLY_VIEWED_FETCH_POLICY = CACHE_FIRST;
+
+export type RecentlyViewedVariantRecord = {
+  barcode?: Maybe<string>;
+  size?: Maybe<string>;
+  status?: Maybe<VariantStatus | string>;
+  label?: Maybe<string>;
+  currency?: Maybe<string>;
+  baseUnitPrice?: Maybe<Amount>;
+  unitPrice?: Maybe<Amount>;
+  savingsText?: Maybe<string>;
+  upsell?: Maybe<UpsellRecord>;
+  countdown?: Maybe<CountdownRecord>;
+};
+
+/** A recently viewed product: its sizes come under `allVariants`. */
+export type RecentlyViewedItemRecord = {
+  productId?: Maybe<string>;
+  style?: Maybe<string>;
+  description?: Maybe<string>;
+  styleColour?: Maybe<{
+    styleColourId?: Maybe<string>;
+    colour?: Maybe<string>;
+    inWishlist?: Maybe<boolean>;
+    badge?: Maybe<BadgeRecord>;
+    url?: Maybe<string>;
+    colourOptions?: Maybe<number>;
+    variant?: Maybe<RecentlyViewedVariantRecord>;
+    allVariants?: MaybeList<RecentlyViewedVariantRecord>;
+    primaryImage?: Maybe<{ url?: Maybe<string> }>;
+    attributes?: MaybeList<{
+      colourSwatches?: MaybeList<{ colourSwatch?: Maybe<ColourSwatchRecord> }>;
+    }>;
+    flag?: Maybe<{ text?: Maybe<string> }>;
+  }>;
+};
+
+export type RecentlyViewedResult = {
+  recentlyViewed?: Maybe<{
+    status?: Maybe<boolean>;
+    data?: Maybe<{ label?: Maybe<string>; items?: MaybeList<RecentlyViewedItemRecord> }>;
+  }>;
+};

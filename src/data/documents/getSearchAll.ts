@@ -1,18 +1,26 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import {
   GLOBAL_RESPONSE_ERROR_FRAGMENT,
   GLOBAL_RESPONSE_FRAGMENT,
 } from '@/data/globalResponseFragments';
+import type {
+  ListingPageRecord,
+  ListingResult,
+  SearchVariables,
+} from '@/data/records/listingRecords';
+import type { Maybe } from '@/data/records/valueTypes';
 
 import { NETWORK_ONLY_THEN_CACHE_AND_NETWORK } from '../fetchPolicies';
 import { listingPageParts, listingResultParts } from '../listingSelections';
 
+const PAGE = { following: false, colourSwatch: false, variantLabel: false } as const;
+
 /** One page of keyword search results, as a listing. */
-export const GET_SEARCH_ALL = gql`
+export const GET_SEARCH_ALL: TypedDocumentNode<SearchAllResult, SearchVariables> = gql`
   query GetSearchAll($query: String!, $config: CategoryConfig) {
     searchResult(query: $query, config: $config) {
-      ${listingResultParts(listingPageParts({ following: false, colourSwatch: false, variantLabel: false }))}
+      ${listingResultParts(listingPageParts(PAGE))}
     }
   }
   ${GLOBAL_RESPONSE_FRAGMENT}
@@ -20,3 +28,7 @@ export const GET_SEARCH_ALL = gql`
 `;
 
 export const GET_SEARCH_ALL_FETCH_POLICY = NETWORK_ONLY_THEN_CACHE_AND_NETWORK;
+
+export type SearchAllResult = {
+  searchResult?: Maybe<ListingResult<ListingPageRecord<typeof PAGE>>>;
+};

@@ -1,15 +1,22 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import {
   GLOBAL_RESPONSE_ERROR_FRAGMENT,
   GLOBAL_RESPONSE_FRAGMENT,
 } from '@/data/globalResponseFragments';
+import type {
+  SearchVariables,
+  ListingFiltersRecord,
+  ListingResult,
+} from '@/data/records/listingRecords';
+import type { Maybe } from '@/data/records/valueTypes';
 
 import { NO_CACHE } from '../fetchPolicies';
 import { LISTING_FILTERS_PARTS, listingResultParts } from '../listingSelections';
 
 /** Fresh filter counts of a search for the ticked options. */
-export const GET_SEARCH_ALL_FILTERS = gql`
+export const GET_SEARCH_ALL_FILTERS: TypedDocumentNode<SearchAllFiltersResult, SearchVariables> =
+  gql`
   query GetSearchAllFilters($query: String!, $config: CategoryConfig) {
     searchResult(query: $query, config: $config) {
       ${listingResultParts(LISTING_FILTERS_PARTS)}
@@ -20,3 +27,5 @@ export const GET_SEARCH_ALL_FILTERS = gql`
 `;
 
 export const GET_SEARCH_ALL_FILTERS_FETCH_POLICY = NO_CACHE;
+
+export type SearchAllFiltersResult = { searchResult?: Maybe<ListingResult<ListingFiltersRecord>> };

@@ -1,7 +1,8 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { shoppableProductFields } from '@/data/selections/shoppableProductFields';
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
+import type { ShoppingVideoResult } from '@/data/records/ugcRecords';
+import { shoppableProductFields } from '@/data/selections/shoppableProductFields';
 
 import { ANALYTICS_ITEM_PARTS, RELATED_SWATCH_PARTS_WITHOUT_SWATCH } from '../productSelections';
 
@@ -16,7 +17,10 @@ const VIDEO_VARIANT_FIELDS = `
 `;
 
 /** The product timeline of a shoppable video; network only. */
-export const GET_SHOPPING_VIDEO = gql`
+export const GET_SHOPPING_VIDEO: TypedDocumentNode<
+  ShoppingVideoResult,
+  { shoppingVideoId: number }
+> = gql`
   query GetShoppingVideo($shoppingVideoId: Int!) {
     shoppingVideo(shoppingVideoId: $shoppingVideoId) {
       data {

@@ -1,6 +1,7 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
+import type { ShoppingVideoProductResult } from '@/data/records/ugcRecords';
 
 import { EVENTS_TRACKING_PARTS } from '../productSelections';
 import { shoppableProductFields } from '../selections/shoppableProductFields';
@@ -15,7 +16,10 @@ const summaryVariant = `
 `;
 
 /** A product summary for the shoppable-video sheet (the screen asks by address instead). */
-export const GET_SHOPPING_VIDEO_PRODUCT_BY_STYLE_COLOUR = gql`
+export const GET_SHOPPING_VIDEO_PRODUCT_BY_STYLE_COLOUR: TypedDocumentNode<
+  ShoppingVideoProductResult,
+  { style: string; colour: string }
+> = gql`
   query GetProductsByStyleColour($style: String!, $colour: String!) {
     product(style: $style, colour: $colour) {
       ${shoppableProductFields({ variant: summaryVariant, attributes: '' })}

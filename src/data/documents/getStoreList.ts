@@ -1,9 +1,10 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
+import type { StoreListResult } from '@/data/records/productInfoRecords';
 
 /** The stores the stock check offers, by region; no cache. */
-export const GET_STORE_LIST = gql`
+export const GET_STORE_LIST: TypedDocumentNode<StoreListResult, Record<string, never>> = gql`
   query GetStoreList {
     getStoreList {
       status

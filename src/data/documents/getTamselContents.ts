@@ -1,6 +1,7 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
+import type { ContentResult, ContentVariables } from '@/data/records/contentRecords';
 
 import { NETWORK_ONLY } from '../fetchPolicies';
 import {
@@ -37,7 +38,7 @@ const contentProduct = `
 `;
 
 /** A server-driven content page (the home page is type "corehome"). */
-export const GET_TAMSELCONTENTS = gql`
+export const GET_TAMSELCONTENTS: TypedDocumentNode<ContentResult, ContentVariables> = gql`
   query GetOffers($type: String!) {
     content(type: $type) {
       data {

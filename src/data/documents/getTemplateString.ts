@@ -1,8 +1,12 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
+import { GLOBAL_RESPONSE_FRAGMENT, type GlobalResponseParts } from '@/data/globalResponseFragments';
+import type { Maybe, MaybeList } from '@/data/records/valueTypes';
 
-export const GET_TEMPLATE_STRING = gql`
+export const GET_TEMPLATE_STRING: TypedDocumentNode<
+  TemplateStringResult,
+  Record<string, never>
+> = gql`
   query GetTemplateString {
     templateString {
       data {
@@ -16,3 +20,10 @@ export const GET_TEMPLATE_STRING = gql`
   }
   ${GLOBAL_RESPONSE_FRAGMENT}
 `;
+
+export type TemplateStringResult = {
+  templateString?: Maybe<{
+    data?: MaybeList<{ key?: Maybe<string>; value?: Maybe<string> }>;
+    meta?: Maybe<GlobalResponseParts>;
+  }>;
+};

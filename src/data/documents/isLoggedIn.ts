@@ -1,7 +1,7 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 /** The signed-in flag the session service writes; nothing before the first write. */
-export const IS_LOGGED_IN = gql`
+export const IS_LOGGED_IN: TypedDocumentNode<IsLoggedInResult, Record<string, never>> = gql`
   query IsUserLoggedIn {
     isLoggedIn @client
   }

@@ -1,8 +1,8 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT, type GlobalResponseParts } from '@/data/globalResponseFragments';
 
-export const LOG_OUT = gql`
+export const LOG_OUT: TypedDocumentNode<LogOutResult, Record<string, never>> = gql`
   mutation LogOut {
     logout {
       data {

@@ -1,6 +1,9 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const UPDATE_COMMUNICATION_PREFERENCES = gql`
+export const UPDATE_COMMUNICATION_PREFERENCES: TypedDocumentNode<
+  UpdateCommunicationPreferencesResult,
+  UpdateCommunicationPreferencesVariables
+> = gql`
   mutation UpdateCommunicationPreferences($preferences: [CommunicationPreferenceSetting!]!) {
     updateCommunicationPreferences(preferences: $preferences) {
       status

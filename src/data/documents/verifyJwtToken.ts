@@ -1,9 +1,14 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import type { Maybe, MaybeList } from '@/data/records/valueTypes';
 import type { TrackingEventEntry } from '@/lib/trackingEventEntry';
 
 // Sent with the fetch policy "no-cache": the answer belongs to one magic log-in.
-export const VERIFY_JWT_TOKEN = gql`
+// prettier-ignore
+export const VERIFY_JWT_TOKEN: TypedDocumentNode<
+  VerifyJwtTokenResult,
+  VerifyJwtTokenVariables
+> = gql`
   mutation VerifyJwtToken($jwtToken: String!, $customerId: String!) {
     verifyJwtToken(jwttoken: $jwtToken, customerid: $customerId) {
       error
@@ -21,8 +26,8 @@ export const VERIFY_JWT_TOKEN = gql`
 export type VerifyJwtTokenVariables = { jwtToken: string; customerId: string };
 
 export type VerifyJwtTokenResult = {
-  verifyJwtToken?: {
-    error?: string | null;
-    data?: { eventsTracking?: TrackingEventEntry[] | null } | null;
-  } | null;
+  verifyJwtToken?: Maybe<{
+    error?: Maybe<string>;
+    data?: Maybe<{ eventsTracking?: MaybeList<TrackingEventEntry> }>;
+  }>;
 };

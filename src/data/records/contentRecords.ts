@@ -1,12 +1,14 @@
 // The server-driven content page and its header overlay, as the content documents answer them.
 
+import type { GlobalResponseParts } from '@/data/globalResponseFragments';
+
 import type {
   BadgeRecord,
-  ProductImageRecord,
-  StyleColourAttribute,
-  VariantRecord,
+  PrimaryImageRecord,
+  RelatedSwatchAttributeRecord,
+  SummaryVariantRecord,
 } from './productRecords';
-import type { Maybe } from './valueTypes';
+import type { Maybe, MaybeList } from './valueTypes';
 
 /** Block kinds; a block of any other identifier is drawn as nothing. */
 export const TAMSEL_CONTENT_TYPE = {
@@ -27,6 +29,13 @@ export type BannerCountdown = {
   colour?: Maybe<string>;
 };
 
+/** Sliders draw sizes with their status and label, so the sizes carry both. */
+export type ContentProductVariant = SummaryVariantRecord<{
+  statusAndLabel: true;
+  upsellUrl: true;
+  savingsText: true;
+}>;
+
 /** A product inside a block item; keys the analysis colour `analysisColour`. */
 export type ContentProduct = {
   style?: Maybe<string>;
@@ -35,15 +44,13 @@ export type ContentProduct = {
     styleColourId?: Maybe<string>;
     colour?: Maybe<string>;
     analysisColour?: Maybe<string>;
-    colourSwatches?: Maybe<
-      Maybe<{ styleColourId?: Maybe<string>; analysisColour?: Maybe<string> }>[]
-    >;
+    colourSwatches?: MaybeList<{ styleColourId?: Maybe<string>; analysisColour?: Maybe<string> }>;
     colourOptions?: Maybe<number>;
     badge?: Maybe<BadgeRecord>;
-    variant?: Maybe<VariantRecord>;
-    variants?: Maybe<Maybe<VariantRecord>[]>;
-    primaryImage?: Maybe<ProductImageRecord>;
-    attributes?: Maybe<Maybe<StyleColourAttribute>[]>;
+    variant?: Maybe<ContentProductVariant>;
+    variants?: MaybeList<ContentProductVariant>;
+    primaryImage?: Maybe<PrimaryImageRecord<true>>;
+    attributes?: MaybeList<RelatedSwatchAttributeRecord<false>>;
   }>;
 };
 
@@ -79,7 +86,7 @@ export type ContentBlockItem = {
   descriptionTextColour?: Maybe<string>;
   /** Address of the banner's picture or video. */
   mobile?: Maybe<string>;
-  products?: Maybe<Maybe<ContentProduct>[]>;
+  products?: MaybeList<ContentProduct>;
 };
 
 export type ContentStorySlide = {
@@ -98,30 +105,28 @@ export type ContentStory = {
   title?: Maybe<string>;
   viewed?: Maybe<boolean>;
   image?: Maybe<string>;
-  slides?: Maybe<Maybe<ContentStorySlide>[]>;
+  slides?: MaybeList<ContentStorySlide>;
 };
 
 export type ContentBlock = {
   identifier?: Maybe<TamselContentType | string>;
   label?: Maybe<string>;
   contentPageId?: Maybe<string>;
-  items?: Maybe<Maybe<ContentBlockItem>[]>;
-  offers?: Maybe<
-    Maybe<{
-      saleId?: Maybe<string>;
-      label?: Maybe<string>;
-      caption?: Maybe<string>;
-      shortCaption?: Maybe<string>;
-    }>[]
-  >;
-  stories?: Maybe<Maybe<ContentStory>[]>;
+  items?: MaybeList<ContentBlockItem>;
+  offers?: MaybeList<{
+    saleId?: Maybe<string>;
+    label?: Maybe<string>;
+    caption?: Maybe<string>;
+    shortCaption?: Maybe<string>;
+  }>;
+  stories?: MaybeList<ContentStory>;
 };
 
 export type ContentPage = {
   label?: Maybe<string>;
   regionId?: Maybe<string>;
   visible?: Maybe<boolean>;
-  content?: Maybe<Maybe<ContentBlock>[]>;
+  content?: MaybeList<ContentBlock>;
 };
 
 export type ContentOverlayRecord = {
@@ -137,3 +142,14 @@ export type WelcomeVideoRecord = {
   status?: Maybe<boolean>;
   data?: Maybe<{ welcomeVideo?: Maybe<{ active?: Maybe<boolean>; url?: Maybe<string> }> }>;
 };
+
+export type ContentResult = {
+  content?: Maybe<{ data?: Maybe<ContentPage>; meta?: Maybe<GlobalResponseParts> }>;
+};
+
+/** The page's type; the home page is "corehome". */
+export type ContentVariables = { type: TamselContentType | string };
+
+export type ContentOverlayResult = { getContentOverlay?: Maybe<ContentOverlayRecord> };
+
+export type WelcomeVideoResult = { welcomeVideo?: Maybe<WelcomeVideoRecord> };

@@ -5,7 +5,7 @@ import type { Amount, Maybe, MaybeList } from './valueTypes';
 // Records of the signed-in customer as the account documents answer them.
 
 export type CustomerRecord = {
-  customerId: string;
+  customerId?: Maybe<string>;
   customerNumber?: Maybe<string>;
   email?: Maybe<string>;
   firstName?: Maybe<string>;
@@ -38,9 +38,28 @@ export type CustomerPersonalInformationRecord = Pick<
   | 'metadata'
 >;
 
+/** The contact fields the customer-number document asks for. */
+export type CustomerNumberRecord = Pick<
+  CustomerRecord,
+  | 'customerId'
+  | 'customerNumber'
+  | 'email'
+  | 'firstName'
+  | 'lastName'
+  | 'phone'
+  | 'mobile'
+  | 'tilloryCode'
+  | 'metadata'
+>;
+
+export type CustomerMetadataRecord = Pick<
+  CustomerRecord,
+  'customerId' | 'email' | 'firstName' | 'metadata'
+>;
+
 export type CreditCardRecord = {
   /** The default-card mutation takes it as an integer. */
-  cardId: number;
+  cardId?: Maybe<number>;
   default?: Maybe<boolean>;
   /** The masked card number. */
   reference?: Maybe<string>;
@@ -161,37 +180,42 @@ export type NotificationPermissionGroupRecord = {
   intro?: Maybe<string>;
   type?: Maybe<string>;
   helperText?: Maybe<string>;
-  notifications?: Maybe<
-    Maybe<{
-      type?: Maybe<string>;
-      name?: Maybe<string>;
-      intro?: Maybe<string>;
-      status?: Maybe<boolean>;
-    }>[]
-  >;
+  notifications?: MaybeList<{
+    type?: Maybe<string>;
+    name?: Maybe<string>;
+    intro?: Maybe<string>;
+    status?: Maybe<boolean>;
+  }>;
 };
 
-/** The answer of a customer document: the cache key, the part asked for and the metadata. */
-export type CustomerFrameResult<Part> = {
-  customer?: Maybe<{ customerId: string; metadata?: Maybe<GlobalResponseParts> } & Part>;
+/** The answer of a customer document: the cache key beside the part asked for. */
+export type CustomerAnswer<Part> = {
+  customer?: Maybe<{ customerId?: Maybe<string> } & Part>;
 };
 
-export type CustomerDetailsResult = CustomerFrameResult<CustomerRecord>;
-export type CustomerPersonalInformationResult =
-  CustomerFrameResult<CustomerPersonalInformationRecord>;
-export type CustomerCreditCardsResult = CustomerFrameResult<{
-  creditCards?: MaybeList<CreditCardRecord>;
-}>;
-export type CustomerDiscountCodesResult = CustomerFrameResult<{
-  discountCodes?: MaybeList<DiscountCodeRecord>;
-}>;
-export type CustomerGiftcardsResult = CustomerFrameResult<{
-  giftcards?: Maybe<CustomerGiftcardsRecord>;
-}>;
-export type CustomerOrdersResult = CustomerFrameResult<{ orders?: MaybeList<OrderRecord> }>;
-export type CustomerNotificationPermissionsResult = CustomerFrameResult<{
-  notificationPermissions?: MaybeList<NotificationPermissionGroupRecord>;
-}>;
+type WithMetadata = { metadata?: Maybe<GlobalResponseParts> };
+
+export type CustomerDetailsResult = CustomerAnswer<CustomerRecord>;
+export type CustomerPersonalInformationResult = CustomerAnswer<CustomerPersonalInformationRecord>;
+export type CustomerNumberResult = CustomerAnswer<CustomerNumberRecord>;
+export type CustomerMetadataResult = CustomerAnswer<CustomerMetadataRecord>;
+export type CustomerCartKeyResult = CustomerAnswer<{ cartKey?: Maybe<string> } & WithMetadata>;
+export type CustomerCreditCardsResult = CustomerAnswer<
+  { creditCards?: MaybeList<CreditCardRecord> } & WithMetadata
+>;
+export type CustomerDiscountCodesResult = CustomerAnswer<
+  { discountCodes?: MaybeList<DiscountCodeRecord> } & WithMetadata
+>;
+export type CustomerGiftcardsResult = CustomerAnswer<
+  { giftcards?: Maybe<CustomerGiftcardsRecord> } & WithMetadata
+>;
+export type CustomerOrdersResult = CustomerAnswer<
+  { orders?: MaybeList<OrderRecord> } & WithMetadata
+>;
+export type CustomerNotificationPermissionsResult = CustomerAnswer<
+  { notificationPermissions?: MaybeList<NotificationPermissionGroupRecord> } & WithMetadata
+>;
+
 export type OrderDetailsResult = {
   order?: Maybe<
     | {
@@ -203,5 +227,6 @@ export type OrderDetailsResult = {
   >;
 };
 
+/** The variables of every document that reads one customer. */
 export type CustomerVariables = { customerId: number | string };
 export type OrderDetailsVariables = { orderId: number; hash: string };

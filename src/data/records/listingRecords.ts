@@ -1,10 +1,21 @@
-// Listing and search records as the listing documents answer them.
+// Listing and search records as the listing documents answer them. A listing page takes
+// the same options as `listingPageParts`, so each document's record follows its selection.
 
 import type { GlobalResponseError, GlobalResponseParts } from '@/data/globalResponseFragments';
-import type { TrackingEventEntry } from '@/lib/trackingEventEntry';
+import type { CATEGORY_LISTING, ListingPageOptions } from '@/data/listingSelections';
 
-import type { ProductImageRecord, ProductRecord, StyleColourRecord } from './productRecords';
-import type { Maybe } from './valueTypes';
+import type {
+  BadgeRecord,
+  ColourSwatchRecord,
+  CountdownRecord,
+  EventsTrackingParts,
+  ImageSourceRecord,
+  PrimaryImageRecord,
+  RelatedColourSwatchRecord,
+  UpsellRecord,
+  VariantStatus,
+} from './productRecords';
+import type { Amount, Maybe, MaybeList, When } from './valueTypes';
 
 /** A chosen filter group, as sent back in `CategoryConfig` (no other field). */
 export type FilterSelection = { type: string; options: { value: string }[] };
@@ -18,6 +29,13 @@ export type CategoryConfig = {
   filters: FilterSelection[];
 };
 
+/** The variables of the category listing and its filters. */
+export type CategoryVariables = { categoryId: string; config?: Maybe<CategoryConfig> };
+/** The variables of an offer listing and its filters. */
+export type OfferVariables = { offerId: string; config?: Maybe<CategoryConfig> };
+/** The variables of a keyword search listing and its filters. */
+export type SearchVariables = { query: string; config?: Maybe<CategoryConfig> };
+
 export type FilterGroupItem = {
   label?: Maybe<string>;
   active?: Maybe<boolean>;
@@ -30,7 +48,7 @@ export type FilterGroup = {
   /** Sent back as a selection's `type`; "PRICE LIMIT" may come invisible. */
   type?: Maybe<string>;
   visible?: Maybe<boolean>;
-  items?: Maybe<Maybe<FilterGroupItem>[]>;
+  items?: MaybeList<FilterGroupItem>;
 };
 
 export type SortOption = { type?: Maybe<string>; label?: Maybe<string>; active?: Maybe<boolean> };
@@ -44,49 +62,128 @@ export type Pagination = {
   totalPages?: Maybe<number>;
 };
 
-/** One product of a listing page; listings key the analysis colour `analysisColor`. */
-export type ListingItem = ProductRecord & {
-  newProduct?: Maybe<boolean>;
-  styleColour?: Maybe<
-    StyleColourRecord & { analysisColor?: Maybe<string>; category?: Maybe<string> }
-  >;
+/** An option as a document sets it, else as the category listing has it. */
+type Option<Options, Name extends keyof ListingPageOptions> = Name extends keyof Options
+  ? Options[Name]
+  : (typeof CATEGORY_LISTING)[Name];
+
+export type ListingVariantRecord<Options = object> = {
+  status?: Maybe<VariantStatus | string>;
+  barcode?: Maybe<string>;
+  size?: Maybe<string>;
+  currency?: Maybe<string>;
+  baseUnitPrice?: Maybe<Amount>;
+  unitPrice?: Maybe<Amount>;
+  savingsText?: Maybe<string>;
+  upsell?: Maybe<Pick<UpsellRecord, 'caption' | 'saleId' | 'shortCaption'>>;
+  salePrice?: Maybe<Amount>;
+} & When<Option<Options, 'variantLabel'>, { label?: Maybe<string> }> &
+  When<Option<Options, 'countdown'>, { countdown?: Maybe<CountdownRecord> }>;
+
+type ListingSwatch<Options> = Pick<ColourSwatchRecord, 'code' | 'type'> &
+  When<Option<Options, 'swatchSrc'>, Pick<ColourSwatchRecord, 'src'>>;
+
+/** The colour of a compact tile. */
+type CompactStyleColour<Options> = {
+  styleColourId?: Maybe<string>;
+  colour?: Maybe<string>;
+  inWishlist?: Maybe<boolean>;
+  /** Listings key the analysis colour `analysisColor`. */
+  analysisColor?: Maybe<string>;
+  colourOptions?: Maybe<number>;
+  badge?: Maybe<BadgeRecord>;
+  variant?: Maybe<ListingVariantRecord<Options>>;
+  variants?: MaybeList<ListingVariantRecord<Options>>;
+  primaryImage?: Maybe<PrimaryImageRecord<false>>;
+  flag?: Maybe<{ text?: Maybe<string>; icon?: MaybeList<ImageSourceRecord> }>;
 };
 
-/** `data` of a `CategoryResult` answer. */
-export type ListingPage = {
+type FullStyleColour<Options> = CompactStyleColour<Options> & {
+  images?: MaybeList<{
+    styleColourId?: Maybe<string>;
+    name?: Maybe<string>;
+    image?: Maybe<string>;
+    altText?: Maybe<string>;
+    src?: MaybeList<ImageSourceRecord>;
+    primary?: Maybe<boolean>;
+    group?: Maybe<string>;
+  }>;
+  category?: Maybe<string>;
+  url?: Maybe<string>;
+  attributes?: MaybeList<{
+    type?: Maybe<string>;
+    value?: Maybe<string>;
+    colourSwatches?: MaybeList<{ colourSwatch?: Maybe<ListingSwatch<Options>> }>;
+    relatedColourSwatches?: MaybeList<
+      RelatedColourSwatchRecord<false> & { colourSwatch?: Maybe<ListingSwatch<Options>> }
+    >;
+  }>;
+} & When<
+    Option<Options, 'colourSwatch'>,
+    { colourSwatch?: Maybe<Pick<ColourSwatchRecord, 'src'>> }
+  >;
+
+/** One product of a listing page. */
+export type ListingItem<Options = object> = {
+  productId?: Maybe<string>;
+  style?: Maybe<string>;
+  description?: Maybe<string>;
+  styleColour?: Maybe<
+    Option<Options, 'compact'> extends true ? CompactStyleColour<Options> : FullStyleColour<Options>
+  >;
+} & When<Option<Options, 'sizeTable'>, { sizeTable?: Maybe<string> }> &
+  When<
+    Option<Options, 'productFlags'>,
+    { newProduct?: Maybe<boolean>; isLimitedQuantity?: Maybe<boolean> }
+  >;
+
+/** `data` of a listing answer, for the options its document passes to `listingPageParts`. */
+export type ListingPageRecord<Options = object> = {
   categoryId?: Maybe<string>;
   label?: Maybe<string>;
   description?: Maybe<string>;
-  following?: Maybe<boolean>;
   banner?: Maybe<string>;
-  items?: Maybe<Maybe<ListingItem>[]>;
+  items?: MaybeList<ListingItem<Options>>;
   pagination?: Maybe<Pagination>;
-  filters?: Maybe<Maybe<FilterGroup>[]>;
-  /** Answered with the type name the client adds: strip it before sending it back. */
-  activeFilters?: Maybe<
-    Maybe<{ type?: Maybe<string>; options?: Maybe<Maybe<{ value?: Maybe<string> }>[]> }>[]
-  >;
-  sortOptions?: Maybe<Maybe<SortOption>[]>;
-  eventsTracking?: Maybe<Maybe<TrackingEventEntry>[]>;
-};
+  filters?: MaybeList<FilterGroup>;
+  sortOptions?: MaybeList<SortOption>;
+} & When<Option<Options, 'following'>, { following?: Maybe<boolean> }> &
+  When<
+    Option<Options, 'activeFilters'>,
+    {
+      /** Answered with the type name the client adds: strip it before sending it back. */
+      activeFilters?: MaybeList<{
+        type?: Maybe<string>;
+        options?: MaybeList<{ value?: Maybe<string> }>;
+      }>;
+    }
+  > &
+  When<Option<Options, 'eventsTracking'>, EventsTrackingParts>;
 
-/** The root field of a listing document: the page, or the error member without `data`. */
-export type ListingResult =
-  | { __typename?: 'CategoryResult'; data?: Maybe<ListingPage>; meta?: Maybe<GlobalResponseParts> }
-  | ({ __typename?: 'Error' } & GlobalResponseError);
+/** Any listing page: the category listing's selection, with the applied filters as well. */
+export type ListingPage = ListingPageRecord<{ activeFilters: true }>;
+
+/** `data` of a filter document (`LISTING_FILTERS_PARTS`): fresh counts without products. */
+export type ListingFiltersRecord = {
+  categoryId?: Maybe<string>;
+  filters?: MaybeList<FilterGroup>;
+} & EventsTrackingParts;
+
+/** The root field of a listing document (`listingResultParts`): the page, or the error. */
+export type ListingResult<Page> =
+  | { __typename: 'CategoryResult'; data?: Maybe<Page>; meta?: Maybe<GlobalResponseParts> }
+  | ({ __typename: 'Error' } & GlobalResponseError);
 
 export type PopularSearchRecord = {
   query?: Maybe<string>;
-  products?: Maybe<
-    Maybe<{
-      style?: Maybe<string>;
-      styleColour?: Maybe<{
-        styleColourId?: Maybe<string>;
-        colour?: Maybe<string>;
-        primaryImage?: Maybe<ProductImageRecord>;
-      }>;
-    }>[]
-  >;
+  products?: MaybeList<{
+    style?: Maybe<string>;
+    styleColour?: Maybe<{
+      styleColourId?: Maybe<string>;
+      colour?: Maybe<string>;
+      primaryImage?: Maybe<PrimaryImageRecord<false>>;
+    }>;
+  }>;
 };
 
 export type ConversationalSuggestion = { label?: Maybe<string>; url?: Maybe<string> };

@@ -1,6 +1,8 @@
 // The category tree and the followed categories, as their documents answer them.
 
-import type { Maybe } from './valueTypes';
+import type { GlobalResponseParts } from '@/data/globalResponseFragments';
+
+import type { Maybe, MaybeList, When } from './valueTypes';
 
 export const NAVIGORY_TYPE = {
   myCategory: 'mycategory',
@@ -16,16 +18,23 @@ export const NAVIGORY_LINKS_TYPE = {
 } as const;
 export type NavigoryLinksTypeEnum = (typeof NAVIGORY_LINKS_TYPE)[keyof typeof NAVIGORY_LINKS_TYPE];
 
-/** One node of the tree; `id` at the top level only, no `siteUrl` among followed categories. */
-export type NavigoryItem = {
+type NavigoryNode<WithSiteUrl extends boolean> = {
   categoryId?: Maybe<string>;
   title?: Maybe<string>;
-  id?: Maybe<string>;
   type?: Maybe<NavigoryType | string>;
   /** Shown with the word "new" on "mycategory" rows when above 0. */
   newProducts?: Maybe<number>;
-  siteUrl?: Maybe<string>;
-  submenu?: Maybe<Maybe<NavigoryItem>[]>;
+} & When<WithSiteUrl, { siteUrl?: Maybe<string> }>;
+
+/**
+ * One node of the tree, three levels deep (`navigoryItemParts`); `id` at the top level only,
+ * no `siteUrl` among followed categories.
+ */
+export type NavigoryItem<WithSiteUrl extends boolean = true> = NavigoryNode<WithSiteUrl> & {
+  id?: Maybe<string>;
+  submenu?: MaybeList<
+    NavigoryNode<WithSiteUrl> & { submenu?: MaybeList<NavigoryNode<WithSiteUrl>> }
+  >;
 };
 
 export type NavigoryLink = {
@@ -41,7 +50,20 @@ export type NavigoryCollection = {
 };
 
 export type Navigory = {
-  items?: Maybe<Maybe<NavigoryItem>[]>;
-  links?: Maybe<Maybe<NavigoryLink>[]>;
-  collections?: Maybe<Maybe<NavigoryCollection>[]>;
+  items?: MaybeList<NavigoryItem>;
+  links?: MaybeList<NavigoryLink>;
+  collections?: MaybeList<NavigoryCollection>;
 };
+
+export type NavigoryResult = {
+  navigoryV2?: Maybe<{ data?: Maybe<Navigory>; meta?: Maybe<GlobalResponseParts> }>;
+};
+
+export type CategoriesFollowedResult = {
+  getCategoriesFollowed?: Maybe<{
+    data?: MaybeList<NavigoryItem<false>>;
+    meta?: Maybe<GlobalResponseParts>;
+  }>;
+};
+
+export type NavigoryVariables = { categoryId?: Maybe<string> };

@@ -1,6 +1,12 @@
 import type { GlobalResponseParts } from '@/data/globalResponseFragments';
 
-import type { ColourSwatchRecord, ImageSourceRecord } from './productRecords';
+import type {
+  BadgeRecord,
+  PrimaryImageRecord,
+  ProductColourRecord,
+  RelatedSwatchAttributeRecord,
+  SummaryVariantRecord,
+} from './productRecords';
 import type { Amount, Maybe, MaybeList } from './valueTypes';
 
 // Records of the product-information and store documents.
@@ -138,30 +144,12 @@ export type ProductSizeGuideResult = {
   getProductSizeGuide?: Maybe<{ status?: Maybe<boolean>; data?: Maybe<SizeGuideRecord> }>;
 };
 
-/** The related colours of other styles, as `attributes` entries carry them. */
-export type RelatedSwatchAttributeRecord = {
-  type?: Maybe<string>;
-  value?: Maybe<string>;
-  relatedColourSwatches?: MaybeList<{
-    styleColourId?: Maybe<string>;
-    colour?: Maybe<string>;
-    analysisColour?: Maybe<string>;
-    url?: Maybe<string>;
-  }>;
-};
-
-export type SuggestedVariantRecord = {
-  /** Text: barcodes keep their leading zeros. */
-  barcode?: Maybe<string>;
-  size?: Maybe<string>;
-  status?: Maybe<string>;
-  label?: Maybe<string>;
-  currency?: Maybe<string>;
-  baseUnitPrice?: Maybe<Amount>;
-  unitPrice?: Maybe<Amount>;
-  upsell?: Maybe<{ caption?: Maybe<string>; saleId?: Maybe<string>; shortCaption?: Maybe<string> }>;
-  salePrice?: Maybe<Amount>;
-};
+/** A size of a suggested product: its tile offers sizes by status and label. */
+export type SuggestedVariantRecord = SummaryVariantRecord<{
+  statusAndLabel: true;
+  upsellUrl: false;
+  savingsText: false;
+}>;
 
 export type SuggestedProductRecord = {
   style?: Maybe<string>;
@@ -171,26 +159,14 @@ export type SuggestedProductRecord = {
     stylecolourId?: Maybe<string>;
     colour?: Maybe<string>;
     analysisColour?: Maybe<string>;
-    badge?: Maybe<{ text?: Maybe<string>; icon?: Maybe<string> }>;
+    badge?: Maybe<BadgeRecord>;
     variant?: Maybe<SuggestedVariantRecord>;
     variants?: MaybeList<SuggestedVariantRecord>;
-    primaryImage?: Maybe<{
-      styleColourId?: Maybe<string>;
-      name?: Maybe<string>;
-      image?: Maybe<string>;
-      altText?: Maybe<string>;
-      src?: MaybeList<ImageSourceRecord>;
-      primary?: Maybe<boolean>;
-    }>;
+    primaryImage?: Maybe<PrimaryImageRecord<true>>;
     colourSwatches?: MaybeList<{ styleColourId?: Maybe<string>; analysisColour?: Maybe<string> }>;
     colourOptions?: Maybe<number>;
-    attributes?: MaybeList<RelatedSwatchAttributeRecord>;
-    colours?: MaybeList<{
-      stylecolourId?: Maybe<string>;
-      colour?: Maybe<string>;
-      analysisColour?: Maybe<string>;
-      colourSwatch?: Maybe<ColourSwatchRecord>;
-    }>;
+    attributes?: MaybeList<RelatedSwatchAttributeRecord<false>>;
+    colours?: MaybeList<ProductColourRecord>;
   }>;
 };
 
@@ -251,3 +227,6 @@ export type CheckInStoreNearestByStoreIdResult = {
   checkInStoreNearestByStoreId?: Maybe<StoreStockAnswer>;
 };
 export type CheckInStoreAvailabilityResult = { checkInStoreAvailability?: Maybe<StoreStockAnswer> };
+
+/** A style colour in one store (and, for the nearby check, the stores near it). */
+export type StoreStockVariables = { storeId: number; styleColourId: string };

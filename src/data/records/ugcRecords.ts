@@ -1,8 +1,12 @@
 import type { GlobalResponseParts } from '@/data/globalResponseFragments';
 
-import type { RelatedSwatchAttributeRecord } from './productInfoRecords';
-import type { AnalyticsItemParts, ImageSourceRecord } from './productRecords';
-import type { Amount, Maybe, MaybeList } from './valueTypes';
+import type {
+  AnalyticsItemParts,
+  EventsTrackingParts,
+  ImageSourceRecord,
+  RelatedSwatchAttributeRecord,
+} from './productRecords';
+import type { Amount, Maybe, MaybeList, When } from './valueTypes';
 
 // Shoppers' posts relayed from Candid, and the product timeline of shoppable videos.
 
@@ -19,7 +23,8 @@ export type CandidImageSetRecord = {
   thumbnail?: Maybe<CandidImageRecord>;
 };
 
-export type CandidProductTag = {
+/** A tagged product (`candidProductTagFields`); only the tag query asks for its `type`. */
+export type CandidProductTag<WithType extends boolean = false> = {
   alternateDisplayTexts?: MaybeList<string>;
   alternateHeadlines?: MaybeList<string>;
   alternateUrls?: MaybeList<string>;
@@ -38,11 +43,9 @@ export type CandidProductTag = {
   source?: Maybe<string>;
   streamId?: Maybe<string>;
   tagId?: Maybe<string>;
-  /** Only in the tag query's answer. */
-  type?: Maybe<string>;
   url?: Maybe<string>;
   useCaption?: Maybe<boolean>;
-};
+} & When<WithType, { type?: Maybe<string> }>;
 
 /** A product tagged in a photo at `x`, `y` percent of its width and height. */
 export type CandidEntryTagRecord = {
@@ -102,21 +105,32 @@ export type CandidStreamView = {
   }>;
 };
 
-/** Only the success member is asked for; any other answer comes without `data`. */
+/** Only the success member is asked for; an error answers its type name alone. */
 export type CandidStreamResult = {
-  candidStreamPage?: Maybe<{ data?: Maybe<{ views?: MaybeList<CandidStreamView> }> }>;
+  candidStreamPage?: Maybe<
+    | {
+        __typename: 'CandidStreamPageAction';
+        data?: Maybe<{ views?: MaybeList<CandidStreamView> }>;
+      }
+    | { __typename: 'Error' }
+  >;
 };
 
 export type CandidStreamTagResult = {
-  candidStreamTag?: Maybe<{ data?: MaybeList<CandidProductTag> }>;
+  candidStreamTag?: Maybe<
+    | { __typename: 'CandidStreamAction'; data?: MaybeList<CandidProductTag<true>> }
+    | { __typename: 'Error' }
+  >;
 };
+
+export type CandidStreamTagVariables = { id: string; filter?: Maybe<string> };
 
 export type CandidStreamVariables = {
   id: string;
-  group?: string;
-  tag?: string;
+  group?: Maybe<string>;
+  tag?: Maybe<string>;
   /** "homescreen" or "productscreen". */
-  type?: string;
+  type?: Maybe<string>;
 };
 
 export type ShoppingVideoVariantRecord = {
@@ -131,33 +145,44 @@ export type ShoppingVideoVariantRecord = {
 
 type PictureRecord = { src?: MaybeList<ImageSourceRecord> };
 
-export type ShoppingVideoStyleColourRecord = {
+type ShoppableColour = {
   inWishlist?: Maybe<boolean>;
   styleColourId?: Maybe<string>;
   colour?: Maybe<string>;
-  analysisColour?: Maybe<string>;
-  attributes?: MaybeList<RelatedSwatchAttributeRecord>;
   images?: MaybeList<PictureRecord>;
-  variant?: Maybe<ShoppingVideoVariantRecord>;
-  variants?: MaybeList<ShoppingVideoVariantRecord>;
-  primaryImage?: Maybe<PictureRecord>;
+};
+
+/** The timeline also asks for each colour's related colours. */
+type WithRelatedColours = { attributes?: MaybeList<RelatedSwatchAttributeRecord<false>> };
+
+/** A product as the shoppable-video sheet reads it (`shoppableProductFields`). */
+export type ShoppableProductRecord<Size, ColourExtras> = {
+  productId?: Maybe<string>;
+  style?: Maybe<string>;
+  description?: Maybe<string>;
+  extDescription?: Maybe<string>;
+  category?: Maybe<string>;
+  label?: Maybe<string>;
+  styleColours?: MaybeList<ShoppableColour & ColourExtras & { variants?: MaybeList<Size> }>;
+  styleColour?: Maybe<
+    ShoppableColour &
+      ColourExtras & {
+        analysisColour?: Maybe<string>;
+        variant?: Maybe<Size>;
+        primaryImage?: Maybe<PictureRecord>;
+      }
+  >;
 };
 
 export type ShoppingVideoEntry = {
   title?: Maybe<string>;
   /** The entry's product card opens at `minute` × 60 seconds of playback. */
   minute?: Maybe<number>;
-  item?: Maybe<{
-    productId?: Maybe<string>;
-    style?: Maybe<string>;
-    description?: Maybe<string>;
-    extDescription?: Maybe<string>;
-    category?: Maybe<string>;
-    label?: Maybe<string>;
-    styleColours?: MaybeList<ShoppingVideoStyleColourRecord>;
-    styleColour?: Maybe<ShoppingVideoStyleColourRecord>;
-    gaData?: Maybe<AnalyticsItemParts>;
-  }>;
+  item?: Maybe<
+    ShoppableProductRecord<ShoppingVideoVariantRecord, WithRelatedColours> & {
+      gaData?: Maybe<AnalyticsItemParts>;
+    }
+  >;
 };
 
 export type ShoppingVideoResult = {
@@ -165,4 +190,12 @@ export type ShoppingVideoResult = {
     data?: MaybeList<ShoppingVideoEntry>;
     meta?: Maybe<GlobalResponseParts>;
   }>;
+};
+
+/** The by-style-colour summary: its sizes carry no base price. */
+export type ShoppingVideoProductResult = {
+  product?: Maybe<
+    ShoppableProductRecord<Omit<ShoppingVideoVariantRecord, 'baseUnitPrice'>, unknown> &
+      EventsTrackingParts & { metadata?: Maybe<GlobalResponseParts> }
+  >;
 };

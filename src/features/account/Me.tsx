@@ -1,4 +1,20 @@
-import { placeholderStack } from '@/app/root/placeholderStack';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import type { MeStackParamList } from '@/services/navigation/routes';
+import { defaultStackScreenOptions } from '@/ui/headers/stackHeaderOptions';
+import { PlaceholderPage } from '@/ui/pageStates/PlaceholderPage';
+
+const Stack = createStackNavigator<MeStackParamList>();
+
+function MeScreen() {
+  return <PlaceholderPage title="Me" />;
+}
 
 /** The Me tab's stack; its first route is "MeScreen". */
-export const Me = placeholderStack('Me', 'MeScreen');
+export function Me() {
+  return (
+    <Stack.Navigator screenOptions={defaultStackScreenOptions('Me')}>
+      <Stack.Screen name="MeScreen" component={MeScreen} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,8 +1,14 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
 import { hasSkippedLogInVar } from '@/services/cells';
-import { PlaceholderPage, placeholderStack } from '@/app/root/placeholderStack';
+import type { AuthStackParamList } from '@/services/navigation/routes';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { AppButtonTypeEnum } from '@/ui/buttons/buttonPresets';
+import { defaultStackScreenOptions } from '@/ui/headers/stackHeaderOptions';
+import { PlaceholderPage } from '@/ui/pageStates/PlaceholderPage';
 import { globals } from '@/ui/theme/globals';
+
+const Stack = createStackNavigator<AuthStackParamList>();
 
 function WelcomeScreenContainer() {
   return (
@@ -19,4 +25,14 @@ function WelcomeScreenContainer() {
 }
 
 /** The signed-out flow; browsing as a guest ends it. */
-export const Auth = placeholderStack('Auth', 'WelcomeScreenContainer', WelcomeScreenContainer);
+export function Auth() {
+  return (
+    <Stack.Navigator screenOptions={defaultStackScreenOptions('Auth')}>
+      <Stack.Screen
+        name="WelcomeScreenContainer"
+        component={WelcomeScreenContainer}
+        options={{ headerShown: false }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,4 +1,24 @@
-import { placeholderStack } from '@/app/root/placeholderStack';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import type { BagStackParamList } from '@/services/navigation/routes';
+import { defaultStackScreenOptions } from '@/ui/headers/stackHeaderOptions';
+import { PlaceholderPage } from '@/ui/pageStates/PlaceholderPage';
+
+const Stack = createStackNavigator<BagStackParamList>();
+
+function CustomerItemsList() {
+  return <PlaceholderPage title="Bag" />;
+}
 
 /** The Bag tab's stack; its first route "CustomerItemsList" holds the bag and the wishlist. */
-export const Bag = placeholderStack('Bag', 'CustomerItemsList');
+export function Bag() {
+  return (
+    <Stack.Navigator screenOptions={defaultStackScreenOptions('Bag')}>
+      <Stack.Screen
+        name="CustomerItemsList"
+        component={CustomerItemsList}
+        options={{ headerShown: false }}
+      />
+    </Stack.Navigator>
+  );
+}

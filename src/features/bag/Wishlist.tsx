@@ -1,4 +1,24 @@
-import { placeholderStack } from '@/app/root/placeholderStack';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import type { WishlistStackParamList } from '@/services/navigation/routes';
+import { defaultStackScreenOptions } from '@/ui/headers/stackHeaderOptions';
+import { PlaceholderPage } from '@/ui/pageStates/PlaceholderPage';
+
+const Stack = createStackNavigator<WishlistStackParamList>();
+
+function WishlistScreen() {
+  return <PlaceholderPage title="Wishlist" />;
+}
 
 /** The Wishlist tab's stack; its first route is "WishlistScreen". */
-export const Wishlist = placeholderStack('Wishlist', 'WishlistScreen');
+export function Wishlist() {
+  return (
+    <Stack.Navigator screenOptions={defaultStackScreenOptions('Wishlist')}>
+      <Stack.Screen
+        name="WishlistScreen"
+        component={WishlistScreen}
+        options={{ headerShown: false }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,4 +1,20 @@
-import { placeholderStack } from '@/app/root/placeholderStack';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import type { HomeStackParamList } from '@/services/navigation/routes';
+import { defaultStackScreenOptions } from '@/ui/headers/stackHeaderOptions';
+import { PlaceholderPage } from '@/ui/pageStates/PlaceholderPage';
+
+const Stack = createStackNavigator<HomeStackParamList>();
+
+function HomeScreen() {
+  return <PlaceholderPage title="Home" />;
+}
 
 /** The Home tab's stack; its first route is "HomeScreen". */
-export const Home = placeholderStack('Home', 'HomeScreen');
+export function Home() {
+  return (
+    <Stack.Navigator screenOptions={defaultStackScreenOptions('Home')}>
+      <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,3 +1,5 @@
+import type { AnalyticsClient } from '../analytics.types';
+
 const resolved = () => jest.fn(async (..._args: unknown[]) => {});
 
 export const analyticsClient = {
@@ -9,4 +11,4 @@ export const analyticsClient = {
   resetAnalyticsData: resolved(),
   setAnalyticsCollectionEnabled: resolved(),
   setSessionTimeoutDuration: resolved(),
-};
+} satisfies AnalyticsClient;

@@ -1,4 +1,4 @@
-import type { BackgroundRun } from '../backgroundTask';
+import type { BackgroundRun, BackgroundTask } from '../backgroundTask.types';
 
 // Records the defined runs; `backgroundTaskMock.run(id)` plays one as the scheduler would.
 const runs = new Map<string, BackgroundRun>();
@@ -13,7 +13,7 @@ export const backgroundTask = {
     expirationListeners.add(listener);
     return () => expirationListeners.delete(listener);
   }),
-};
+} satisfies BackgroundTask;
 
 export const backgroundTaskMock = {
   run: async (taskId: string): Promise<void> => {

@@ -1,6 +1,6 @@
-import { findBestLanguageTag } from '@/lib/languageTag';
+import type { DeviceLocale, DeviceLocaleSettings } from '../deviceLocale.types';
 
-import type { DeviceLocaleSettings } from '../deviceLocale';
+export type { DeviceLocaleSettings };
 
 // A device that tests set up: `deviceLocaleMock.set(settings, preferredTags)`, `reset()`.
 const initialSettings: DeviceLocaleSettings = { kind: 'system', localeIdentifier: 'en_NZ' };
@@ -11,10 +11,8 @@ const state: { settings: DeviceLocaleSettings; preferred: readonly string[] } = 
 
 export const deviceLocale = {
   settings: jest.fn((): DeviceLocaleSettings => state.settings),
-  bestMatch: jest.fn(<T extends string>(tags: readonly T[]): T | undefined =>
-    findBestLanguageTag(state.preferred, tags),
-  ),
-};
+  languageTags: jest.fn((): readonly string[] => state.preferred),
+} satisfies DeviceLocale;
 
 export const deviceLocaleMock = {
   set(settings: DeviceLocaleSettings, preferred: readonly string[] = []): void {

@@ -1,1 +1,3 @@
-export const eventSource: unknown = class FakeEventSource {};
+import type { EventSourceConstructor } from '../eventSource.types';
+
+export const eventSource: EventSourceConstructor = class FakeEventSource {};

@@ -1,4 +1,4 @@
-import type { ExponeaConfiguration, ExponeaOpenedPush } from '../exponea';
+import type { Exponea, ExponeaConfiguration, ExponeaOpenedPush } from '../exponea.types';
 
 export type { ExponeaConfiguration, ExponeaOpenedPush };
 
@@ -17,7 +17,7 @@ export const exponea = {
   setPushOpenedListener: jest.fn((listener: (push: ExponeaOpenedPush) => void) => {
     pushListeners.push(listener);
   }),
-};
+} satisfies Exponea;
 
 export const exponeaMock = {
   openPush: (push: ExponeaOpenedPush) => pushListeners.forEach((listener) => listener(push)),

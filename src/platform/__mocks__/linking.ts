@@ -1,3 +1,5 @@
+import type { Linking } from '../linking.types';
+
 // Opens nothing; `linkingMock.emitUrl` plays an incoming URL to the listeners.
 const listeners = new Set<(url: string) => void>();
 
@@ -9,7 +11,7 @@ export const linking = {
     listeners.add(handler);
     return () => listeners.delete(handler);
   }),
-};
+} satisfies Linking;
 
 export const linkingMock = {
   emitUrl: (url: string) => listeners.forEach((listener) => listener(url)),

@@ -1,4 +1,8 @@
-import type { LocalNotification, NotificationPress } from '../localNotifications';
+import type {
+  LocalNotification,
+  LocalNotifications,
+  NotificationPress,
+} from '../localNotifications.types';
 
 export type { LocalNotification, NotificationPress };
 
@@ -13,7 +17,7 @@ export const localNotifications = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   }),
-};
+} satisfies LocalNotifications;
 
 export const localNotificationsMock = {
   press: (press: NotificationPress) => listeners.forEach((listener) => listener(press)),

@@ -1,4 +1,6 @@
-import type { Coordinates, PositionOptions } from '../location';
+import type { Coordinates, DeviceLocation, PositionOptions } from '../location.types';
+
+export type { Coordinates, PositionOptions };
 
 // Granted, at a fixed spot in Auckland.
 export const location = {
@@ -7,4 +9,4 @@ export const location = {
     latitude: -36.85,
     longitude: 174.76,
   })),
-};
+} satisfies DeviceLocation;

@@ -1,3 +1,5 @@
+import type { NetworkState } from '../networkState.types';
+
 // Online by default; `networkStateMock.emit` plays a change to the subscribers.
 const listeners = new Set<(connected: boolean) => void>();
 
@@ -9,7 +11,7 @@ export const networkState = {
       listeners.delete(listener);
     };
   }),
-};
+} satisfies NetworkState;
 
 export const networkStateMock = {
   emit: (connected: boolean) => listeners.forEach((listener) => listener(connected)),

@@ -1,4 +1,4 @@
-import type { PushRemoteMessage } from '../pushMessaging';
+import type { PushMessaging, PushRemoteMessage } from '../pushMessaging.types';
 
 export type { PushRemoteMessage };
 
@@ -31,7 +31,7 @@ export const pushMessaging = {
   setBackgroundMessageHandler: jest.fn(
     (_handler: (message: PushRemoteMessage) => Promise<void>): void => {},
   ),
-};
+} satisfies PushMessaging;
 
 export const pushMessagingMock = {
   rotateToken: (token: string) => tokenListeners.forEach((listener) => listener(token)),

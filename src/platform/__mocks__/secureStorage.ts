@@ -1,3 +1,5 @@
+import type { SecureStorage } from '../secureStorage.types';
+
 // In-memory secure storage for tests; `secureStorageMock.reset()` empties it.
 const entries = new Map<string, string>();
 
@@ -9,7 +11,7 @@ export const secureStorage = {
   remove: jest.fn(async (key: string) => {
     entries.delete(key);
   }),
-};
+} satisfies SecureStorage;
 
 export const secureStorageMock = {
   reset: () => entries.clear(),

@@ -1,4 +1,6 @@
+import type { SplashScreen } from '../splashScreen.types';
+
 export const splashScreen = {
   keepVisible: jest.fn(async (): Promise<boolean> => true),
   hide: jest.fn((): void => {}),
-};
+} satisfies SplashScreen;

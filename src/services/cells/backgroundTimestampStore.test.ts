@@ -6,11 +6,16 @@ import { appStateBackgroundDateTimeVar } from './reactiveVars';
 const now = new Date('2025-03-10T12:00:00.000Z');
 const minutesAgo = (minutes: number) => new Date(now.getTime() - minutes * 60_000).toISOString();
 
+let warn: jest.SpyInstance;
 beforeEach(async () => {
   jest.useFakeTimers({ now });
   await AsyncStorage.clear();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  warn.mockRestore();
+});
 
 test.each([
   ['nothing stored', null, false],
@@ -23,6 +28,18 @@ test.each([
 ])('shouldForceReload with %s answers %s', async (_case, stored, expected) => {
   if (stored !== null) await AsyncStorage.setItem('appStateBackgroundDateTimeSettings', stored);
   expect(await BackgroundTimestampStore.shouldForceReload()).toBe(expected);
+});
+
+test('an unreadable stored moment reads as none, with one console line', async () => {
+  await AsyncStorage.setItem('appStateBackgroundDateTimeSettings', 'yesterday');
+  expect(await BackgroundTimestampStore.getBackgroundStateStartTimestamp()).toBe('');
+  expect(warn).toHaveBeenCalledTimes(1);
+});
+
+test('a failing storage read skips the reload, with one console line', async () => {
+  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage gone'));
+  expect(await BackgroundTimestampStore.shouldForceReload()).toBe(false);
+  expect(warn).toHaveBeenCalledTimes(1);
 });
 
 test('the moment round-trips through the cell and storage, and clearing forgets it', async () => {
@@ -38,11 +55,9 @@ test('the moment round-trips through the cell and storage, and clearing forgets 
 });
 
 test('a failure to store the moment is logged, not thrown', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
   await expect(
     BackgroundTimestampStore.setBackgroundStateStartTimestamp(now.toISOString()),
   ).resolves.toBeUndefined();
   expect(warn).toHaveBeenCalledTimes(1);
-  warn.mockRestore();
 });

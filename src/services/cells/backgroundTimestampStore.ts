@@ -1,8 +1,10 @@
 import { differenceInMinutes } from 'date-fns/differenceInMinutes';
 
 import { KeyValueStore } from '@/lib/keyValueStore';
+import { loadStoredValue } from '@/lib/storedRecord';
 
 import { appStateBackgroundDateTimeVar } from './reactiveVars';
+import { log } from '@/lib/log';
 
 const BACKGROUND_MOMENT_KEY = 'appStateBackgroundDateTimeSettings';
 
@@ -16,13 +18,16 @@ async function setBackgroundStateStartTimestamp(moment: string): Promise<void> {
     await KeyValueStore.saveString(BACKGROUND_MOMENT_KEY, moment);
   } catch (error) {
     // Losing the moment only skips one reload; the move to the background must go on.
-    console.warn('Background moment not stored', error);
+    log.warn('Background moment not stored', error);
   }
 }
 
-/** The stored moment, or "" when none. */
+const asMoment = (text: string): string | undefined =>
+  Number.isNaN(new Date(text).getTime()) ? undefined : text;
+
+/** The stored moment, or "" when none (or none readable) is stored. */
 function getBackgroundStateStartTimestamp(): Promise<string> {
-  return KeyValueStore.loadString(BACKGROUND_MOMENT_KEY);
+  return loadStoredValue(BACKGROUND_MOMENT_KEY, asMoment, '');
 }
 
 async function clearBackgroundStateStartTimestamp(): Promise<boolean> {
@@ -35,9 +40,7 @@ async function clearBackgroundStateStartTimestamp(): Promise<boolean> {
 async function shouldForceReload(): Promise<boolean> {
   const moment = await getBackgroundStateStartTimestamp();
   if (moment === '') return false;
-  const since = new Date(moment);
-  if (Number.isNaN(since.getTime())) return false;
-  return differenceInMinutes(new Date(), since) >= FORCE_RELOAD_AFTER_MINUTES;
+  return differenceInMinutes(new Date(), new Date(moment)) >= FORCE_RELOAD_AFTER_MINUTES;
 }
 
 export const BackgroundTimestampStore = {

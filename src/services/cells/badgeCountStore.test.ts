@@ -13,16 +13,28 @@ beforeEach(async () => {
   setIconCount.mockClear();
 });
 
-test.each([
-  ['nothing stored', null, 0],
-  ['a count', '7', 7],
-  ['zero', '0', 0],
-  ['unreadable text', 'seven', 0],
-])('getBadgeCount with %s', async (_case, stored, expected) => {
+test.each<[string, string | null, number, number]>([
+  ['nothing stored', null, 0, 0],
+  ['a count', '7', 7, 0],
+  ['zero', '0', 0, 0],
+  ['unreadable text', 'seven', 0, 1],
+  ['a number followed by text', '7abc', 0, 1],
+  ['a negative count', '-3', 0, 1],
+  ['a fraction', '2.5', 0, 1],
+  ['a count past the safe range', '9007199254740993', 0, 1],
+])('getBadgeCount with %s', async (_case, stored, expected, lines) => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   if (stored !== null) await AsyncStorage.setItem('badgeCount', stored);
   expect(await getBadgeCount()).toBe(expected);
-  expect(warn).toHaveBeenCalledTimes(stored === 'seven' ? 1 : 0);
+  expect(warn).toHaveBeenCalledTimes(lines);
+  warn.mockRestore();
+});
+
+test('a failing storage read answers 0 with one console line', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage gone'));
+  expect(await getBadgeCount()).toBe(0);
+  expect(warn).toHaveBeenCalledTimes(1);
   warn.mockRestore();
 });
 

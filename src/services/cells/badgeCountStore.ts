@@ -1,7 +1,9 @@
 import { KeyValueStore } from '@/lib/keyValueStore';
+import { fieldChecks, loadStoredValue } from '@/lib/storedRecord';
 import { appIconBadge } from '@/platform/appIconBadge';
 
 import { notificationBadgeCountVar } from './reactiveVars';
+import { log } from '@/lib/log';
 
 const BADGE_COUNT_KEY = 'badgeCount';
 
@@ -17,17 +19,19 @@ export async function setBadgeCount(count: number): Promise<void> {
     await appIconBadge.setCount(value);
   } catch (error) {
     // The icon badge is cosmetic; the count itself must still be kept.
-    console.warn('App icon badge not set', error);
+    log.warn('App icon badge not set', error);
   }
   await KeyValueStore.saveString(BADGE_COUNT_KEY, String(value));
 }
 
+const storedCount = (text: string): number | undefined => {
+  const count = /^\d+$/.test(text) ? Number(text) : undefined;
+  return fieldChecks.count(count) ? count : undefined;
+};
+
 /** The stored count; 0 when nothing (or nothing readable) is stored. */
-export async function getBadgeCount(): Promise<number> {
-  const text = await KeyValueStore.loadString(BADGE_COUNT_KEY);
-  const count = Number.parseInt(text, 10);
-  if (text !== '' && Number.isNaN(count)) console.warn(`Stored "${BADGE_COUNT_KEY}" is unreadable`);
-  return asCount(count);
+export function getBadgeCount(): Promise<number> {
+  return loadStoredValue(BADGE_COUNT_KEY, storedCount, 0);
 }
 
 export async function removeBadgeCount(): Promise<boolean> {

@@ -1,18 +1,39 @@
-import { secretSplitRecord } from '@/lib/storedRecord';
+import {
+  fieldChecks,
+  readOrFallback,
+  secretSplitRecord,
+  type FieldChecks,
+} from '@/lib/storedRecord';
 
 import { debugModeSettings, debugModeVar, type DebugModeRecord } from './reactiveVars';
 
-// The record's auth token is a credential: it is kept in secure storage, the rest as JSON.
-const storedDebugMode = secretSplitRecord('debugModeDetails', 'authToken', debugModeSettings);
+const debugModeChecks: FieldChecks<DebugModeRecord> = {
+  customerId: fieldChecks.nullable(fieldChecks.count),
+  lat: fieldChecks.numberOrNumericText,
+  long: fieldChecks.numberOrNumericText,
+  storeId: fieldChecks.count,
+};
 
-/** The stored record with its auth token, or undefined when none is stored. */
+// The record's auth token is a credential: it is kept in secure storage, the rest as JSON.
+const storedDebugMode = secretSplitRecord(
+  'debugModeDetails',
+  'authToken',
+  debugModeSettings,
+  debugModeChecks,
+);
+
+/**
+ * The stored record with its auth token, or undefined when none is stored. When storage fails
+ * it answers the default record, debug mode off.
+ */
 export function getDebugMode(): Promise<DebugModeRecord | undefined> {
-  return storedDebugMode.read();
+  return readOrFallback('debugModeDetails', storedDebugMode.read, () => debugModeSettings);
 }
 
 /**
  * Fills `debugModeVar` from the stored record, once per launch, so the request headers and the
- * debug screen follow one value. A record set meanwhile is newer and stays.
+ * debug screen follow one value. A record set meanwhile is newer and stays. A failing storage
+ * read fails to the caller, which tries again with its next request.
  */
 export async function loadDebugMode(): Promise<DebugModeRecord> {
   const stored = await storedDebugMode.read();

@@ -5,15 +5,26 @@ import { showRatingPopupVar } from './reactiveVars';
 
 beforeEach(() => AsyncStorage.clear());
 
-test.each([
-  ['true', true],
-  ['True', false],
-  ['1', false],
-  ['false', false],
-  [null, false],
-])('getRatingPrompt with %s stored answers %s', async (stored, expected) => {
+test.each<[string | null, boolean, number]>([
+  ['true', true, 0],
+  ['false', false, 0],
+  [null, false, 0],
+  ['True', false, 1],
+  ['1', false, 1],
+])('getRatingPrompt with %s stored answers %s', async (stored, expected, lines) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   if (stored !== null) await AsyncStorage.setItem('showRatingPopup', stored);
   expect(await getRatingPrompt()).toBe(expected);
+  expect(warn).toHaveBeenCalledTimes(lines);
+  warn.mockRestore();
+});
+
+test('a failing storage read answers false with one console line', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage gone'));
+  expect(await getRatingPrompt()).toBe(false);
+  expect(warn).toHaveBeenCalledTimes(1);
+  warn.mockRestore();
 });
 
 test.each([

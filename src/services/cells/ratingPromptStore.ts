@@ -1,4 +1,5 @@
 import { KeyValueStore } from '@/lib/keyValueStore';
+import { loadStoredValue } from '@/lib/storedRecord';
 
 import { showRatingPopupVar } from './reactiveVars';
 
@@ -9,8 +10,12 @@ export async function setRatingPrompt(flag: boolean): Promise<void> {
   await KeyValueStore.saveString(RATING_PROMPT_KEY, flag ? 'true' : 'false');
 }
 
-export async function getRatingPrompt(): Promise<boolean> {
-  return (await KeyValueStore.loadString(RATING_PROMPT_KEY)) === 'true';
+const asFlag = (text: string): boolean | undefined =>
+  text === 'true' ? true : text === 'false' ? false : undefined;
+
+/** The stored flag; false when none, or none readable, is stored. */
+export function getRatingPrompt(): Promise<boolean> {
+  return loadStoredValue(RATING_PROMPT_KEY, asFlag, false);
 }
 
 export async function removeRatingPrompt(): Promise<boolean> {

@@ -1,5 +1,5 @@
 import { KeyValueStore } from '@/lib/keyValueStore';
-import { loadStoredRecord } from '@/lib/storedRecord';
+import { loadStoredRecord, readOrFallback } from '@/lib/storedRecord';
 
 import { initialSnackData, snackbarVar, type SnackData } from './reactiveVars';
 
@@ -12,9 +12,13 @@ export async function setSnackbarPrompt(record: SnackData): Promise<void> {
   await KeyValueStore.save(SNACKBAR_PROMPT_KEY, stored);
 }
 
-/** The stored record while it is visible, else the hidden initial record. */
+/** The stored record while it is visible, else the hidden initial record (also when unreadable). */
 export async function getSnackbarPrompt(): Promise<SnackData> {
-  const stored = await loadStoredRecord(SNACKBAR_PROMPT_KEY, initialSnackData);
+  const stored = await readOrFallback(
+    SNACKBAR_PROMPT_KEY,
+    () => loadStoredRecord(SNACKBAR_PROMPT_KEY, initialSnackData),
+    () => initialSnackData,
+  );
   return stored?.visible === true ? stored : initialSnackData;
 }
 

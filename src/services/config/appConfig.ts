@@ -81,8 +81,11 @@ export const AppConfig: AppConfigRecord = Object.freeze({
   exponeaAuthorizationToken: optional(process.env.EXPO_PUBLIC_EXPONEA_AUTH_TOKEN),
   exponeaBaseURL: optional(process.env.EXPO_PUBLIC_EXPONEA_BASE_URL),
   exponeaIOSAppGroup: optional(process.env.EXPO_PUBLIC_EXPONEA_IOS_APPGROUP),
-  growthbookAPIHost: optional(process.env.EXPO_PUBLIC_GROWTHBOOK_API_HOST),
-  growthbookClientKey: optional(process.env.EXPO_PUBLIC_GROWTHBOOK_CLIENT_KEY),
+  growthbookAPIHost:
+    optional(process.env.EXPO_PUBLIC_GROWTHBOOK_API_HOST) ?? (isDevelopment ? STAND_IN : undefined),
+  growthbookClientKey:
+    optional(process.env.EXPO_PUBLIC_GROWTHBOOK_CLIENT_KEY) ??
+    (isDevelopment ? 'sdk-standin' : undefined),
   walletPass:
     optional(process.env.EXPO_PUBLIC_WALLET_PASS_IDENTIFIER) ?? 'pass.com.marvolen.customer.app',
   appStoreId: optional(process.env.EXPO_PUBLIC_APP_STORE_ID) ?? '0000000000',

@@ -1,4 +1,4 @@
-import { toLanguageTag } from '@/lib/languageTag';
+import { findBestLanguageTag, toLanguageTag } from '@/lib/languageTag';
 import { deviceLocale, type DeviceLocaleSettings } from '@/platform/deviceLocale';
 
 import {
@@ -31,8 +31,9 @@ export function regionOfTag(tag: string): string | undefined {
   return tag.split('-')[1] || undefined;
 }
 
+/** The supported tag that best matches the device's preferred languages, else the fallback. */
 function bestMatchOrFallback(): LocaleTag {
-  return deviceLocale.bestMatch(supportedLocaleTags) ?? fallbackLng;
+  return findBestLanguageTag(deviceLocale.languageTags(), supportedLocaleTags) ?? fallbackLng;
 }
 
 export function getBestAvailableLanguage(): LocaleTag {

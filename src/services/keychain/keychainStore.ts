@@ -1,4 +1,6 @@
 import { secureStorage } from '@/platform/secureStorage';
+import { log } from '@/lib/log';
+import { registerSecret } from '@/lib/redact';
 
 // The signed-in customer's credentials: the e-mail address as user name and the access token
 // as password, kept in the phone's secure storage. No operation fails to its caller.
@@ -44,6 +46,7 @@ async function readEntry(key: string): Promise<StoredEntry | undefined> {
   if (typeof entry !== 'object' || entry === null) throw new Error('stored credentials malformed');
   const { username, password } = entry as Record<string, unknown>;
   if (!isText(username) || !isText(password)) throw new Error('stored credentials malformed');
+  registerSecret(password);
   return { username, password };
 }
 
@@ -57,13 +60,14 @@ async function load(server?: string): Promise<KeychainCredentials> {
     const generic = await readEntry(GENERIC_KEY);
     return generic ? { ...generic, server: null } : empty();
   } catch (error) {
-    console.warn('Could not load credentials', error);
+    log.warn('Could not load credentials', error);
     return empty();
   }
 }
 
 /** Replaces the generic entry, or that server's entry. */
 async function save(username: string, password: string, server?: string): Promise<boolean> {
+  registerSecret(password);
   try {
     const entry: StoredEntry = { username, password };
     await secureStorage.set(
@@ -72,7 +76,7 @@ async function save(username: string, password: string, server?: string): Promis
     );
     return true;
   } catch (error) {
-    console.warn('Could not save credentials', error);
+    log.warn('Could not save credentials', error);
     return false;
   }
 }
@@ -82,7 +86,7 @@ async function reset(server?: string): Promise<boolean> {
     await secureStorage.remove(server === undefined ? GENERIC_KEY : serverKey(server));
     return true;
   } catch (error) {
-    console.warn('Could not reset credentials', error);
+    log.warn('Could not reset credentials', error);
     return false;
   }
 }

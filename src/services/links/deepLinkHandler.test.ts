@@ -1,25 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { encode as encodeBase64 } from 'base-64';
-import { Alert } from 'react-native';
 
 import { AppConfig } from '@/services/config/appConfig';
 import { navigate } from './navigationRef';
 import { CustomerSessionService } from '@/services/session/customerSessionService';
 import { hasSkippedLogInVar, shouldDisplayProductReviewScreenVar } from '@/services/cells';
-import { fakeClient } from '@/data/client/testing/fakeClient';
+import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
 import { testJwt } from '@/data/client/testing/fakeTransport';
 import { IS_LOGGED_IN } from '@/data/documents/isLoggedIn';
 import { delay } from '@/lib/delay';
 import { KeyValueStore } from '@/lib/keyValueStore';
+import { alerts } from '@/platform/alerts';
 import { analyticsClient } from '@/platform/analytics';
 import { exponea } from '@/platform/exponea';
 import { linking } from '@/platform/linking';
 
-import { handleDeepLinkWith, isTokenValid } from './deepLinkHandler';
+import { handleDeepLinkWith, isTokenValid, readCustomerId } from './deepLinkHandler';
 
 jest.mock('@/lib/delay', () => ({ delay: jest.fn(async () => {}) }));
 jest.mock('./navigationRef', () => ({ navigate: jest.fn(), currentRouteName: jest.fn() }));
-jest.mock('@/data/client/graphQLClient', () => ({ graphQLClient: {} }));
+jest.mock('@/services/client/graphQLClient', () => ({ graphQLClient: {} }));
 
 const SITE = AppConfig.siteBaseUrl ?? '';
 const future = () => Math.floor(Date.now() / 1000) + 3600;
@@ -46,7 +46,7 @@ const verified = (error: string | null) => () => ({
   },
 });
 
-function setUp(isLoggedIn?: boolean, verify = verified(null)) {
+function setUp(isLoggedIn?: boolean, verify: FakeAnswer = verified(null)) {
   const fake = fakeClient({ VerifyJwtToken: verify });
   if (isLoggedIn !== undefined) {
     fake.client.writeQuery({ query: IS_LOGGED_IN, data: { isLoggedIn } });
@@ -56,7 +56,7 @@ function setUp(isLoggedIn?: boolean, verify = verified(null)) {
 
 let logIn: jest.SpyInstance;
 let logOut: jest.SpyInstance;
-let alert: jest.SpyInstance;
+const alert = jest.mocked(alerts.alert);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -65,7 +65,6 @@ beforeEach(async () => {
   shouldDisplayProductReviewScreenVar(false);
   logIn = jest.spyOn(CustomerSessionService, 'logInCustomer').mockResolvedValue();
   logOut = jest.spyOn(CustomerSessionService, 'logOutCustomer').mockResolvedValue();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -74,7 +73,6 @@ beforeEach(async () => {
 afterEach(() => {
   logIn.mockRestore();
   logOut.mockRestore();
-  alert.mockRestore();
   jest.mocked(console.warn).mockRestore();
   jest.mocked(console.info).mockRestore();
   jest.mocked(console.error).mockRestore();
@@ -142,6 +140,31 @@ test('another site opens in the system browser; a malformed escape ends in the e
   expect(alert).toHaveBeenCalledWith('Error occurred');
 });
 
+// An address from a link leaves the app only as a web page: anything else is a failed link.
+test.each([
+  'javascript:alert(document.cookie)',
+  ' JavaScript:alert(1)',
+  'java%0Ascript:alert(1)',
+  'data:text/html,<script>alert(1)</script>',
+  'intent://x#Intent;package=com.evil;end',
+  'file:///data/data/com.marvolen.customer.app/secrets',
+  'itms-services://?action=download-manifest&url=https://evil.example/a.plist',
+  'https://evil.example/?next=MARVOLEN://nz/my-account/details',
+])('the outside link %s is refused with the error alert, nothing opened', async (url) => {
+  const { client } = setUp(true);
+  await handleDeepLinkWith(client, url);
+  expect(linking.canOpenURL).not.toHaveBeenCalled();
+  expect(linking.openURL).not.toHaveBeenCalled();
+  expect(alert).toHaveBeenCalledWith('Error occurred');
+});
+
+test('a shop path on another host opens in the browser, not in the app', async () => {
+  const { client } = setUp(true);
+  await handleDeepLinkWith(client, 'https://evil.example/nz/c/sale');
+  expect(navigate).not.toHaveBeenCalled();
+  expect(linking.openURL).toHaveBeenCalledWith('https://evil.example/nz/c/sale');
+});
+
 test.each([
   ['utm_campaign=x', 0],
   ['utm_source=mail&utm_medium=email&utm_campaign=spring%20sale', 1],
@@ -206,6 +229,67 @@ describe('magic log-in', () => {
     expect(exponea.identifyCustomer).toHaveBeenCalledTimes(tracked);
   });
 
+  // Only the success answer signs in: no error and a data record.
+  test.each([
+    ['an empty answer', {}],
+    ['an empty error and no data', { error: '' }],
+    ['no error and no data', { error: null, data: null }],
+    ['an error that is no text', { error: 500, data: { eventsTracking: [] } }],
+    ['data that is no record', { error: null, data: 'yes' }],
+    ['no verify answer', null],
+  ])('%s signs nobody in and ends in the error alert', async (_name, answer) => {
+    const verify = () => ({
+      verifyJwtToken:
+        answer && typeof answer === 'object'
+          ? { __typename: 'VerifyJwtTokenResponse', ...answer }
+          : answer,
+    });
+    const { client, sent } = setUp(false, verify);
+    await handleDeepLinkWith(client, magicLink(magicHash(testJwt(future()))));
+    expect(sent).toHaveLength(1);
+    expect(logIn).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith('Error occurred');
+  });
+
+  test('an empty error with data is the success answer', async () => {
+    const verify = () => ({
+      verifyJwtToken: {
+        __typename: 'VerifyJwtTokenResponse',
+        error: '',
+        data: { __typename: 'VerifyJwtTokenData', eventsTracking: [] },
+      },
+    });
+    const { client } = setUp(false, verify);
+    await handleDeepLinkWith(client, magicLink(magicHash(testJwt(future()))));
+    expect(logIn).toHaveBeenCalledTimes(1);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test.each(['0', '-7', '0042', '1e3', ' 7', '7 ', '7.0', '0x2A', '18446744073709551616', ''])(
+    'the customer id %j is refused before the server is asked',
+    async (customerId) => {
+      const { client, sent } = setUp(false);
+      await handleDeepLinkWith(client, magicLink(magicHash(testJwt(future()), customerId)));
+      expect(sent).toEqual([]);
+      expect(logIn).not.toHaveBeenCalled();
+      expect(alert).toHaveBeenCalledWith('Error occurred');
+    },
+  );
+
+  test('signed in as the same customer by number: no log-out', async () => {
+    const { client } = setUp(true);
+    await handleDeepLinkWith(
+      client,
+      magicLink(magicHash(testJwt(future()), '9007199254740991')),
+      null,
+      {
+        customerId: 9007199254740991,
+      },
+    );
+    expect(logOut).not.toHaveBeenCalled();
+    expect(logIn).not.toHaveBeenCalled();
+  });
+
   test('a token without expiry is verified; the server error is shown and nothing signs in', async () => {
     const encode = (value: object) => btoa(JSON.stringify(value)).replace(/=+$/, '');
     const token = `${encode({ alg: 'none' })}.${encode({ sub: 'x' })}.sig`;
@@ -224,4 +308,19 @@ test.each([
   ['not a token', 'not-a-token', false],
 ])('isTokenValid: %s', (_name, token, valid) => {
   expect(isTokenValid(token)).toBe(valid);
+});
+
+test.each([
+  ['42', 42],
+  ['9007199254740991', 9007199254740991],
+  ['9007199254740992', null],
+  ['18446744073709551616', null],
+  ['0', null],
+  ['0042', null],
+  ['1e3', null],
+  [' 7', null],
+  ['+7', null],
+  ['٤٢', null],
+])('readCustomerId(%j) is %p', (text, id) => {
+  expect(readCustomerId(text)).toBe(id);
 });

@@ -11,14 +11,10 @@ import {
 import { parseLink, type LinkQuery } from './linkUtils';
 import { CustomerSessionService } from '@/services/session/customerSessionService';
 import { hasSkippedLogInVar } from '@/services/cells';
-import { graphQLClient } from '@/data/client/graphQLClient';
-import { IS_LOGGED_IN, type IsLoggedInResult } from '@/data/documents/isLoggedIn';
+import { graphQLClient } from '@/services/client/graphQLClient';
+import { IS_LOGGED_IN } from '@/data/documents/isLoggedIn';
 import { delay } from '@/lib/delay';
-import {
-  VERIFY_JWT_TOKEN,
-  type VerifyJwtTokenResult,
-  type VerifyJwtTokenVariables,
-} from '@/data/documents/verifyJwtToken';
+import { VERIFY_JWT_TOKEN, type VerifyJwtTokenResult } from '@/data/documents/verifyJwtToken';
 import { log } from '@/lib/log';
 import { registerSecret } from '@/lib/redact';
 
@@ -61,28 +57,67 @@ export async function handlePrepareCampaignEventTracking(query: LinkQuery): Prom
   }
 }
 
-export function handleEventsTracking(list: readonly TrackingEventEntry[] | null | undefined): void {
-  if (list?.length) EventTrackingService.handleEventTracking(list);
+export function handleEventsTracking(
+  list: readonly (TrackingEventEntry | null | undefined)[] | null | undefined,
+): void {
+  const entries = list?.filter((entry): entry is TrackingEventEntry => entry != null);
+  if (entries?.length) EventTrackingService.handleEventTracking(entries);
 }
 
 export function readSignedIn(client: ApolloClient): boolean {
-  return client.readQuery<IsLoggedInResult>({ query: IS_LOGGED_IN })?.isLoggedIn === true;
+  return client.readQuery({ query: IS_LOGGED_IN })?.isLoggedIn === true;
 }
 
 type MagicLogIn = {
   refreshToken: string;
   accessToken: string;
-  customerId: string;
+  customerId: number;
   username: string;
 };
 
+/**
+ * A customer id as the link writes it: a positive whole number in decimal, without sign,
+ * leading zeros, spaces or exponent, and within the safe integer range; else null.
+ */
+export function readCustomerId(text: string): number | null {
+  if (!/^[1-9]\d*$/.test(text)) return null;
+  const id = Number(text);
+  return Number.isSafeInteger(id) ? id : null;
+}
+
 /** The "h" value: base64 of refresh token, access token, customer id and user name. */
 function decodeMagicLogIn(hash: string): MagicLogIn {
-  const [refreshToken = '', accessToken = '', customerId = '', username = ''] =
+  registerSecret(hash);
+  const [refreshToken = '', accessToken = '', customerIdText = '', username = ''] =
     decodeBase64(hash).split(':');
   registerSecret(refreshToken);
-  if (!/^\d+$/.test(customerId) || !username) throw new Error('Malformed magic log-in link');
+  registerSecret(accessToken);
+  const customerId = readCustomerId(customerIdText);
+  if (customerId === null || !username) throw new Error('Malformed magic log-in link');
   return { refreshToken, accessToken, customerId, username };
+}
+
+type VerifyAnswer = NonNullable<VerifyJwtTokenResult['verifyJwtToken']>;
+type Verification =
+  | { kind: 'accepted'; data: NonNullable<VerifyAnswer['data']> }
+  | { kind: 'refused'; error: string };
+
+/**
+ * Reads the verify answer: the server's refusal is a non-empty `error`; acceptance is no
+ * error and a `data` record. Anything else (`{}`, `{error: ""}`, a `data` of the wrong
+ * type) accepts nothing and fails the link.
+ */
+export function readVerification(answer: VerifyAnswer | null | undefined): Verification {
+  if (typeof answer !== 'object' || answer === null) {
+    throw new Error('The magic log-in was not verified');
+  }
+  const { error, data } = answer;
+  if (typeof error === 'string' && error !== '') return { kind: 'refused', error };
+  if (error != null && error !== '') throw new Error('The magic log-in answer is malformed');
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    throw new Error('The magic log-in was not accepted');
+  }
+  return { kind: 'accepted', data };
 }
 
 async function magicLogIn(
@@ -97,16 +132,15 @@ async function magicLogIn(
     showLinkAlert(LinkAlerts.expired);
     return;
   }
-  const { data } = await client.mutate<VerifyJwtTokenResult, VerifyJwtTokenVariables>({
+  const { data } = await client.mutate({
     mutation: VERIFY_JWT_TOKEN,
-    variables: { jwtToken: link.accessToken, customerId: link.customerId },
+    variables: { jwtToken: link.accessToken, customerId: String(link.customerId) },
     fetchPolicy: 'no-cache',
   });
-  const verified = data?.verifyJwtToken;
   // Nothing in the link is acted on unless the server accepted it.
-  if (!verified) throw new Error('The magic log-in was not verified');
-  if (verified.error) {
-    showLinkAlert(verified.error);
+  const verification = readVerification(data?.verifyJwtToken);
+  if (verification.kind === 'refused') {
+    showLinkAlert(verification.error);
     return;
   }
   const logIn = () =>
@@ -114,17 +148,17 @@ async function magicLogIn(
       client,
       link.username,
       link.accessToken,
-      Number.parseInt(link.customerId, 10),
+      link.customerId,
       '',
       link.refreshToken,
     );
   if (!isSignedIn) {
     await logIn();
-  } else if (String(options.customerId) !== link.customerId) {
+  } else if (options.customerId !== link.customerId) {
     await CustomerSessionService.logOutCustomer(client);
     await logIn();
   }
-  handleEventsTracking(verified.data?.eventsTracking);
+  handleEventsTracking(verification.data.eventsTracking);
 }
 
 /** Handles a link with the given client; resolves once handled and never rejects. */
@@ -149,6 +183,7 @@ export async function handleDeepLinkWith(
       isSignedIn,
       hasSkippedLogIn: hasSkippedLogInVar(),
       magicLinkSiteBase: AppConfig.magicLinkSiteBase,
+      siteBase: AppConfig.siteBaseUrl,
       urlSchemes: AppConfig.urlSchemes,
     });
     if (action.kind === 'magicLogIn') {

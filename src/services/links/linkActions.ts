@@ -1,12 +1,12 @@
 import { StackActions, type NavigationAction } from '@react-navigation/native';
-import { Alert } from 'react-native';
 
-import { openLink } from './linkUtils';
+import { isExternalLinkAllowed, openExternalLink } from './linkUtils';
 import { navigate } from './navigationRef';
 import { hasSkippedLogInVar, shouldDisplayProductReviewScreenVar } from '@/services/cells';
 import { setPushNotificationRedirectScreen } from '@/services/cells/pushNotificationRedirectStore';
 import { delay } from '@/lib/delay';
 import { KeyValueStore } from '@/lib/keyValueStore';
+import { alerts } from '@/platform/alerts';
 
 import type { LinkAction, RouteCall } from './linkGrammar';
 
@@ -31,7 +31,7 @@ export type LinkNavigator = {
 };
 
 export function showLinkAlert(title: string): void {
-  Alert.alert(title);
+  alerts.alert(title);
 }
 
 /** A signed-out shopper who has not chosen guest browsing is switched to it. */
@@ -77,7 +77,11 @@ export async function performLinkAction(
       showLinkAlert(LinkAlerts.logInRequired);
       return;
     case 'openLink':
-      await openLink(action.url);
+      // The address came from a link or a message: it leaves the app only as a web page, and
+      // a refused one is a failed link.
+      if (!isExternalLinkAllowed(action.url))
+        throw new Error('A link that is no web page was refused');
+      await openExternalLink(action.url);
       return;
     case 'magicLogIn':
     case 'none':

@@ -4,6 +4,7 @@ import {
   accountScreenFor,
   classifyDeepLink,
   linkTitle,
+  webLaunchLink,
   type DeepLinkInput,
   type DeepLinkOptions,
   type LinkAction,
@@ -38,6 +39,7 @@ function deepLinkInput({
     isSignedIn: signedIn,
     hasSkippedLogIn: guest,
     magicLinkSiteBase: SITE,
+    siteBase: SITE,
     urlSchemes: SCHEMES,
   };
 }
@@ -348,6 +350,7 @@ function pushInput({ url, signedIn = false, guest = false, current }: PushCase):
     hasSkippedLogIn: guest,
     customerId: signedIn ? 42 : 0,
     currentRouteName: current,
+    siteBase: SITE,
     urlSchemes: SCHEMES,
   };
 }
@@ -413,4 +416,77 @@ const pushCases: [string, PushCase, unknown][] = [
 
 test.each(pushCases)('push link: %s', (_name, input, expected) => {
   expect(classifyPushLink(pushInput(input))).toEqual(expected);
+});
+
+// Paths route inside the app only on the shop site's own hosts (as a browser reads the host)
+// and in the app's own links, whatever their case; every other address is the browser's.
+test.each([
+  ['https://evil.example/nz/c/sale', 'openLink'],
+  ['https://evil.example/nz/p/shirt', 'openLink'],
+  ['https://evil.example/nz/offer/summer', 'openLink'],
+  ['https://evil.example/my-account/details', 'openLink'],
+  ['https://evil.example/notifications', 'openLink'],
+  ['https://shop.example.evil.example/nz/c/sale', 'openLink'],
+  ['https://evilshop.example/nz/c/sale', 'openLink'],
+  ['https://shop.example@evil.example/nz/c/sale', 'openLink'],
+  ['https://evil.example\\@shop.example/nz/c/sale', 'openLink'],
+  ['https://evil.example/https://shop.example/nz/c/sale', 'openLink'],
+  ['https://shop.example:8443/nz/c/sale', 'openLink'],
+  ['ftp://shop.example/nz/c/sale', 'openLink'],
+  ['javascript:alert(1)//shop.example/nz/c/sale', 'openLink'],
+  ['https://shop.example/nz/c/sale', 'navigate'],
+  ['https://www.shop.example/nz/c/sale', 'navigate'],
+  ['HTTPS://SHOP.EXAMPLE/nz/c/sale', 'navigate'],
+  ['https://shop.example:443/nz/c/sale', 'navigate'],
+  ['http://shop.example/nz/p/shirt', 'navigate'],
+  ['marvolen://nz/c/sale', 'navigate'],
+  ['MARVOLEN://nz/c/sale', 'navigate'],
+  ['Marvolen-Staging://nz/p/shirt', 'navigate'],
+  ['marvolen:x', 'none'],
+  ['MARVOLEN://x', 'none'],
+  ['Marvolen-Staging://x', 'none'],
+  ['https://evil.example/?next=Marvolen-Dev://x', 'openLink'],
+])('%s: %s, by link and by push', (url, kind) => {
+  expect(classifyDeepLink(deepLinkInput({ url })).kind).toBe(kind);
+  expect(classifyPushLink(pushInput({ url })).kind).toBe(kind);
+});
+
+test.each([
+  ['HTTPS://SHOP.EXAMPLE/app-magic-login?h=x', 'magicLogIn'],
+  ['https://shop.example.evil.example/app-magic-login?h=x', 'openLink'],
+  ['https://shop.example@evil.example/app-magic-login?h=x', 'openLink'],
+  ['https://evil.example/?to=https://shop.example/app-magic-login?h=x', 'openLink'],
+])('magic log-in only on its own site: %s is %s', (url, kind) => {
+  expect(classifyDeepLink(deepLinkInput({ url })).kind).toBe(kind);
+});
+
+const MAGIC_SITE = 'https://magic.example';
+const PAGE = 'http://127.0.0.1:8081';
+
+// The browser build's own page address as its launch link: routed when it is a shop path,
+// else no link; what it becomes is never handed to the system.
+test.each([
+  [`${PAGE}/`, null],
+  [PAGE, null],
+  [`${PAGE}/?utm_campaign=x`, null],
+  [`${PAGE}/nz/somewhere`, null],
+  [`${PAGE}/javascript:alert(1)`, null],
+  [`${PAGE}/?next=https://evil.example/nz/c/x`, null],
+  [`${PAGE}/nz/c/sale?utm_campaign=x#top`, `${SITE}/nz/c/sale?utm_campaign=x#top`],
+  [`${PAGE}/nz/p/shirt`, `${SITE}/nz/p/shirt`],
+  [`${PAGE}/my-account/details`, `${SITE}/my-account/details`],
+  [`${PAGE}/nz/c/100%`, `${SITE}/nz/c/100%`],
+  [`${PAGE}/app-magic-login?h=abc`, `${MAGIC_SITE}/app-magic-login?h=abc`],
+])('the page %s launches %p', (page, link) => {
+  expect(webLaunchLink(page, { siteBase: SITE, magicLinkSiteBase: MAGIC_SITE })).toBe(link);
+  if (link === null) return;
+  const input = { ...deepLinkInput({ url: SITE }), magicLinkSiteBase: MAGIC_SITE };
+  const address = link.split(/[?#]/)[0] ?? '';
+  expect(classifyDeepLink({ ...input, url: link, address }).kind).not.toBe('openLink');
+});
+
+test('without a configured site the page launches nothing', () => {
+  expect(
+    webLaunchLink(`${PAGE}/nz/c/sale`, { siteBase: undefined, magicLinkSiteBase: undefined }),
+  ).toBeNull();
 });

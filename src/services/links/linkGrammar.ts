@@ -1,4 +1,4 @@
-import { queryParams } from './navigationConstants';
+import { queryParams } from '@/lib/navigationConstants';
 import {
   AccountRoutes,
   TabRoutes,
@@ -7,8 +7,10 @@ import {
   type ProductScreenParams,
   type ShopNavigationScreenParams,
   type ShopScreenParams,
-} from '@/app/navigation/routes';
+} from '@/services/navigation/routes';
 import type { LinkQuery } from './linkUtils';
+
+import { afterScheme, holdsAppScheme, isAppSchemeLink, webAddressParts } from './linkAddress';
 
 // The link grammar: which screen a shop-site address or app link opens. Pure, so every branch
 // is tested by table; the handlers perform what it decides.
@@ -47,18 +49,72 @@ export type DeepLinkOptions = {
 export const SHOP_MENU_TYPE = 'shopMenu';
 const MAGIC_LOG_IN_PATH = '/app-magic-login';
 
-export const isOfferAddress = (address: string) =>
-  address.includes('/offer/') || address.includes('/c/offers');
-export const isCategoryAddress = (address: string) => address.includes('/c/');
-export const isProductAddress = (address: string) => address.includes('/p/');
-export const isAccountAddress = (address: string) => address.includes('/my-account/');
+// The path tests below read a shop path (see `shopPath`), never a whole address: a foreign
+// host whose path holds "/c/" is not the shop's.
+export const isOfferPath = (path: string) => path.includes('/offer/') || path.includes('/c/offers');
+export const isCategoryPath = (path: string) => path.includes('/c/');
+export const isProductPath = (path: string) => path.includes('/p/');
+export const isAccountPath = (path: string) => path.includes('/my-account/');
 
-export function isMagicLogInAddress(address: string, siteBase: string | undefined): boolean {
-  return !!siteBase && address.startsWith(`${siteBase}${MAGIC_LOG_IN_PATH}`);
+/** Any path the grammar routes inside the app. */
+export const isShopDeepLinkPath = (path: string) =>
+  path.startsWith(MAGIC_LOG_IN_PATH) ||
+  isOfferPath(path) ||
+  isCategoryPath(path) ||
+  isProductPath(path) ||
+  isAccountPath(path);
+
+/** The shop site's hosts: the configured base's host, with and without "www.". */
+export function siteHosts(siteBase: string | undefined): string[] {
+  const host = siteBase ? webAddressParts(siteBase)?.host : undefined;
+  if (!host) return [];
+  const bare = host.replace(/^www\./, '');
+  return [bare, `www.${bare}`];
 }
 
+export type ShopPlaces = { siteBase: string | undefined; urlSchemes: readonly string[] };
+
+/**
+ * The part of an address the path tests read: the path of an http(s) address on the shop
+ * site's own hosts, everything after the scheme of an app link ("//nz/c/sale"); null for any
+ * other address.
+ */
+export function shopPath(address: string, { siteBase, urlSchemes }: ShopPlaces): string | null {
+  if (isAppSchemeLink(address, urlSchemes)) return afterScheme(address);
+  const parts = webAddressParts(address);
+  return parts && siteHosts(siteBase).includes(parts.host) ? parts.path : null;
+}
+
+/** A magic log-in: the path "/app-magic-login" on the magic-link site base's host. */
+export function isMagicLogInAddress(address: string, siteBase: string | undefined): boolean {
+  const base = siteBase ? webAddressParts(siteBase) : null;
+  const parts = webAddressParts(address);
+  return (
+    !!base &&
+    !!parts &&
+    parts.host === base.host &&
+    parts.path.startsWith(`${base.path.replace(/\/+$/, '')}${MAGIC_LOG_IN_PATH}`)
+  );
+}
+
+/** An app link (any of the app's schemes, in any case), or one holding an app link anywhere. */
 export function isAppSchemeAddress(address: string, schemes: readonly string[]): boolean {
-  return schemes.some((scheme) => address.includes(scheme));
+  return holdsAppScheme(address, schemes);
+}
+
+/**
+ * On the web the app's own page address is its launch link: a path the grammar routes
+ * becomes that path on the shop site (the magic-link base for a magic log-in); any other
+ * page address, "/" included, is no link at all (null).
+ */
+export function webLaunchLink(
+  pageUrl: string,
+  bases: { siteBase: string | undefined; magicLinkSiteBase: string | undefined },
+): string | null {
+  const parts = webAddressParts(pageUrl);
+  if (!parts || !isShopDeepLinkPath(parts.path)) return null;
+  const base = parts.path.startsWith(MAGIC_LOG_IN_PATH) ? bases.magicLinkSiteBase : bases.siteBase;
+  return base ? `${base.replace(/\/+$/, '')}${parts.rest}` : null;
 }
 
 export function hasShowReviewKey(query: LinkQuery): boolean {
@@ -120,6 +176,8 @@ export type DeepLinkInput = {
   isSignedIn: boolean;
   hasSkippedLogIn: boolean;
   magicLinkSiteBase: string | undefined;
+  /** The shop site's base: only its hosts' paths (and app links) route inside the app. */
+  siteBase: string | undefined;
   urlSchemes: readonly string[];
 };
 
@@ -183,13 +241,18 @@ function accountAction(input: DeepLinkInput): LinkAction {
   };
 }
 
-/** What a link does, in the grammar's order: magic log-in, offer, category, product, account. */
+/**
+ * What a link does, in the grammar's order: magic log-in, offer, category, product, account
+ * (the four on the shop site or an app link only), nothing for another app link, else the
+ * system browser.
+ */
 export function classifyDeepLink(input: DeepLinkInput): LinkAction {
   const { url, address, query, options } = input;
   if (isMagicLogInAddress(address, input.magicLinkSiteBase)) {
     return { kind: 'magicLogIn', hash: query.h ?? null };
   }
-  if (isOfferAddress(address)) {
+  const path = shopPath(address, input) ?? '';
+  if (isOfferPath(path)) {
     const title = linkTitle(address);
     return gridAction(
       input,
@@ -205,7 +268,7 @@ export function classifyDeepLink(input: DeepLinkInput): LinkAction {
       { offerUrl: url },
     );
   }
-  if (isCategoryAddress(address)) {
+  if (isCategoryPath(path)) {
     const title = linkTitle(address);
     return gridAction(
       input,
@@ -220,8 +283,8 @@ export function classifyDeepLink(input: DeepLinkInput): LinkAction {
       { categoryUrl: url },
     );
   }
-  if (isProductAddress(address)) return productAction(input);
-  if (isAccountAddress(address)) return accountAction(input);
+  if (isProductPath(path)) return productAction(input);
+  if (isAccountPath(path)) return accountAction(input);
   if (isAppSchemeAddress(address, input.urlSchemes)) return { kind: 'none' };
   return { kind: 'openLink', url };
 }

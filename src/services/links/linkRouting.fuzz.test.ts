@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { encode as encodeBase64 } from 'base-64';
-import { Alert } from 'react-native';
 
 import { AppConfig } from '@/services/config/appConfig';
 import { currentRouteName, navigate } from './navigationRef';
@@ -10,6 +9,7 @@ import { customerSessionVar, hasSkippedLogInVar, initialCustomerSession } from '
 import { fakeClient } from '@/data/client/testing/fakeClient';
 import { testJwt } from '@/data/client/testing/fakeTransport';
 import { IS_LOGGED_IN } from '@/data/documents/isLoggedIn';
+import { alerts } from '@/platform/alerts';
 import { linking } from '@/platform/linking';
 
 import { handleDeepLinkWith } from './deepLinkHandler';
@@ -20,7 +20,7 @@ import { PushMessageHandler } from './pushMessageHandler';
 
 jest.mock('@/lib/delay', () => ({ delay: jest.fn(async () => {}) }));
 jest.mock('./navigationRef', () => ({ navigate: jest.fn(), currentRouteName: jest.fn() }));
-jest.mock('@/data/client/graphQLClient', () => ({ graphQLClient: {} }));
+jest.mock('@/services/client/graphQLClient', () => ({ graphQLClient: {} }));
 
 const SITE = AppConfig.siteBaseUrl ?? '';
 const REFRESH = 'refresh-secret-4711';
@@ -133,13 +133,12 @@ const ALERTS = new Set([
 ]);
 const COUNT = 2500;
 
-let alert: jest.SpyInstance;
+const alert = jest.mocked(alerts.alert);
 let logIn: jest.SpyInstance;
 const logged: string[] = [];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   logIn = jest.spyOn(CustomerSessionService, 'logInCustomer').mockResolvedValue();
   for (const level of ['info', 'warn', 'error'] as const) {
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
@@ -164,8 +163,8 @@ function outcomes(navigator: { navigate: jest.Mock; dispatch: jest.Mock }) {
   );
   const replaced = navigator.dispatch.mock.calls.length;
   const opened = jest.mocked(linking.openURL).mock.calls.length;
-  const alerts = alert.mock.calls.map(([title]) => title as string);
-  return { navigations, replaced, opened, alerts };
+  const titles = alert.mock.calls.map(([title]) => title);
+  return { navigations, replaced, opened, alerts: titles };
 }
 
 function expectKnownOutcome(result: ReturnType<typeof outcomes>, url: string) {

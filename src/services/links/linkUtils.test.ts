@@ -5,7 +5,9 @@ import { AppConfig } from '@/services/config/appConfig';
 import {
   decodeAndTrim,
   getSmsDivider,
+  isExternalLinkAllowed,
   nativeAndroidShare,
+  openExternalLink,
   openLink,
   openSmsUrl,
   parseLink,
@@ -106,22 +108,89 @@ describe('openLink', () => {
     expect(mockedLinking.openURL).toHaveBeenCalledWith('https://shop.example');
   });
 
-  test('logs what the system cannot open', async () => {
+  test('logs what the system cannot open, without the address', async () => {
     mockedLinking.canOpenURL.mockResolvedValueOnce(false);
-    await openLink('weird://x');
+    await openLink('https://shop.example/app-magic-login?h=c2VjcmV0LXZhbHVl');
     expect(mockedLinking.openURL).not.toHaveBeenCalled();
-    expect(errorLog).toHaveBeenCalledWith("Don't know how to open URI: weird://x");
+    expect(errorLog).toHaveBeenCalledTimes(1);
+    expect(errorLog.mock.calls.join(' ')).not.toContain('c2VjcmV0LXZhbHVl');
   });
 
-  test.each([
-    'marvolen://nz/p/dress',
+  // Script, pages carried in the address, local files, apps started by name, installs, the
+  // app's own schemes (any case), in the spellings a browser or the system would still read.
+  const HOSTILE = [
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    'JAVASCRIPT:alert(1)',
+    ' javascript:alert(1)',
+    '\u0001\u001fjavascript:alert(1)',
+    'java\tscript:alert(1)',
+    'java\nscript:alert(1)',
+    'java\rscript:alert(1)',
+    'javascript\t:alert(1)',
+    'java\u200bscript:alert(1)',
+    '\u200bjavascript:alert(1)',
+    '\ufeffjavascript:alert(1)',
+    '%6Aavascript:alert(1)',
+    'javascript%3Aalert(1)',
+    '%20javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'DATA:text/html;base64,PHNjcmlwdD4=',
+    'vbscript:msgbox(1)',
+    'intent://scan/#Intent;scheme=zxing;package=com.evil;end',
+    'intent:#Intent;component=com.evil/.Main;end',
+    'file:///etc/passwd',
+    'FILE://C:/Windows/win.ini',
+    'content://com.android.contacts/contacts',
+    'blob:https://shop.example/0b8f',
+    'about:blank',
+    'itms-services://?action=download-manifest&url=https://evil.example/app.plist',
+    'marvolen:x',
+    'MARVOLEN://nz/p/dress',
+    'Marvolen-Staging://nz/c/sale',
+    'marvolen-dev://x',
     'https://other.example/?next=marvolen-staging://nz/c/sale',
-    'https://other.example/go?to=marvolen-dev://x',
-  ])('never hands the app-scheme url %s to the system', async (url) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    'https://other.example/go?to=MARVOLEN%3A%2F%2Fx',
+    '//evil.example/x',
+    '/\\evil.example/x',
+    'evil.example',
+    '',
+  ];
+
+  test.each(HOSTILE)(
+    'neither opener hands %j to the system; the log names no address',
+    async (url) => {
+      const warnLog = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      await openLink(url);
+      await openExternalLink(url);
+      expect(mockedLinking.canOpenURL).not.toHaveBeenCalled();
+      expect(mockedLinking.openURL).not.toHaveBeenCalled();
+      expect(isExternalLinkAllowed(url)).toBe(false);
+      expect(warnLog).toHaveBeenCalledTimes(2);
+      if (url.length > 12) expect(warnLog.mock.calls.join(' ')).not.toContain(url.slice(-12));
+    },
+  );
+
+  // What the app builds itself: mail, texts, calls, the store page, the share targets, pages.
+  test.each([
+    ['mailto:help@shop.example?subject=Hi&body=There', false],
+    ['sms:021&body=look', false],
+    ['sms: &body=look', false],
+    ['tel:0800123', false],
+    ['market://details?id=com.marvolen.customer.app', false],
+    ['fb-messenger://share?link=https://shop.example/nz/p/x', false],
+    ['https://apps.apple.com/nz/app/marvolen/id0000000000', true],
+    ['HTTP://shop.example/nz', true],
+    ['/nz', false],
+  ])('openLink opens the app-built %s; from outside only web pages may (%p)', async (url, web) => {
     await openLink(url);
-    expect(mockedLinking.canOpenURL).not.toHaveBeenCalled();
-    expect(mockedLinking.openURL).not.toHaveBeenCalled();
+    expect(mockedLinking.openURL).toHaveBeenCalledWith(url);
+    expect(isExternalLinkAllowed(url)).toBe(web);
+  });
+
+  test('the system gets the address as checked: controls at the ends and tabs cut', async () => {
+    await openExternalLink(' \thttps://shop.example/nz/c/new\nin\u0000');
+    expect(mockedLinking.openURL).toHaveBeenCalledWith('https://shop.example/nz/c/newin');
   });
 
   test('a failing system call does not fail the caller', async () => {

@@ -1,30 +1,86 @@
 import { Platform } from 'react-native';
 
 import { AppConfig } from '@/services/config/appConfig';
+import { siteUrl } from '@/services/config/siteUrl';
 import { log } from '@/lib/log';
 import { linking } from '@/platform/linking';
 import { specificAppShare } from '@/platform/specificAppShare';
+
+import { holdsAppScheme, linkScheme, normaliseAddress } from './linkAddress';
 
 /** Query keys as written; values decoded with "+" as a space; null for a key without "=". */
 export type LinkQuery = Record<string, string | null>;
 
 export type ParsedLink = { address: string; query: LinkQuery };
 
-/**
- * Opens the url with the system; never fails its caller. A url that holds one of the app's own
- * schemes anywhere (also inside its query) is never handed out: it would reopen the app.
- */
-export async function openLink(url: string): Promise<void> {
+/** Schemes of the addresses the app builds itself: web pages, mail, texts, calls, the Play store page, the Messenger share. */
+const APP_BUILT_SCHEMES: ReadonlySet<string> = new Set([
+  'https',
+  'http',
+  'mailto',
+  'sms',
+  'tel',
+  'market',
+  'fb-messenger',
+]);
+
+/** Addresses from outside the app (links, push messages, server content, web pages) leave it only as web pages. */
+const WEB_SCHEMES: ReadonlySet<string> = new Set(['https', 'http']);
+
+/** A site-relative "/path" (what `siteUrl` gives without a configured base); never "//host". */
+const SITE_PATH = /^\/(?![/\\])/;
+
+type OpenerRule = { schemes: ReadonlySet<string>; sitePaths: boolean };
+const APP_BUILT: OpenerRule = { schemes: APP_BUILT_SCHEMES, sitePaths: true };
+const FROM_OUTSIDE: OpenerRule = { schemes: WEB_SCHEMES, sitePaths: false };
+
+/** Why the address may not be handed to the system, without the address itself; null when it may. */
+function refusalOf(url: string, rule: OpenerRule): string | null {
+  // It would reopen the app, or send the browser back into it.
+  if (holdsAppScheme(url, AppConfig.urlSchemes)) return 'it holds an app link';
+  const scheme = linkScheme(url);
+  if (scheme === null) {
+    return rule.sitePaths && SITE_PATH.test(normaliseAddress(url)) ? null : 'it has no scheme';
+  }
+  return rule.schemes.has(scheme) ? null : `its scheme "${scheme.slice(0, 24)}" is not allowed`;
+}
+
+async function openWith(url: string, rule: OpenerRule): Promise<void> {
   try {
-    if (AppConfig.urlSchemes.some((scheme) => url.includes(scheme))) {
-      log.warn('An app link is not opened outside the app');
+    const refusal = refusalOf(url, rule);
+    if (refusal) {
+      log.warn(`A link was not opened: ${refusal}`);
       return;
     }
-    if (await linking.canOpenURL(url)) await linking.openURL(url);
-    else log.error(`Don't know how to open URI: ${url}`);
+    // The system gets exactly the text that was checked.
+    const address = normaliseAddress(url);
+    if (await linking.canOpenURL(address)) await linking.openURL(address);
+    else log.error(`Don't know how to open a link of the scheme "${linkScheme(address) ?? ''}"`);
   } catch (error) {
     log.error('Could not open the link', error);
   }
+}
+
+/**
+ * Opens an address the app built itself (a web page, mail, text, call, store page or share
+ * target) with the system; never fails its caller. Anything else, and any address holding
+ * one of the app's own schemes, is refused and logged without the address.
+ */
+export function openLink(url: string): Promise<void> {
+  return openWith(url, APP_BUILT);
+}
+
+/** Whether an address from outside the app may leave it: an http(s) address, holding no app link. */
+export function isExternalLinkAllowed(url: string): boolean {
+  return refusalOf(url, FROM_OUTSIDE) === null;
+}
+
+/**
+ * Opens an address that came from outside the app (a link, a push message, server content,
+ * a web page) with the system, only when it is a web page; never fails its caller.
+ */
+export function openExternalLink(url: string): Promise<void> {
+  return openWith(url, FROM_OUTSIDE);
 }
 
 export function openMailToUrl(to: string, subject: string, body: string): Promise<void> {
@@ -99,7 +155,7 @@ export function parseURL(url: string | null | undefined): LinkQuery | null {
 }
 
 export function productUrlBuilder(locale: string, path: string): string {
-  return `${AppConfig.siteBaseUrl ?? ''}/${locale.toLowerCase()}/p/${path}`;
+  return siteUrl(`${locale.toLowerCase()}/p/${path}`);
 }
 
 /** Scheme-relative addresses from the content service get https. */

@@ -1,18 +1,19 @@
 import type { LinkQuery } from './linkUtils';
-import { TabRoutes } from '@/app/navigation/routes';
+import { TabRoutes } from '@/services/navigation/routes';
 
 import {
   accountScreenFor,
   hasShowReviewKey,
-  isAccountAddress,
+  isAccountPath,
   isAppSchemeAddress,
-  isCategoryAddress,
-  isOfferAddress,
-  isProductAddress,
+  isCategoryPath,
+  isOfferPath,
+  isProductPath,
   linkTitle,
   logInRequired,
   productHubParams,
   shopHubRoute,
+  shopPath,
   type LinkAction,
 } from './linkGrammar';
 
@@ -30,6 +31,8 @@ export type PushLinkInput = {
   hasSkippedLogIn: boolean;
   customerId: number;
   currentRouteName: string | undefined;
+  /** The shop site's base: only its hosts' paths (and app links) route inside the app. */
+  siteBase: string | undefined;
   urlSchemes: readonly string[];
 };
 
@@ -41,27 +44,28 @@ function rootNavigation(route: { name: string; params: object }, switchToGuest: 
 
 export function classifyPushLink(input: PushLinkInput): PushLinkAction {
   const { url, address } = input;
-  if (isOfferAddress(address)) {
+  const path = shopPath(address, input) ?? '';
+  if (isOfferPath(path)) {
     const title = linkTitle(address);
     return rootNavigation(
       shopHubRoute({ title, offerUrl: url, forceRedirect: true, type: 'offer' }),
       true,
     );
   }
-  if (isCategoryAddress(address)) {
+  if (isCategoryPath(path)) {
     const title = linkTitle(address);
     return rootNavigation(
       shopHubRoute({ title, categoryUrl: url, forceRedirect: true, type: 'category' }),
       true,
     );
   }
-  if (isProductAddress(address)) {
+  if (isProductPath(path)) {
     return {
       ...rootNavigation(shopHubRoute(productHubParams(url)), true),
       raiseReviewFlag: hasShowReviewKey(input.query),
     };
   }
-  if (isAccountAddress(address)) {
+  if (isAccountPath(path)) {
     if (!input.isSignedIn) return logInRequired(address, input.hasSkippedLogIn);
     const screen = accountScreenFor(address);
     if (!screen) return { kind: 'none' };
@@ -70,7 +74,7 @@ export function classifyPushLink(input: PushLinkInput): PushLinkAction {
       false,
     );
   }
-  if (address.includes(INBOX_PATH)) {
+  if (path.includes(INBOX_PATH)) {
     return input.currentRouteName === 'NotificationsScreen'
       ? { kind: 'reloadInbox' }
       : { kind: 'openInbox' };

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert } from 'react-native';
 
+import { AppConfig } from '@/services/config/appConfig';
 import { currentRouteName, navigate } from './navigationRef';
 import { PushNotificationService } from '@/services/push/pushNotificationService';
 import {
@@ -13,6 +13,7 @@ import {
   showRatingPopupVar,
 } from '@/services/cells';
 import { delay } from '@/lib/delay';
+import { alerts } from '@/platform/alerts';
 import { linking } from '@/platform/linking';
 
 import { PushMessageHandler } from './pushMessageHandler';
@@ -20,7 +21,9 @@ import { PushMessageHandler } from './pushMessageHandler';
 jest.mock('@/lib/delay', () => ({ delay: jest.fn(async () => {}) }));
 jest.mock('./navigationRef', () => ({ navigate: jest.fn(), currentRouteName: jest.fn() }));
 
-const SITE = 'https://shop.example';
+// Only the shop site's own addresses route inside the app.
+const SITE = AppConfig.siteBaseUrl ?? '';
+const alert = jest.mocked(alerts.alert);
 const { handlePushNotificationMessage: handle } = PushMessageHandler;
 
 beforeEach(async () => {
@@ -96,19 +99,15 @@ test('a magic log-in address opens in the system browser', async () => {
 });
 
 test('a malformed query value ends in the error alert', async () => {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementationOnce(() => {});
   await handle({ url: `${SITE}/nz/p/x?a=%E0%A4%A` }, 'background');
   expect(alert).toHaveBeenCalledWith('Error occurred');
-  alert.mockRestore();
 });
 
 test('the push service hands its messages to this routing', async () => {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   await PushNotificationService.showAlert('Hi', 'New in', { url: `${SITE}/nz/c/new-in` });
   const [, , buttons] = alert.mock.calls[0] ?? [];
   buttons?.[0]?.onPress?.();
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(navigate).toHaveBeenCalledWith('Shop', expect.anything());
-  alert.mockRestore();
 });

@@ -3,7 +3,7 @@ import { parseLink } from './linkUtils';
 import {
   PushNotificationAppState,
   type PushNotificationAppStateValue,
-} from './navigationConstants';
+} from '@/lib/navigationConstants';
 import { currentRouteName } from './navigationRef';
 import {
   setPushMessageHandler,
@@ -65,6 +65,7 @@ async function handlePushNotificationMessage(
       hasSkippedLogIn: hasSkippedLogInVar(),
       customerId: session.customerId,
       currentRouteName: currentRouteName(),
+      siteBase: AppConfig.siteBaseUrl,
       urlSchemes: AppConfig.urlSchemes,
     });
     // Started by the message: the home screen repeats the navigation once it is up.

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { AppConfig } from '@/services/config/appConfig';
 import { analyticsClient } from '@/platform/analytics';
 
 import { useInitialUrl } from './useInitialUrl';
@@ -69,4 +70,26 @@ test('useUrl listens while mounted', () => {
   expect(handler).toHaveBeenCalledWith('marvolen://nz/offer/1');
   unmount();
   expect(linkingMock.listenerCount()).toBe(0);
+});
+
+describe('in the browser the launch link is the page address', () => {
+  const SITE = AppConfig.siteBaseUrl ?? '';
+  const PAGE = 'http://127.0.0.1:8081';
+  let os: jest.ReplaceProperty<typeof Platform.OS>;
+  beforeEach(() => {
+    os = jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => os.restore());
+
+  test.each([
+    [`${PAGE}/`, null],
+    [`${PAGE}/nz/somewhere?x=1`, null],
+    [null, null],
+    [`${PAGE}/nz/c/sale?utm_campaign=spring`, `${SITE}/nz/c/sale?utm_campaign=spring`],
+  ])('the page %p launches %p, and nothing waits for a push', async (page, link) => {
+    linking.getInitialURL.mockResolvedValueOnce(page);
+    const { result } = renderHook(() => useInitialUrl());
+    await waitFor(() => expect(result.current).toEqual({ url: link, isProcessing: false }));
+    expect(exponea.setPushOpenedListener).not.toHaveBeenCalled();
+  });
 });

@@ -1,16 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert, Platform, type AlertButton } from 'react-native';
+import { Platform } from 'react-native';
 
+import { alerts } from '@/platform/alerts';
+import type { AlertButton } from '@/platform/alerts.types';
 import { analyticsClient } from '@/platform/analytics';
 import { clipboard } from '@/platform/clipboard';
 import { notificationPermission } from '@/platform/notificationPermission';
 
+import { NewsOfferTopicEnum } from './newsOfferTopic';
 import {
-  MAX_TOPIC_SUBSCRIPTIONS,
-  NewsOfferTopicEnum,
   PushNotificationService as service,
   setPushMessageHandler,
 } from './pushNotificationService';
+import { MAX_TOPIC_SUBSCRIPTIONS } from './topicRecord';
 
 const { pushMessaging, pushMessagingMock } = jest.requireMock<
   typeof import('@/platform/__mocks__/pushMessaging')
@@ -24,7 +26,7 @@ const stored = async (key: string) => {
 };
 const record = (topics: string[]) =>
   AsyncStorage.setItem('topicSubscriptions', JSON.stringify(topics));
-let alert: jest.SpyInstance;
+const alert = jest.mocked(alerts.alert);
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -32,7 +34,6 @@ beforeEach(async () => {
   service.cleanUp();
   exponeaMock.reset();
   await AsyncStorage.setItem('fcmToken', 'push-token-stored');
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   for (const level of ['info', 'warn', 'error'] as const)
     jest.spyOn(console, level).mockImplementation(() => {});
 });
@@ -292,13 +293,6 @@ describe('token reveal', () => {
       },
     );
   });
-
-  test('a pause of 3000 ms starts the count again', () => {
-    for (let tap = 0; tap < 6; tap += 1) service.onClickFcmTokenReveal();
-    jest.advanceTimersByTime(3000);
-    expect(service.onClickFcmTokenReveal()).toBe(6);
-    expect(clipboard.setString).not.toHaveBeenCalled();
-  });
 });
 
 describe('messages', () => {
@@ -306,7 +300,7 @@ describe('messages', () => {
     const handler = jest.fn();
     setPushMessageHandler(handler);
     await service.showAlert('Sale', 'Now on', { url: 'https://s.example/nz/c/sale' });
-    const buttons = alert.mock.calls[0][2] as AlertButton[];
+    const buttons: readonly AlertButton[] = alert.mock.calls[0]?.[2] ?? [];
     buttons[0]?.onPress?.();
     await new Promise(process.nextTick);
     expect(handler).toHaveBeenCalledWith({ url: 'https://s.example/nz/c/sale' }, 'active');

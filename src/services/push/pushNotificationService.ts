@@ -1,16 +1,28 @@
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { AnalyticsService } from '@/services/telemetry/analyticsService';
 import { hasRuntimeNotificationPermission } from './devicePushPermission';
 import {
   PushNotificationAppState,
   type PushNotificationAppStateValue,
-} from '@/services/links/navigationConstants';
-import { CountryCodesList } from '@/services/i18n/supportedLocales';
+} from '@/lib/navigationConstants';
+import { NEWS_OFFER_TOPICS, newsOfferTopicFor } from './newsOfferTopic';
 import { trackOpenedPushCampaign } from './openedPushCampaign';
+import { countRevealTap, pendingRevealReset, revealTapCount } from './tokenReveal';
+import {
+  forgetTopic,
+  hasSubscribedDefaultTopics,
+  loadTopicRecord,
+  recordTopic,
+  removeDefaultTopics,
+  removeTopicRecord,
+  saveDefaultTopics,
+  textList,
+} from './topicRecord';
 import { KeyValueStore } from '@/lib/keyValueStore';
 import { log } from '@/lib/log';
 import { registerSecret } from '@/lib/redact';
+import { alerts } from '@/platform/alerts';
 import { clipboard } from '@/platform/clipboard';
 import { exponea } from '@/platform/exponea';
 import { notificationPermission } from '@/platform/notificationPermission';
@@ -30,25 +42,13 @@ export type PushMessageHandler = (
 /** A communication preference as the preference queries flatten it. */
 export type PushTopicPreference = { group: string; type: string; value: boolean };
 
-// One topic per shop country (International shops as the United States).
-export const NewsOfferTopicEnum = {
-  [CountryCodesList.NZ]: 'news-offer-nz',
-  [CountryCodesList.AU]: 'news-offer-au',
-  [CountryCodesList.US]: 'news-offer-us',
-} as const;
-
-const NEWS_OFFER_TOPICS: string[] = Object.values(NewsOfferTopicEnum);
+export { NewsOfferTopicEnum } from './newsOfferTopic';
+export { MAX_TOPIC_SUBSCRIPTIONS } from './topicRecord';
 
 const KEYS = {
   token: 'fcmToken',
-  topics: 'topicSubscriptions',
-  defaultTopics: 'subscribedToDefaultTopics',
   newsOfferTopic: 'savedNewsOfferTopic',
 } as const;
-
-export const MAX_TOPIC_SUBSCRIPTIONS = 2000;
-const REVEAL_TAPS = 7;
-const REVEAL_IDLE_MS = 3000;
 
 // Routing a message to a screen lives elsewhere; the app registers it at start-up.
 let pushMessageHandler: PushMessageHandler = () => {};
@@ -71,20 +71,10 @@ function pushCampaign(title: string | undefined) {
   return { campaign: title ?? '', source: 'app', medium: 'push_notification' };
 }
 
-async function loadTopicRecord(): Promise<unknown> {
-  return KeyValueStore.load<unknown>(KEYS.topics);
-}
-
 /** Unsubscribes first, then drops the topic from the record. */
 async function unsubscribeAndForget(topic: string): Promise<void> {
   await pushMessaging.unsubscribeFromTopic(topic);
-  const record = await loadTopicRecord();
-  if (!Array.isArray(record)) await KeyValueStore.save(KEYS.topics, []);
-  else if (record.length > 0)
-    await KeyValueStore.save(
-      KEYS.topics,
-      record.filter((t) => t !== topic),
-    );
+  await forgetTopic(topic);
 }
 
 async function saveToken(token: string): Promise<void> {
@@ -104,8 +94,14 @@ async function copyTokenToClipboard(): Promise<void> {
 }
 
 export const PushNotificationService = {
-  secretFcmTokenRetrievalTapCount: 0,
-  onClickFcmTokenRevealTimeout: null as ReturnType<typeof setTimeout> | null,
+  /** Taps of the hidden token gesture so far. */
+  get secretFcmTokenRetrievalTapCount(): number {
+    return revealTapCount();
+  },
+  /** The pending idle reset of that count. */
+  get onClickFcmTokenRevealTimeout(): ReturnType<typeof setTimeout> | null {
+    return pendingRevealReset();
+  },
   onTokenRefreshListener: null as (() => void) | null,
   onMessageListener: null as (() => void) | null,
   isNotificationListenersSetup: false,
@@ -256,9 +252,10 @@ export const PushNotificationService = {
   async subscribeToDefaultTopics(topics: unknown): Promise<void> {
     try {
       if ((await pushMessaging.hasPermission()) === 0 || !Array.isArray(topics)) return;
-      if (Array.isArray(await KeyValueStore.load<unknown>(KEYS.defaultTopics))) return;
-      for (const topic of topics as string[]) await PushNotificationService.subscribeToTopic(topic);
-      await KeyValueStore.save(KEYS.defaultTopics, topics);
+      if (await hasSubscribedDefaultTopics()) return;
+      const list = textList(topics);
+      for (const topic of list) await PushNotificationService.subscribeToTopic(topic);
+      await saveDefaultTopics(list);
     } catch (error) {
       log.error('Could not subscribe to the default topics', error);
     }
@@ -288,7 +285,7 @@ export const PushNotificationService = {
   /** A system alert with one "OK"; pressing it hands the data on to push routing. */
   async showAlert(title: string, message: string, data: PushMessageData): Promise<void> {
     try {
-      Alert.alert(
+      alerts.alert(
         title,
         message,
         [
@@ -308,11 +305,7 @@ export const PushNotificationService = {
   async subscribeToTopic(topic: string): Promise<void> {
     try {
       if (!(await PushNotificationService.checkPermission())) return;
-      const record = await loadTopicRecord();
-      const topics: unknown[] = Array.isArray(record) ? record : [];
-      if (topics.length >= MAX_TOPIC_SUBSCRIPTIONS) return;
-      if (!topics.includes(topic)) topics.push(topic);
-      await KeyValueStore.save(KEYS.topics, topics);
+      if (!(await recordTopic(topic))) return;
       await pushMessaging.subscribeToTopic(topic);
       log.info('Subscribed to topic!', topic);
     } catch (error) {
@@ -333,7 +326,7 @@ export const PushNotificationService = {
   async unsubscribeFromTopics(topics: unknown): Promise<void> {
     try {
       if (!(await PushNotificationService.checkPermission()) || !Array.isArray(topics)) return;
-      for (const topic of topics as string[]) await unsubscribeAndForget(topic);
+      for (const topic of textList(topics)) await unsubscribeAndForget(topic);
     } catch (error) {
       log.error('Could not unsubscribe from the topics', error);
     }
@@ -342,16 +335,16 @@ export const PushNotificationService = {
   async logOut(keepTopics?: string[]): Promise<void> {
     try {
       const record = await loadTopicRecord();
-      if (!Array.isArray(record)) return;
+      if (record === null) return;
       if (keepTopics) {
-        for (const topic of record as string[]) {
+        for (const topic of record) {
           if (!keepTopics.includes(topic))
             await PushNotificationService.unsubscribeFromTopic(topic);
         }
       }
-      await KeyValueStore.remove(KEYS.defaultTopics);
+      await removeDefaultTopics();
       await PushNotificationService.subscribeToDefaultTopics(keepTopics);
-      await KeyValueStore.remove(KEYS.topics);
+      await removeTopicRecord();
     } catch (error) {
       log.error('Could not reset the topics', error);
     }
@@ -359,11 +352,8 @@ export const PushNotificationService = {
 
   async inverseSubscribe(subscribe: string[], group: string[]): Promise<void> {
     try {
-      const record = await loadTopicRecord();
-      if (Array.isArray(record)) {
-        for (const topic of record as string[]) {
-          if (group.includes(topic)) await PushNotificationService.unsubscribeFromTopic(topic);
-        }
+      for (const topic of (await loadTopicRecord()) ?? []) {
+        if (group.includes(topic)) await PushNotificationService.unsubscribeFromTopic(topic);
       }
       for (const topic of subscribe) await PushNotificationService.subscribeToTopic(topic);
     } catch (error) {
@@ -377,22 +367,9 @@ export const PushNotificationService = {
 
   /** Seven quick taps copy the token; answers the taps still needed. */
   onClickFcmTokenReveal(): number {
-    PushNotificationService.secretFcmTokenRetrievalTapCount += 1;
-    const count = PushNotificationService.secretFcmTokenRetrievalTapCount;
-    const remaining = REVEAL_TAPS - count;
-    if (remaining < 4) log.info(`Click the button ${remaining} more times to copy the fcm token`);
-    if (PushNotificationService.onClickFcmTokenRevealTimeout) {
-      clearTimeout(PushNotificationService.onClickFcmTokenRevealTimeout);
-    }
-    PushNotificationService.onClickFcmTokenRevealTimeout = setTimeout(() => {
-      PushNotificationService.secretFcmTokenRetrievalTapCount = 0;
-      PushNotificationService.onClickFcmTokenRevealTimeout = null;
-    }, REVEAL_IDLE_MS);
-    if (count >= REVEAL_TAPS) {
-      PushNotificationService.secretFcmTokenRetrievalTapCount = 0;
+    return countRevealTap(() => {
       copyTokenToClipboard().catch((error) => log.error('Could not copy the push token', error));
-    }
-    return remaining;
+    });
   },
 
   /** Follows the news push preference with the shop country's topic. */
@@ -402,12 +379,7 @@ export const PushNotificationService = {
   ): Promise<void> {
     try {
       if (preference.group !== 'news' || preference.type !== 'push') return;
-      const chosen =
-        country === 'NZ'
-          ? NewsOfferTopicEnum.NZ
-          : country === 'AU'
-            ? NewsOfferTopicEnum.AU
-            : NewsOfferTopicEnum.US;
+      const chosen = newsOfferTopicFor(country);
       if (preference.value) await PushNotificationService.subscribeToTopic(chosen);
       else await PushNotificationService.unsubscribeFromTopic(chosen);
       await PushNotificationService.unsubscribeFromTopics(
@@ -421,10 +393,8 @@ export const PushNotificationService = {
     }
   },
 
+  /** Unlike the preference, this one takes the code in either case. */
   retrieveNewsOfferTopic(countryCode: string): string {
-    const code = countryCode.toUpperCase();
-    if (code === 'NZ') return NewsOfferTopicEnum.NZ;
-    if (code === 'AU') return NewsOfferTopicEnum.AU;
-    return NewsOfferTopicEnum.US;
+    return newsOfferTopicFor(countryCode.toUpperCase());
   },
 };

@@ -30,7 +30,7 @@ const { secureStorageMock } = jest.requireMock<typeof import('@/platform/__mocks
 );
 
 jest.mock('@/lib/delay', () => ({ delay: jest.fn(async () => {}) }));
-jest.mock('@/data/client/graphQLClient', () => ({ graphQLClient: {} }));
+jest.mock('@/services/client/graphQLClient', () => ({ graphQLClient: {} }));
 
 const cards = (stats: { new: number; message?: string | null } | null) => () => ({
   notificationCards: {
@@ -178,6 +178,23 @@ test('toasts: shown on their channel for their lifetime, those without a url get
       .mocked(localNotifications.cancel)
       .mock.calls.filter(([id]) => id === 'notificationToastId-promo'),
   ).toHaveLength(2);
+});
+
+test('a null toast entry is skipped and the others are still shown', async () => {
+  await signIn();
+  const answer = toastAnswer(true, [
+    { title: 'Sale', url: 'https://shop.example/nz', type: 'promo' },
+  ]);
+  const { client } = fakeClient({
+    GetCustomerNotificationToast: () => {
+      const record = answer();
+      record.notificationToast.data.notifications.unshift(null as never);
+      return record;
+    },
+  });
+  await showToastNotifications(client);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(localNotifications.display).toHaveBeenCalledTimes(1);
 });
 
 test.each([

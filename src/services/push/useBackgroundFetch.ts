@@ -4,26 +4,24 @@ import { AppConfig } from '@/services/config/appConfig';
 import { isTokenValid } from '@/services/links/deepLinkHandler';
 import { PushMessageHandler } from '@/services/links/pushMessageHandler';
 import { KeychainStore } from '@/services/keychain/keychainStore';
-import { PushNotificationAppState } from '@/services/links/navigationConstants';
+import { PushNotificationAppState } from '@/lib/navigationConstants';
 import type { PushMessageData } from './pushNotificationService';
 import { hydrateCustomerId } from '@/services/session/useCustomer';
 import { getBadgeCount, setBadgeCount } from '@/services/cells/badgeCountStore';
-import { graphQLClient } from '@/data/client/graphQLClient';
+import { graphQLClient } from '@/services/client/graphQLClient';
 import {
   GET_CUSTOMER_NOTIFICATION_TOAST,
-  type CustomerNotificationToastResult,
   type NotificationToastRecord,
 } from '@/data/documents/getCustomerNotificationToast';
-import {
-  GET_NOTIFICATION_CARDS,
-  type NotificationCardsResult,
-} from '@/data/documents/getNotificationCards';
+import { GET_NOTIFICATION_CARDS } from '@/data/documents/getNotificationCards';
 import { delay } from '@/lib/delay';
 import { log } from '@/lib/log';
 import { backgroundTask } from '@/platform/backgroundTask';
 import { localNotifications, type NotificationPress } from '@/platform/localNotifications';
 import { notificationPermission } from '@/platform/notificationPermission';
-import { palette } from '@/ui/theme/palette';
+
+// The kit's dark grey: the tint of the app's notifications on Android.
+const NOTIFICATION_COLOUR = '#666666';
 
 // Keeps a signed-in customer aware of new inbox cards while the app is not in front, and
 // shows the backend's pending toasts as local notifications.
@@ -51,7 +49,7 @@ export async function runBackgroundFetch(client: ApolloClient): Promise<void> {
     const { password: accessToken } = await KeychainStore.load();
     if (!accessToken) throw new Error('No access token stored');
     if (customerId === 0 || !isTokenValid(accessToken)) return;
-    const { data } = await client.query<NotificationCardsResult>({
+    const { data } = await client.query({
       query: GET_NOTIFICATION_CARDS,
       variables: {},
       fetchPolicy: 'no-cache',
@@ -66,7 +64,7 @@ export async function runBackgroundFetch(client: ApolloClient): Promise<void> {
         title: 'New Notification',
         body: stats?.message || countText(count),
         channelId: NEW_NOTIFICATIONS_CHANNEL.id,
-        color: palette.greyDark,
+        color: NOTIFICATION_COLOUR,
       });
     }
     setBadgeCount(count).catch((error) => log.error('Could not store the badge count', error));
@@ -90,7 +88,7 @@ async function showToast({ title, url, message, type }: NotificationToastRecord)
         body: message ?? '',
         data: { url },
         channelId,
-        color: palette.greyDark,
+        color: NOTIFICATION_COLOUR,
       });
     }
     await delay(TOAST_LIFETIME_MS);
@@ -104,7 +102,7 @@ async function showToast({ title, url, message, type }: NotificationToastRecord)
 export async function showToastNotifications(client: ApolloClient): Promise<void> {
   try {
     if ((await hydrateCustomerId()) === 0) return;
-    const { data } = await client.query<CustomerNotificationToastResult>({
+    const { data } = await client.query({
       query: GET_CUSTOMER_NOTIFICATION_TOAST,
       fetchPolicy: 'no-cache',
     });
@@ -112,7 +110,7 @@ export async function showToastNotifications(client: ApolloClient): Promise<void
     const entries = toast?.data?.notifications ?? [];
     if (toast?.status !== true || entries.length === 0) return;
     await notificationPermission.request();
-    for (const entry of entries) void showToast(entry);
+    for (const entry of entries) if (entry) void showToast(entry);
   } catch (error) {
     log.error('Error while fetching Toast Notification: ', error);
   }

@@ -7,8 +7,11 @@ import {
   type CustomerSession,
 } from '@/services/cells/reactiveVars';
 
+import { KeychainStore } from '@/services/keychain/keychainStore';
+
 import {
   loadCustomerSession,
+  readStoredCustomerSession,
   resetInverseCustomerSessionValues,
   setCartKey,
   setCustomerEmail,
@@ -122,9 +125,113 @@ test('corrupt stored JSON loads the initial session with one console line', asyn
   warn.mockRestore();
 });
 
-test('a failing storage read reaches the caller', async () => {
+describe('a stored session that reads as signed out takes the credentials with it', () => {
+  const credentialsStored = async () => {
+    await KeychainStore.save('ana@example.com', 'access-1');
+    secureStorageMock.entries.set('customerSession.refreshToken', 'refresh-1');
+  };
+
+  test.each([
+    ['corrupt JSON', '{"customerId": 4'],
+    ['a list', '[42]'],
+    ['text', '"signed in"'],
+    ['null', 'null'],
+    ['a customer id as text', JSON.stringify({ ...signedIn, customerId: '1001x' })],
+    ['a negative customer id', JSON.stringify({ ...signedIn, customerId: -42 })],
+  ])('%s', async (_case, stored) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await AsyncStorage.setItem('customerSession', stored);
+    await credentialsStored();
+    const session = await readStoredCustomerSession();
+    expect(session).toMatchObject({ customerId: 0, refreshToken: '' });
+    expect((await KeychainStore.load()).password).toBeNull();
+    expect(secureToken()).toBeUndefined();
+    expect(await loadCustomerSession()).toEqual(session);
+    warn.mockRestore();
+  });
+
+  test('the signed-out session is written back, so a later log-in keeps its token', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await AsyncStorage.setItem('customerSession', JSON.stringify({ ...signedIn, customerId: 'x' }));
+    await credentialsStored();
+    await readStoredCustomerSession();
+    expect(await storedJson()).toEqual({ ...signedIn, customerId: 0, refreshToken: undefined });
+    expect(warn).toHaveBeenCalledTimes(1);
+
+    await KeychainStore.save('bo@example.com', 'access-2');
+    await setCustomerId(5);
+    expect((await KeychainStore.load()).password).toBe('access-2');
+    expect(await readStoredCustomerSession()).toMatchObject({ customerId: 5 });
+    warn.mockRestore();
+  });
+
+  test('a setter that meets the malformed session first takes the credentials too', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await AsyncStorage.setItem('customerSession', 'not json');
+    await credentialsStored();
+    await setCartKey('cart-2');
+    expect((await KeychainStore.load()).password).toBeNull();
+    expect(await readStoredCustomerSession()).toEqual({
+      ...initialCustomerSession,
+      cartKey: 'cart-2',
+    });
+    warn.mockRestore();
+  });
+
+  test('a readable session keeps them', async () => {
+    await setRawCustomerSession(signedIn);
+    await credentialsStored();
+    expect(await readStoredCustomerSession()).toEqual({ ...signedIn, refreshToken: 'refresh-1' });
+    expect((await KeychainStore.load()).password).toBe('access-1');
+  });
+
+  test('only the customer id and refresh token go: the shop fields stay', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await AsyncStorage.setItem(
+      'customerSession',
+      JSON.stringify({ ...signedIn, customerId: '42' }),
+    );
+    expect(await loadCustomerSession()).toEqual({ ...signedIn, customerId: 0, refreshToken: '' });
+    warn.mockRestore();
+  });
+});
+
+test.each<[string, Record<string, unknown>, Partial<CustomerSession>]>([
+  ['a store id as text', { storeId: '12' }, { storeId: 0 }],
+  ['a fractional store id', { storeId: 1.5 }, { storeId: 0 }],
+  ['a locale as a number', { locale: 61 }, { locale: 'NZ' }],
+  ['locale details as text', { localeMeta: 'AU' }, { localeMeta: {} }],
+  ['a cart key of null', { cartKey: null }, { cartKey: '' }],
+  [
+    'an e-mail address as a list',
+    { customerEmail: ['ana@example.com'] },
+    { customerEmail: undefined },
+  ],
+])('%s falls back to its initial value with one console line', async (_case, wrong, fallback) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await AsyncStorage.setItem('customerSession', JSON.stringify({ ...signedIn, ...wrong }));
+  secureStorageMock.entries.set('customerSession.refreshToken', 'refresh-1');
+  expect(await loadCustomerSession()).toEqual({ ...signedIn, ...fallback });
+  expect(warn).toHaveBeenCalledTimes(1);
+  expect(warn.mock.calls[0]?.[0]).toContain(`"${Object.keys(wrong)[0]}"`);
+  warn.mockRestore();
+});
+
+test('a failing storage read leaves the cell as it is, with one console line', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  customerSessionVar(signedIn);
   jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage gone'));
-  await expect(loadCustomerSession()).rejects.toThrow('storage gone');
+  expect(await loadCustomerSession()).toEqual(signedIn);
+  expect(customerSessionVar()).toEqual(signedIn);
+  expect(warn).toHaveBeenCalledTimes(1);
+  warn.mockRestore();
+});
+
+test('a failing storage read still fails a setter, leaving the stored copy as it was', async () => {
+  await setRawCustomerSession(signedIn);
+  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage gone'));
+  await expect(setCartKey('cart-2')).rejects.toThrow('storage gone');
+  expect(await storedJson()).toMatchObject({ customerId: 42, cartKey: 'cart-1' });
 });
 
 test("setters that run together keep each other's field in the stored copy", async () => {

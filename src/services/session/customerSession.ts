@@ -5,24 +5,105 @@ import {
   type CustomerSession,
 } from '@/services/cells/reactiveVars';
 
-import { secretSplitRecord, updateCellAndStore, updateStore } from '@/lib/storedRecord';
+import { KeychainStore } from '@/services/keychain/keychainStore';
+import {
+  fieldChecks,
+  readOrFallback,
+  secretSplitRecord,
+  updateCellAndStore,
+  updateStore,
+  type FieldChecks,
+  type ReadOptions,
+} from '@/lib/storedRecord';
+import { log } from '@/lib/log';
+import { registerSecret } from '@/lib/redact';
 
 // The customer session lives in its cell and in a stored copy that the request headers read.
 // The refresh token is a credential: it is kept in secure storage, never in the stored JSON.
-const storedSession = secretSplitRecord('customerSession', 'refreshToken', initialCustomerSession);
+const sessionChecks: FieldChecks<CustomerSession> = {
+  localeMeta: fieldChecks.textRecord,
+  storeId: fieldChecks.count,
+  customerId: fieldChecks.count,
+  customerEmail: fieldChecks.optional(fieldChecks.text),
+  customerFirstName: fieldChecks.optional(fieldChecks.text),
+};
+const storedSession = secretSplitRecord(
+  'customerSession',
+  'refreshToken',
+  initialCustomerSession,
+  sessionChecks,
+);
+
+/**
+ * A stored session that cannot be read, or whose customer id is malformed, reads as signed out;
+ * the keychain token and the refresh token go with it, so no request carries a customer's token
+ * while the app shows a guest.
+ */
+async function forgetCredentials(): Promise<void> {
+  await KeychainStore.reset();
+  await storedSession
+    .removeSecret()
+    .catch((error: unknown) => log.warn('Could not forget the stored refresh token', error));
+}
+
+/** The stored session, checked; a malformed one is answered signed out, its credentials gone. */
+async function readSession(
+  options?: ReadOptions,
+): Promise<{ session: CustomerSession; malformed: boolean }> {
+  const stored = await storedSession.readChecked(options);
+  if (stored.state === 'none') return { session: initialCustomerSession, malformed: false };
+  if (stored.state === 'read' && !stored.rejected.includes('customerId')) {
+    registerSecret(stored.record.refreshToken);
+    return { session: stored.record, malformed: false };
+  }
+  await forgetCredentials();
+  const session =
+    stored.state === 'read'
+      ? { ...stored.record, customerId: 0, refreshToken: '' }
+      : initialCustomerSession;
+  return { session, malformed: true };
+}
 
 const sessionStore = {
-  read: async (): Promise<CustomerSession> =>
-    (await storedSession.read()) ?? initialCustomerSession,
-  write: storedSession.write,
+  read: async (): Promise<CustomerSession> => (await readSession()).session,
+  write: (session: CustomerSession): Promise<void> => {
+    registerSecret(session.refreshToken);
+    return storedSession.write(session);
+  },
 };
 
-/** The stored session with its refresh token, leaving the cell alone; the initial one if none. */
-export const readStoredCustomerSession = sessionStore.read;
+/**
+ * Reads the stored session; a malformed one is also written back signed out, in turn with the
+ * updates, so its credentials are forgotten once and not again after the next log-in.
+ */
+async function readAndRepair(): Promise<CustomerSession> {
+  const { session, malformed } = await readSession();
+  if (malformed) {
+    const readAgain = async () => (await readSession({ quiet: true })).session;
+    await updateStore(sessionStore, (current) => current, readAgain).catch((error: unknown) =>
+      log.warn('Could not write back the signed-out session', error),
+    );
+  }
+  return session;
+}
 
-/** Reads the stored session with its refresh token into `customerSessionVar`. */
+/**
+ * The stored session with its refresh token, leaving the cell alone; the initial one if none. A
+ * failing storage read fails to the caller: the header build and the log-out each handle it.
+ */
+export const readStoredCustomerSession = readAndRepair;
+
+/**
+ * Reads the stored session with its refresh token into `customerSessionVar`. When storage fails
+ * the cell stays as it is (the initial session at start) and the start goes on as a guest.
+ */
 export async function loadCustomerSession(): Promise<CustomerSession> {
-  const session = await sessionStore.read();
+  const session = await readOrFallback<CustomerSession | undefined>(
+    'customerSession',
+    readAndRepair,
+    () => undefined,
+  );
+  if (session === undefined) return customerSessionVar();
   customerSessionVar(session);
   return session;
 }

@@ -60,8 +60,7 @@ const logOutAnswer = (status: boolean, cartKey: string | null) => () => ({
   },
 });
 
-const signedIn = (client: Client) =>
-  client.readQuery<{ isLoggedIn: boolean }>({ query: IS_LOGGED_IN })?.isLoggedIn;
+const signedIn = (client: Client) => client.readQuery({ query: IS_LOGGED_IN })?.isLoggedIn;
 
 let silence: jest.SpyInstance[] = [];
 

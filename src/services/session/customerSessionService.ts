@@ -16,9 +16,8 @@ import { removeBadgeCount } from '@/services/cells/badgeCountStore';
 import {
   communicationPreferenceSettings,
   GET_COMMUNICATION_PREFERENCES,
-  type CommunicationPreferencesResult,
 } from '@/data/documents/getCommunicationPreferences';
-import { IS_LOGGED_IN, type IsLoggedInResult } from '@/data/documents/isLoggedIn';
+import { IS_LOGGED_IN } from '@/data/documents/isLoggedIn';
 import {
   readStoredCustomerSession,
   resetInverseCustomerSessionValues,
@@ -27,11 +26,10 @@ import {
   setRawCustomerSession,
   setRefreshToken,
 } from './customerSession';
-import { LOG_OUT, type LogOutResult } from '@/data/documents/logOut';
+import { LOG_OUT } from '@/data/documents/logOut';
 import {
   UPDATE_COMMUNICATION_PREFERENCES,
   type CommunicationPreferenceSetting,
-  type UpdateCommunicationPreferencesResult,
 } from '@/data/documents/updateCommunicationPreferences';
 import { KeyValueStore } from '@/lib/keyValueStore';
 import { log } from '@/lib/log';
@@ -46,7 +44,7 @@ const KEPT_AT_LOG_OUT: (keyof CustomerSession)[] = ['locale', 'localeMeta', 'sto
 const DEVICE_PERMISSION_CHANNELS = ['push', 'inapp'];
 
 export function writeLoggedIn(client: ApolloClient, isLoggedIn: boolean): void {
-  client.writeQuery<IsLoggedInResult>({ query: IS_LOGGED_IN, data: { isLoggedIn } });
+  client.writeQuery({ query: IS_LOGGED_IN, data: { isLoggedIn } });
 }
 
 /** Answers the backend's status of the update. */
@@ -54,7 +52,7 @@ async function updateCommunicationPreferences(
   preferences: CommunicationPreferenceSetting[],
   client: ApolloClient,
 ): Promise<boolean> {
-  const { data } = await client.mutate<UpdateCommunicationPreferencesResult>({
+  const { data } = await client.mutate({
     mutation: UPDATE_COMMUNICATION_PREFERENCES,
     variables: { preferences },
   });
@@ -83,7 +81,7 @@ async function confirmNotificationPermission(
 
 async function syncCommunicationPreferences(client: ApolloClient): Promise<void> {
   try {
-    const { data } = await client.query<CommunicationPreferencesResult>({
+    const { data } = await client.query({
       query: GET_COMMUNICATION_PREFERENCES,
     });
     const entries = communicationPreferenceSettings(
@@ -178,7 +176,7 @@ async function logOutCustomer(client: ApolloClient): Promise<void> {
     await AnalyticsService.setUserId(null);
     removeBadgeCount().catch((error) => log.error('Could not clear the badge count', error));
     // Sent after the session was cleared: no token, no customer id, an empty cart key.
-    const { data } = await client.mutate<LogOutResult>({ mutation: LOG_OUT });
+    const { data } = await client.mutate({ mutation: LOG_OUT });
     const serverCartKey = data?.logout?.data?.status ? data.logout.meta?.cartKey : undefined;
     await setCartKey(serverCartKey || storedCartKey);
     await exponea.anonymize();

@@ -1,6 +1,9 @@
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { useMemo } from 'react';
+
 import { AnalyticsService } from '@/services/telemetry/analyticsService';
 import { productToWishlistVar } from '@/services/cells';
-import { graphQLClient } from '@/data/client/graphQLClient';
 import {
   loadCustomerSession,
   setCartKey,
@@ -28,43 +31,43 @@ export async function hydrateCustomerId(): Promise<number> {
   }
 }
 
-function logInCustomer(
-  username: string,
-  accessToken: string,
-  customerId: number,
-  cartKey = '',
-  refreshToken = '',
-): Promise<void> {
-  return CustomerSessionService.logInCustomer(
-    graphQLClient,
-    username,
-    accessToken,
-    customerId,
-    cartKey,
-    refreshToken,
-  );
+/** The session operations, bound to one client. */
+export function customerOperations(client: ApolloClient) {
+  return {
+    hydrateCustomerId,
+    logInCustomer: (
+      username: string,
+      accessToken: string,
+      customerId: number,
+      cartKey = '',
+      refreshToken = '',
+    ): Promise<void> =>
+      CustomerSessionService.logInCustomer(
+        client,
+        username,
+        accessToken,
+        customerId,
+        cartKey,
+        refreshToken,
+      ),
+    logOutCustomer: async (): Promise<void> => {
+      await CustomerSessionService.logOutCustomer(client);
+      productToWishlistVar(null);
+    },
+    authenticatedToken: () => writeLoggedIn(client, true),
+    setLocale,
+    setLocaleMeta,
+    setStoreId,
+    setCartKey,
+    setCustomerId,
+    setRawCustomerSession,
+    setRefreshToken,
+  };
 }
 
-async function logOutCustomer(): Promise<void> {
-  await CustomerSessionService.logOutCustomer(graphQLClient);
-  productToWishlistVar(null);
-}
-
-const operations = {
-  hydrateCustomerId,
-  logInCustomer,
-  logOutCustomer,
-  authenticatedToken: () => writeLoggedIn(graphQLClient, true),
-  setLocale,
-  setLocaleMeta,
-  setStoreId,
-  setCartKey,
-  setCustomerId,
-  setRawCustomerSession,
-  setRefreshToken,
-};
-
-/** The session operations, bound to the app's one client. */
+/** The session operations, bound to the client of the nearest Apollo provider. */
 export function useCustomer() {
+  const client = useApolloClient();
+  const operations = useMemo(() => customerOperations(client), [client]);
   return { operations, queries: {} };
 }

@@ -1,6 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { initialUserSettings, userSettingsVar } from '@/services/cells/reactiveVars';
+import {
+  initialUserSettings,
+  userSettingsVar,
+  type UserSettings,
+} from '@/services/cells/reactiveVars';
 
 import {
   loadUserSettings,
@@ -51,3 +55,36 @@ test.each(['{"lastLocale": ', '[1, 2]', '"text"'])(
     warn.mockRestore();
   },
 );
+
+test.each<[string, Record<string, unknown>, Partial<UserSettings>]>([
+  ['a skipped-hints flag as text', { hasSkippedHints: 'true' }, { hasSkippedHints: false }],
+  [
+    'a mismatch flag as a number',
+    { shouldShowMismatchedCountryModal: 1 },
+    {
+      shouldShowMismatchedCountryModal: false,
+    },
+  ],
+  ['a last locale as a list', { lastLocale: ['NZ'] }, { lastLocale: {} }],
+  ['a last locale holding a number', { lastLocale: { lastGpsLocale: 61 } }, { lastLocale: {} }],
+])('%s falls back to its initial value with one console line', async (_case, wrong, fallback) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const stored: UserSettings = {
+    hasSkippedHints: true,
+    lastLocale: { lastDeviceLocale: 'AU' },
+    shouldShowMismatchedCountryModal: true,
+  };
+  await AsyncStorage.setItem('userSettings', JSON.stringify({ ...stored, ...wrong }));
+  expect(await loadUserSettings()).toEqual({ ...stored, ...fallback });
+  expect(warn).toHaveBeenCalledTimes(1);
+  warn.mockRestore();
+});
+
+test('a failing storage read answers the settings the cell holds, with one console line', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage gone'));
+  await expect(loadUserSettings()).resolves.toEqual(initialUserSettings);
+  expect(userSettingsVar()).toEqual(initialUserSettings);
+  expect(warn).toHaveBeenCalledTimes(1);
+  warn.mockRestore();
+});

@@ -6,19 +6,36 @@ import {
 } from '@/services/cells/reactiveVars';
 
 import { KeyValueStore } from '@/lib/keyValueStore';
-import { loadStoredRecord, updateCellAndStore } from '@/lib/storedRecord';
+import {
+  fieldChecks,
+  loadStoredRecord,
+  readOrFallback,
+  updateCellAndStore,
+  type FieldChecks,
+} from '@/lib/storedRecord';
 
 const USER_SETTINGS_KEY = 'userSettings';
 
+const settingsChecks: FieldChecks<UserSettings> = { lastLocale: fieldChecks.textRecord };
+
 const settingsStore = {
   read: async (): Promise<UserSettings> =>
-    (await loadStoredRecord(USER_SETTINGS_KEY, initialUserSettings)) ?? initialUserSettings,
+    (await loadStoredRecord(USER_SETTINGS_KEY, initialUserSettings, settingsChecks)) ??
+    initialUserSettings,
   write: (settings: UserSettings) => KeyValueStore.save(USER_SETTINGS_KEY, settings),
 };
 
-/** Fills `userSettingsVar` from storage and answers what it holds now. */
+/**
+ * Fills `userSettingsVar` from storage and answers what it holds now. When storage fails the
+ * cell stays as it is (the initial settings at start), so the start goes on.
+ */
 export async function loadUserSettings(): Promise<UserSettings> {
-  const settings = await settingsStore.read();
+  const settings = await readOrFallback<UserSettings | undefined>(
+    USER_SETTINGS_KEY,
+    settingsStore.read,
+    () => undefined,
+  );
+  if (settings === undefined) return userSettingsVar();
   userSettingsVar(settings);
   return settings;
 }

@@ -33,7 +33,7 @@ test('a missing host or key gives "" rather than a failure', () => {
   ).toMatchObject({ apiHost: 'https://flags.example', clientKey: 'sdk-1' });
 });
 
-test('the event source is handed to the flag library and the client exists', () => {
+test('the event source is handed to the flag library and a flag nobody set is off', () => {
   expect(setPolyfills).toHaveBeenCalledWith({ EventSource: eventSource });
   expect(growthbook.isOn('MRV_APP_CRO_19')).toBe(false);
 });

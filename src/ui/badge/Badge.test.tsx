@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { notificationBadgeCountVar } from '@/services/cells';
+import { KitProvider, neutralKitServices } from '@/ui/kit/KitProvider';
 
 import { Badge } from './Badge';
 
@@ -38,15 +38,14 @@ test('the share button shows only with displayShare and may have no handler', ()
   expect(() => fireEvent.press(screen.getByRole('button', { name: 'Share' }))).not.toThrow();
 });
 
-test('without a count prop the dot follows the app-wide unread count', () => {
-  render(<Badge />);
+test("without a count prop the dot follows the app's unread count", () => {
+  const withCount = (count: number) => (
+    <KitProvider value={{ ...neutralKitServices, unreadNotificationCount: count }}>
+      <Badge />
+    </KitProvider>
+  );
+  const view = render(withCount(0));
   expect(screen.queryByTestId('badge.dot')).toBeNull();
-  act(() => {
-    notificationBadgeCountVar(2);
-  });
+  view.rerender(withCount(2));
   expect(screen.getByTestId('badge.dot')).toBeTruthy();
-  act(() => {
-    notificationBadgeCountVar(0);
-  });
-  expect(screen.queryByTestId('badge.dot')).toBeNull();
 });

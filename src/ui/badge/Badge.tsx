@@ -1,15 +1,13 @@
-import { useReactiveVar } from '@apollo/client/react';
 import { Pressable, StyleSheet, View } from 'react-native';
-
-import { notificationBadgeCountVar } from '@/services/cells';
 
 import { IconNotifications } from '@/ui/icons/brandIcons';
 import { GlyphShare } from '@/ui/icons/glyphs';
+import { useKit } from '@/ui/kit/KitProvider';
 import { colors } from '@/ui/theme/colors';
 import { wpFromPx } from '@/ui/theme/mixins';
 
 export type BadgeProps = {
-  /** The unread-notification count; without it the app-wide cell's. */
+  /** The unread-notification count; without it the app's. */
   unreadCount?: number;
   navigation?: { navigate(route: 'NotificationsScreen'): void };
   iconColor?: string;
@@ -30,8 +28,8 @@ export function Badge({
   displayShare,
   handleShareModal,
 }: BadgeProps) {
-  const storedCount = useReactiveVar(notificationBadgeCountVar);
-  const count = unreadCount ?? storedCount;
+  const { unreadNotificationCount } = useKit();
+  const count = unreadCount ?? unreadNotificationCount;
   return (
     <View style={styles.row}>
       <Pressable

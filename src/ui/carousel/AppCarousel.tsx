@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { FlatList, type FlatListProps, type ViewToken } from 'react-native';
 
 import { wpFromPx } from '@/ui/theme/mixins';
+import { log } from '@/lib/log';
 
 /** What the holder of a carousel can do with it. */
 export type AppCarouselHandle = {
@@ -38,7 +39,7 @@ export function AppCarousel<T>({
   const [built] = useState(() => {
     const snaps = enableSingleSnap === true && typeof itemWidth === 'number' && itemWidth > 0;
     if (enableSingleSnap && !snaps) {
-      console.warn(
+      log.warn(
         'AppCarousel: itemWidth must be defined and greater than 0 when enableSingleSnap is true',
       );
     }

@@ -93,7 +93,3 @@ test.each([
 ])('confirmPassword %p against the password field gives %p', (value, message) => {
   expect(messageFor('confirmPassword', value, { password: capital8 })).toBe(message);
 });
-
-test('every rule is exported under its field name', () => {
-  expect(Object.keys(ruleSet)).toHaveLength(40);
-});

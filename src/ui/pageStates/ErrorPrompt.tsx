@@ -1,44 +1,36 @@
-import { useReactiveVar } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/services/config/appConfig';
-import { openLink as openInBrowser } from '@/services/links/linkUtils';
-import { customerSessionVar } from '@/services/cells';
 import { PromptBackground, PromptLogo } from '@/assets/images/pictures';
 import { appExit } from '@/platform/appExit';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { AppButtonTypeEnum } from '@/ui/buttons/buttonPresets';
+import { useKit } from '@/ui/kit/KitProvider';
 import { AppText } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
-
-import { errorPromptSiteUrl } from './errorPromptLink';
 
 export type ErrorPromptProps = {
   title?: string;
   buttonText?: string;
   /** A shop country code; without it the session's. The site link goes to that country's home. */
   locale?: string;
+  /** Without it the app's way out to the browser. */
   openLink?: (url: string) => void | Promise<void>;
 };
 
-export function ErrorPrompt({
-  title,
-  buttonText,
-  locale,
-  openLink = openInBrowser,
-}: ErrorPromptProps) {
-  const sessionLocale = useReactiveVar(customerSessionVar).locale;
+export function ErrorPrompt({ title, buttonText, locale, openLink }: ErrorPromptProps) {
+  const kit = useKit();
   useEffect(() => {
     StatusBar.setBarStyle('dark-content', true);
   });
 
   const openSite = () => {
-    const url = errorPromptSiteUrl(AppConfig.siteBaseUrl, locale || sessionLocale);
-    if (url) void openLink(url);
+    // The shop site's home for the shopper's country.
+    const url = kit.siteUrl((locale || kit.shopCountry).toLowerCase());
+    if (url) void (openLink ?? kit.openLink)(url);
   };
 
   return (

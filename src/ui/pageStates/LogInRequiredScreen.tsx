@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { hasSkippedLogInVar } from '@/services/cells';
 import { LogInPictogram } from '@/assets/images/pictures';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { AppButtonTypeEnum } from '@/ui/buttons/buttonPresets';
+import { useKit } from '@/ui/kit/KitProvider';
 import { AppText } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
 import { wpFromPx } from '@/ui/theme/mixins';
@@ -29,15 +29,8 @@ export interface LogInRequiredScreenProps extends PageStateProps<LogInRequiredSc
   onLogIn?: () => void;
 }
 
-function leaveGuestBrowsing() {
-  hasSkippedLogInVar(false);
-}
-
-function LogInRequiredPage({
-  text,
-  buttonText,
-  onLogIn = leaveGuestBrowsing,
-}: LogInRequiredScreenProps) {
+function LogInRequiredPage({ text, buttonText, onLogIn }: LogInRequiredScreenProps) {
+  const { requestLogIn } = useKit();
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.inner}>
@@ -54,7 +47,7 @@ function LogInRequiredPage({
           name={AppButtonTypeEnum.Primary}
           style={globals.full}
           textStyle={globals.uppercase}
-          onPress={onLogIn}
+          onPress={onLogIn ?? requestLogIn}
         >
           {buttonText || 'Login'}
         </AppButton>

@@ -2,14 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { AppConfig } from '@/services/config/appConfig';
-import { customerSessionVar, hasSkippedLogInVar, initialCustomerSession } from '@/services/cells';
 import { appExit } from '@/platform/appExit';
-import { linking } from '@/platform/linking';
+import { KitProvider, neutralKitServices } from '@/ui/kit/KitProvider';
 
 import { EmptyState } from './EmptyState';
 import { ErrorPrompt } from './ErrorPrompt';
-import { errorPromptSiteUrl } from './errorPromptLink';
 import { NoInternetConnection } from './NoInternetConnection';
 import { QueriesHelper } from './QueriesHelper';
 
@@ -52,25 +49,27 @@ test('LogInRequiredScreen falls back to its own texts and leaves guest browsing 
   expect(onLogIn).toHaveBeenCalledTimes(1);
 });
 
-test('by default the Login button leaves guest browsing', () => {
-  hasSkippedLogInVar(true);
-  render(<LogInRequiredScreen />);
+test('by default the Login button asks the app for the sign-in flow', () => {
+  const requestLogIn = jest.fn();
+  render(
+    <KitProvider value={{ ...neutralKitServices, requestLogIn }}>
+      <LogInRequiredScreen />
+    </KitProvider>,
+  );
   fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-  expect(hasSkippedLogInVar()).toBe(false);
+  expect(requestLogIn).toHaveBeenCalledTimes(1);
 });
 
 describe('ErrorPrompt', () => {
-  test.each([
-    ['https://shop.example', 'NZ', 'https://shop.example/nz'],
-    ['https://shop.example', 'AU', 'https://shop.example/au'],
-    [undefined, 'NZ', null],
-  ])('site %s with locale %s links to %s', (base, locale, url) => {
-    expect(errorPromptSiteUrl(base, locale)).toBe(url);
-  });
+  const site = (path: string) => `https://shop.example/${path}`;
 
   test('the paragraph opens the country site and the button quits the app', () => {
     const openLink = jest.fn();
-    render(<ErrorPrompt locale="US" openLink={openLink} />);
+    render(
+      <KitProvider value={{ ...neutralKitServices, siteUrl: site }}>
+        <ErrorPrompt locale="US" openLink={openLink} />
+      </KitProvider>,
+    );
     expect(screen.getByText('Error')).toBeTruthy();
     fireEvent.press(screen.getByRole('link'));
     expect(openLink).toHaveBeenCalledWith(expect.stringMatching(/\/us$/));
@@ -78,21 +77,30 @@ describe('ErrorPrompt', () => {
     expect(appExit.quit).toHaveBeenCalled();
   });
 
-  test("without a locale the site link follows the session's shop country and opens in the browser", async () => {
-    const site = AppConfig.siteBaseUrl;
-    customerSessionVar({ ...initialCustomerSession, locale: 'AU' });
-    render(<ErrorPrompt />);
-    await act(async () => fireEvent.press(screen.getByRole('link')));
-    expect(linking.openURL).toHaveBeenLastCalledWith(`${site}/au`);
+  test("without a locale the link follows the app's shop country and opens through the app", () => {
+    const openLink = jest.fn();
+    const kit = { ...neutralKitServices, siteUrl: site, openLink };
+    const view = render(
+      <KitProvider value={{ ...kit, shopCountry: 'AU' }}>
+        <ErrorPrompt />
+      </KitProvider>,
+    );
+    fireEvent.press(screen.getByRole('link'));
+    expect(openLink).toHaveBeenLastCalledWith('https://shop.example/au');
+    view.rerender(
+      <KitProvider value={{ ...kit, shopCountry: 'US' }}>
+        <ErrorPrompt />
+      </KitProvider>,
+    );
+    fireEvent.press(screen.getByRole('link'));
+    expect(openLink).toHaveBeenLastCalledWith('https://shop.example/us');
+  });
 
-    act(() => {
-      customerSessionVar({ ...initialCustomerSession, locale: 'US' });
-    });
-    await act(async () => fireEvent.press(screen.getByRole('link')));
-    expect(linking.openURL).toHaveBeenLastCalledWith(`${site}/us`);
-    act(() => {
-      customerSessionVar(initialCustomerSession);
-    });
+  test('without a shop site the link opens nothing', () => {
+    const openLink = jest.fn();
+    render(<ErrorPrompt openLink={openLink} />);
+    fireEvent.press(screen.getByRole('link'));
+    expect(openLink).not.toHaveBeenCalled();
   });
 });
 

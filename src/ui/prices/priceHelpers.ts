@@ -1,4 +1,4 @@
-import { CountryCodesList } from '@/services/i18n/supportedLocales';
+import { log } from '@/lib/log';
 
 /** A price as the backend sends it: a decimal text or a number. */
 export type PriceValue = string | number | null | undefined;
@@ -73,7 +73,7 @@ export function unitPriceFormatter<T>(value: T): number | T | '' {
   try {
     return typeof value === 'string' ? parseFloat(value) : value;
   } catch (error) {
-    console.log(error);
+    log.warn('Could not read the price', error);
     return '';
   }
 }
@@ -102,7 +102,7 @@ const britishWords: Readonly<Record<string, string>> = {
 
 /** The word spelled for the shop country: American only for the United States. */
 export function updateTerminology(country: string | null | undefined, word: string): string {
-  const american = (country ?? '').toLowerCase() === CountryCodesList.US.toLowerCase();
+  const american = (country ?? '').toLowerCase() === 'us';
   const table = american ? americanWords : britishWords;
   const key = (word ?? '').toLowerCase();
   return Object.hasOwn(table, key) ? (table[key] as string) : (word ?? '');

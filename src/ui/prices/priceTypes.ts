@@ -1,4 +1,4 @@
-import { ScreenNavigationType } from '@/services/links/navigationConstants';
+import { ScreenNavigationType } from '@/lib/navigationConstants';
 
 import type { PriceValue } from './priceHelpers';
 

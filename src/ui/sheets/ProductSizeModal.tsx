@@ -1,8 +1,8 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigate } from '@/services/links/navigationRef';
 import { GlyphRuler } from '@/ui/icons/glyphs';
+import { useKit } from '@/ui/kit/KitProvider';
 import { AppText } from '@/ui/text/AppText';
 import { colors } from '@/ui/theme/colors';
 import { wpFromPx } from '@/ui/theme/mixins';
@@ -46,6 +46,7 @@ export function ProductSizeModal({
   isFromShopOfferScreen,
 }: ProductSizeModalProps) {
   const insets = useSafeAreaInsets();
+  const { navigate } = useKit();
 
   const handleChangeSize = (row: SizeOptionRecord) => {
     onWishlistItem?.({

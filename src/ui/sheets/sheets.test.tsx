@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigate } from '@/services/links/navigationRef';
+import { KitProvider, neutralKitServices } from '@/ui/kit/KitProvider';
 import { colors } from '@/ui/theme/colors';
 import { palette } from '@/ui/theme/palette';
 import { wpFromPx } from '@/ui/theme/mixins';
@@ -17,7 +17,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
-jest.mock('@/services/links/navigationRef', () => ({ navigate: jest.fn() }));
+const navigate = jest.fn();
 
 describe('BottomSheet', () => {
   const sheetShown = () => screen.UNSAFE_getByType(Modal).props.visible;
@@ -89,13 +89,15 @@ describe('ProductSizeModal', () => {
   const draw = (props: Partial<ProductSizeModalProps> = {}) =>
     render(
       <SafeAreaProvider initialMetrics={metrics}>
-        <ProductSizeModal
-          data={rows}
-          activeSize="S"
-          onToggleChangeSize={jest.fn()}
-          handleCloseButton={jest.fn()}
-          {...props}
-        />
+        <KitProvider value={{ ...neutralKitServices, navigate }}>
+          <ProductSizeModal
+            data={rows}
+            activeSize="S"
+            onToggleChangeSize={jest.fn()}
+            handleCloseButton={jest.fn()}
+            {...props}
+          />
+        </KitProvider>
       </SafeAreaProvider>,
     );
   const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;

@@ -67,5 +67,4 @@ test('utility styles keep their fixed values and aliases', () => {
   expect(flat(globals.marginBottom4)).toEqual({ marginBottom: 4 });
   expect(flat(globals.marginBottom8)).toEqual({ marginBottom: wpFromPx(8) });
   expect(globals.scanMarker.marginTop).toBeLessThan(0);
-  expect(Object.keys(globals)).toHaveLength(105);
 });

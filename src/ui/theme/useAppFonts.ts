@@ -5,7 +5,7 @@ import { PlayfairDisplay_400Regular_Italic } from '@expo-google-fonts/playfair-d
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import { ErrorReporter } from '@/services/telemetry/errorReporter';
+import { log } from '@/lib/log';
 
 import { typography } from './typography';
 
@@ -22,12 +22,12 @@ export const appFontSources = {
  * True once the app's fonts can be drawn. A font that fails to load must not keep the
  * app from starting: the failure is reported and text falls back to the system face.
  */
-export function useAppFonts(): boolean {
+export function useAppFonts(report?: (error: Error) => void): boolean {
   const [loaded, error] = useFonts(appFontSources);
   useEffect(() => {
     if (!error) return;
-    console.warn('app fonts unavailable', error);
-    ErrorReporter.captureException(error);
-  }, [error]);
+    log.warn('app fonts unavailable', error);
+    report?.(error);
+  }, [error, report]);
   return loaded || error != null;
 }

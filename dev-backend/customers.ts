@@ -1,0 +1,58 @@
+import { DEMO_CUSTOMER_ID, demoCustomerDetails } from './data/account';
+import { DEMO_CART_KEY } from './data/cart';
+import { onReset } from './state';
+
+// The customers who can sign in: the demo customer, and whoever registers during a run.
+
+/** The demo customer's password on the stand-in; documented in the README. */
+export const DEMO_PASSWORD = 'Marvolen123';
+
+export type CustomerRecord = {
+  customerId: string;
+  email: string;
+  firstName: string;
+  lastName: string;
+  password: string;
+  subscribe: boolean;
+  cartKey: string;
+};
+
+const demoCustomer = (): CustomerRecord => ({
+  customerId: DEMO_CUSTOMER_ID,
+  email: demoCustomerDetails.email,
+  firstName: demoCustomerDetails.firstname,
+  lastName: demoCustomerDetails.lastname,
+  password: DEMO_PASSWORD,
+  subscribe: demoCustomerDetails.subscribe,
+  cartKey: DEMO_CART_KEY,
+});
+
+const FIRST_REGISTERED_ID = 2001;
+
+let customers: CustomerRecord[] = [];
+onReset(() => {
+  customers = [demoCustomer()];
+});
+
+const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+export const customerByEmail = (email: string): CustomerRecord | undefined =>
+  customers.find((customer) => sameAddress(customer.email, email));
+
+export const customerById = (customerId: string | number): CustomerRecord | undefined =>
+  customers.find((customer) => customer.customerId === String(customerId));
+
+/** Adds a customer with the next id and a bag of their own; the address must be free. */
+export function addCustomer(
+  details: Omit<CustomerRecord, 'customerId' | 'cartKey'>,
+): CustomerRecord {
+  const customerId = String(FIRST_REGISTERED_ID + customers.length - 1);
+  const customer = {
+    ...details,
+    email: details.email.trim(),
+    customerId,
+    cartKey: `cart-customer-${customerId}`,
+  };
+  customers.push(customer);
+  return customer;
+}

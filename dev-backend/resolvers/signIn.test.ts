@@ -1,0 +1,203 @@
+import { gql } from '@apollo/client';
+import { buildSchema, validate } from 'graphql';
+import { readFileSync } from 'node:fs';
+
+import { GET_CUSTOMER_METADATA } from '@/data/documents/getCustomerMetadata';
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
+
+import { DEMO_PASSWORD } from '../customers';
+import { verifyAccessToken, verifyJwt } from '../jwt';
+import { schemaPath } from '../server';
+import { startTestBackend } from '../testing/standIn';
+import { SIGN_IN_ERRORS } from './signIn';
+
+const backend = startTestBackend();
+
+// The sign-in screens' documents, with the members those screens read.
+const LOG_IN = gql`
+  mutation LogIn($email: String!, $password: String!) {
+    login(email: $email, password: $password) {
+      data {
+        token
+        customerId: customerid
+        refreshToken: refreshtoken
+        eventsTracking: eventstracking {
+          event
+          service
+          data
+        }
+      }
+      meta {
+        ...GlobalResponseParts
+      }
+      error
+    }
+  }
+  ${GLOBAL_RESPONSE_FRAGMENT}
+`;
+
+const REGISTER_CUSTOMER = gql`
+  mutation RegisterCustomer(
+    $email: String!
+    $firstName: String!
+    $lastName: String!
+    $password: String!
+    $subscribe: Boolean!
+    $terms: Boolean!
+  ) {
+    registerCustomer(
+      email: $email
+      firstName: $firstName
+      lastName: $lastName
+      password: $password
+      subscribe: $subscribe
+      terms: $terms
+    ) {
+      data {
+        token
+        customerId: customerid
+        refreshToken: refreshtoken
+        eventsTracking: eventstracking {
+          event
+          service
+          data
+        }
+      }
+      meta {
+        ...GlobalResponseParts
+      }
+      error
+    }
+  }
+  ${GLOBAL_RESPONSE_FRAGMENT}
+`;
+
+const LOG_IN_BY_EMAIL = gql`
+  mutation LogInByEmail($email: String!) {
+    loginByEmail(email: $email) {
+      data {
+        status
+      }
+      error
+    }
+  }
+`;
+
+const DEMO = { email: 'demo@marvolen.test', password: DEMO_PASSWORD };
+const NEW_CUSTOMER = {
+  email: 'new.shopper@marvolen.test',
+  firstName: 'Mere',
+  lastName: 'Shopper',
+  password: 'Newpass1',
+  subscribe: false,
+  terms: true,
+};
+
+test.each([
+  ['LogIn', LOG_IN],
+  ['RegisterCustomer', REGISTER_CUSTOMER],
+  ['LogInByEmail', LOG_IN_BY_EMAIL],
+])('%s validates against the stand-in schema', (_name, document) => {
+  const schema = buildSchema(readFileSync(schemaPath, 'utf8'));
+  expect(validate(schema, document)).toEqual([]);
+});
+
+test('the demo customer logs in with signed tokens and their own cart key', async () => {
+  await backend.scenario({ country: 'AU' });
+  const answer = await backend.send(LOG_IN, DEMO, { CartKey: 'guest-cart' });
+  const login = answer.data?.login;
+  expect(login.error).toBeNull();
+  expect(login.data).toMatchObject({ customerId: '1001', eventsTracking: [] });
+  expect(verifyAccessToken(login.data.token)?.customerId).toBe('1001');
+  expect(verifyJwt(login.data.refreshToken, 'refresh').ok).toBe(true);
+  expect(login.meta).toMatchObject({ cartKey: 'cart-demo-1001', clientGeo: { country: 'AU' } });
+});
+
+test('the address is matched without regard to case or surrounding spaces', async () => {
+  const answer = await backend.send(LOG_IN, { ...DEMO, email: ' Demo@Marvolen.TEST ' });
+  expect(answer.data?.login.data.customerId).toBe('1001');
+});
+
+test.each([
+  [
+    'an unknown address',
+    { email: 'nobody@marvolen.test', password: DEMO_PASSWORD },
+    SIGN_IN_ERRORS.unknownAddress,
+  ],
+  ['a wrong password', { ...DEMO, password: 'Marvolen124' }, SIGN_IN_ERRORS.wrongPassword],
+  [
+    'the password in another case',
+    { ...DEMO, password: DEMO_PASSWORD.toLowerCase() },
+    SIGN_IN_ERRORS.wrongPassword,
+  ],
+])('a log-in with %s is refused in the error member', async (_case, variables, error) => {
+  const answer = await backend.send(LOG_IN, variables);
+  expect(answer.errors).toBeUndefined();
+  expect(answer.data?.login).toMatchObject({ data: null, error });
+});
+
+test('a registered customer is signed in, can log in again and is known by their id', async () => {
+  const registered = await backend.send(REGISTER_CUSTOMER, NEW_CUSTOMER);
+  const { data, meta, error } = registered.data?.registerCustomer;
+  expect(error).toBeNull();
+  expect(verifyAccessToken(data.token)?.customerId).toBe(data.customerId);
+  expect(meta.cartKey).toBeTruthy();
+
+  const again = await backend.send(LOG_IN, {
+    email: NEW_CUSTOMER.email,
+    password: NEW_CUSTOMER.password,
+  });
+  expect(again.data?.login.data.customerId).toBe(data.customerId);
+
+  const metadata = await backend.send(
+    GET_CUSTOMER_METADATA,
+    { customerId: data.customerId },
+    { Authorization: again.data?.login.data.token, CartKey: 'stale-guest-cart' },
+  );
+  expect(metadata.data?.customer).toMatchObject({
+    email: NEW_CUSTOMER.email,
+    firstName: 'Mere',
+    metadata: { cartKey: meta.cartKey },
+  });
+});
+
+test('a registration lasts until the reset', async () => {
+  await backend.send(REGISTER_CUSTOMER, NEW_CUSTOMER);
+  await backend.reset();
+  const answer = await backend.send(LOG_IN, {
+    email: NEW_CUSTOMER.email,
+    password: NEW_CUSTOMER.password,
+  });
+  expect(answer.data?.login.error).toBe(SIGN_IN_ERRORS.unknownAddress);
+});
+
+test.each([
+  ['a taken address', { email: 'DEMO@marvolen.test' }, SIGN_IN_ERRORS.addressTaken],
+  ['an empty address', { email: '' }, SIGN_IN_ERRORS.invalidAddress],
+  ['no last name', { lastName: ' ' }, SIGN_IN_ERRORS.missingName],
+  ['a 7-character password', { password: 'Short12' }, SIGN_IN_ERRORS.shortPassword],
+  ['the terms unticked', { terms: false }, SIGN_IN_ERRORS.terms],
+])('a registration with %s is refused and adds nobody', async (_case, change, error) => {
+  const answer = await backend.send(REGISTER_CUSTOMER, { ...NEW_CUSTOMER, ...change });
+  expect(answer.data?.registerCustomer).toMatchObject({ data: null, error });
+  const logIn = await backend.send(LOG_IN, {
+    email: NEW_CUSTOMER.email,
+    password: NEW_CUSTOMER.password,
+  });
+  expect(logIn.data?.login.data).toBeNull();
+});
+
+test.each([
+  ['a known address', 'demo@marvolen.test', { data: { status: 'true' }, error: null }],
+  ['an unknown address', 'someone@marvolen.test', { data: { status: 'false' }, error: null }],
+  ['no address', 'not an address', { data: null, error: SIGN_IN_ERRORS.invalidAddress }],
+])('a magic-link request for %s', async (_case, email, expected) => {
+  const answer = await backend.send(LOG_IN_BY_EMAIL, { email });
+  expect(answer.data?.loginByEmail).toEqual(expected);
+});
+
+test('a magic-link request for a customer registered this run is sent', async () => {
+  await backend.send(REGISTER_CUSTOMER, NEW_CUSTOMER);
+  const answer = await backend.send(LOG_IN_BY_EMAIL, { email: NEW_CUSTOMER.email });
+  expect(answer.data?.loginByEmail.data.status).toBe('true');
+});

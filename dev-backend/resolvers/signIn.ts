@@ -1,0 +1,89 @@
+import { addCustomer, customerByEmail, type CustomerRecord } from '../customers';
+import { issueSession } from '../jwt';
+import { responseMeta } from './metadata';
+import type { RequestContext, Resolvers } from './types';
+
+// Password log-in, registration and the magic-link request. Refusals answer in `error` with
+// plain messages; only a fault of the request itself is a GraphQL error.
+
+export const SIGN_IN_ERRORS = {
+  unknownAddress: 'No account found for this email address.',
+  wrongPassword: 'The password is incorrect.',
+  addressTaken: 'An account already exists for this email address.',
+  invalidAddress: 'Please enter a valid email address.',
+  missingName: 'Please enter your first and last name.',
+  shortPassword: 'Your password must be at least 8 characters.',
+  terms: 'You must accept the terms and conditions.',
+} as const;
+
+const isAddress = (email: string) => /^[^\s@:]+@[^\s@:]+\.[^\s@:]+$/.test(email.trim());
+
+function signedIn(customer: CustomerRecord) {
+  const { token, refreshToken } = issueSession(customer.customerId);
+  return {
+    data: {
+      token,
+      customerid: customer.customerId,
+      refreshtoken: refreshToken,
+      eventstracking: [],
+    },
+    meta: responseMeta(customer.cartKey),
+    error: null,
+  };
+}
+
+const refused = (error: string, context: RequestContext) => ({
+  data: null,
+  meta: responseMeta(context.cartKey),
+  error,
+});
+
+type Registration = {
+  email: string;
+  firstName: string;
+  lastName: string;
+  password: string;
+  subscribe: boolean;
+  terms: boolean;
+};
+
+function registrationError(args: Registration): string | undefined {
+  if (!isAddress(args.email)) return SIGN_IN_ERRORS.invalidAddress;
+  if (!args.firstName.trim() || !args.lastName.trim()) return SIGN_IN_ERRORS.missingName;
+  if (args.password.length < 8) return SIGN_IN_ERRORS.shortPassword;
+  if (!args.terms) return SIGN_IN_ERRORS.terms;
+  if (customerByEmail(args.email)) return SIGN_IN_ERRORS.addressTaken;
+  return undefined;
+}
+
+export const signInResolvers: Resolvers = {
+  Mutation: {
+    login: (_parent, args: { email: string; password: string }, context) => {
+      const customer = customerByEmail(args.email);
+      if (!customer) return refused(SIGN_IN_ERRORS.unknownAddress, context);
+      if (customer.password !== args.password) {
+        return refused(SIGN_IN_ERRORS.wrongPassword, context);
+      }
+      return signedIn(customer);
+    },
+    registerCustomer: (_parent, args: Registration, context) => {
+      const error = registrationError(args);
+      if (error) return refused(error, context);
+      const { email, firstName, lastName, password, subscribe } = args;
+      return signedIn(
+        addCustomer({
+          email,
+          firstName: firstName.trim(),
+          lastName: lastName.trim(),
+          password,
+          subscribe,
+        }),
+      );
+    },
+    // The link itself is not mailed anywhere: tests mint one through POST /dev/magic-link.
+    loginByEmail: (_parent, args: { email: string }) => {
+      if (!isAddress(args.email)) return { data: null, error: SIGN_IN_ERRORS.invalidAddress };
+      return { data: { status: customerByEmail(args.email) ? 'true' : 'false' }, error: null };
+    },
+  },
+};

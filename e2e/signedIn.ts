@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_PASSWORD } from '../dev-backend/customers';
+
+// Starts the app with the demo customer signed in: logs in through the stand-in's `login` and
+// seeds the browser storage the app reads at start, as a log-in on the device leaves it.
+
+export const DEMO_CUSTOMER = { email: 'demo@marvolen.test', password: DEMO_PASSWORD };
+
+/** Where the stand-in answers; the test run's environment names it. */
+export const defaultBackendUrl = (): string =>
+  process.env.BACKEND_URL ?? `http://127.0.0.1:${process.env.PORT ?? 4000}`;
+
+const LOG_IN = `
+  mutation LogIn($email: String!, $password: String!) {
+    login(email: $email, password: $password) {
+      data { token customerId: customerid refreshToken: refreshtoken }
+      meta { cartKey: cartkey clientGeo: clientgeo { country } }
+      error
+    }
+  }
+`;
+
+export type SignedInCustomer = {
+  email: string;
+  token: string;
+  customerId: number;
+  refreshToken: string;
+  cartKey: string;
+  country: string;
+};
+
+type LogInAnswer = {
+  data?: {
+    login?: {
+      data?: { token?: string; customerId?: string; refreshToken?: string } | null;
+      meta?: { cartKey?: string; clientGeo?: { country?: string } | null } | null;
+      error?: string | null;
+    } | null;
+  };
+  errors?: { message: string }[];
+};
+
+/** Logs a customer in at the stand-in: their tokens and cart key. */
+export async function logInAtBackend(
+  backendUrl = defaultBackendUrl(),
+  { email, password } = DEMO_CUSTOMER,
+): Promise<SignedInCustomer> {
+  const res = await fetch(`${backendUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query: LOG_IN, variables: { email, password } }),
+  });
+  const answer = (await res.json()) as LogInAnswer;
+  const login = answer.data?.login;
+  const { token, customerId, refreshToken } = login?.data ?? {};
+  const cartKey = login?.meta?.cartKey;
+  if (!token || !customerId || !refreshToken || !cartKey) {
+    throw new Error(
+      `The stand-in refused the log-in: ${login?.error ?? answer.errors?.[0]?.message}`,
+    );
+  }
+  return {
+    email,
+    token,
+    customerId: Number(customerId),
+    refreshToken,
+    cartKey,
+    country: login?.meta?.clientGeo?.country || 'NZ',
+  };
+}
+
+/**
+ * Signs the demo customer in before the app's first page loads; call before `page.goto`.
+ * The storage is seeded once per tab, so a reload or a log-out inside the test is not undone.
+ */
+export async function signInAsDemoCustomer(
+  page: Page,
+  backendUrl = defaultBackendUrl(),
+): Promise<SignedInCustomer> {
+  const customer = await logInAtBackend(backendUrl);
+  await page.addInitScript((signedIn) => {
+    const SEEDED = 'e2e.signedInSeeded';
+    try {
+      if (sessionStorage.getItem(SEEDED)) return;
+      // The keychain entry (secure storage is the tab's session storage on the web).
+      sessionStorage.setItem(
+        'keychain.credentials',
+        JSON.stringify({ username: signedIn.email, password: signedIn.token }),
+      );
+      sessionStorage.setItem('customerSession.refreshToken', signedIn.refreshToken);
+      // The stored session (async storage is local storage on the web), without the refresh token.
+      localStorage.setItem(
+        'customerSession',
+        JSON.stringify({
+          locale: signedIn.country,
+          localeMeta: {},
+          storeId: 0,
+          cartKey: signedIn.cartKey,
+          customerId: signedIn.customerId,
+          customerEmail: signedIn.email,
+        }),
+      );
+      sessionStorage.setItem(SEEDED, 'true');
+    } catch {
+      // A frame without storage (about:blank) has nothing to seed.
+    }
+  }, customer);
+  return customer;
+}

@@ -1,0 +1,56 @@
+import { fakeClient } from '@/data/client/testing/fakeClient';
+
+import { syncPushPreferences } from './pushPreferences';
+
+const channel = (type: string, status: boolean) => ({
+  name: type,
+  type,
+  status,
+  enabled: true,
+});
+const preferences = (groups: unknown[] | null) => () => ({
+  communicationPreferences: { status: true, data: { message: '', preferences: groups } },
+});
+const groups = [
+  {
+    name: 'Offers',
+    description: '',
+    type: 'offers',
+    values: [channel('push', false), channel('email', true)],
+  },
+];
+
+test.each<[string, () => unknown, boolean | undefined, { confirmed: boolean; requery: boolean }]>([
+  ['taken by the backend', preferences(groups), true, { confirmed: true, requery: true }],
+  ['not taken by the backend', preferences(groups), false, { confirmed: true, requery: false }],
+  ['no groups', preferences([]), undefined, { confirmed: false, requery: false }],
+  ['no list', preferences(null), undefined, { confirmed: false, requery: false }],
+  [
+    'a failed request',
+    () => {
+      throw new Error('offline');
+    },
+    undefined,
+    { confirmed: false, requery: false },
+  ],
+])('%s', async (_case, answer, status, expected) => {
+  const { client } = fakeClient({ CommunicationPreferences: answer });
+  const confirmNotificationPermission = jest.fn(async () => status === true);
+  const requeryPreferences = jest.fn();
+  const log = { info: jest.fn(), warn: jest.fn() };
+  await syncPushPreferences({ client, confirmNotificationPermission, requeryPreferences, log });
+  await Promise.resolve();
+
+  if (expected.confirmed) {
+    expect(confirmNotificationPermission).toHaveBeenCalledWith(
+      [
+        { group: 'offers', type: 'push', value: false },
+        { group: 'offers', type: 'email', value: true },
+      ],
+      client,
+    );
+  } else {
+    expect(confirmNotificationPermission).not.toHaveBeenCalled();
+  }
+  expect(requeryPreferences).toHaveBeenCalledTimes(expected.requery ? 1 : 0);
+});

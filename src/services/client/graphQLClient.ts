@@ -1,0 +1,22 @@
+import { createGraphQLClient } from '@/data/client/graphQLClient';
+import { createLinkChain } from '@/data/client/linkChain';
+import {
+  customerSessionVar,
+  hasSkippedLogInVar,
+  scannedProductStyleColourListVar,
+} from '@/services/cells';
+import { CloudApiConfig } from '@/services/config/cloudApiConfig';
+
+import { linkChainSources } from './linkChainSources';
+
+// The app's one client, built at load and kept for the app's life: the root's provider, the
+// link handler and the headless background task all use it.
+export const graphQLClient = createGraphQLClient(
+  createLinkChain(CloudApiConfig, linkChainSources),
+  {
+    customerId: () => customerSessionVar().customerId,
+    customerSession: () => customerSessionVar(),
+    hasSkippedLogIn: () => hasSkippedLogInVar(),
+    scannedProductStyleColourList: () => scannedProductStyleColourListVar(),
+  },
+);

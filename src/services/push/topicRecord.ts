@@ -1,0 +1,61 @@
+import { KeyValueStore } from '@/lib/keyValueStore';
+
+// The device's own record of the topics it subscribed, bounded because the push service
+// caps the topics of one device, and the record that the default topics were subscribed.
+
+const KEYS = {
+  topics: 'topicSubscriptions',
+  defaultTopics: 'subscribedToDefaultTopics',
+} as const;
+
+export const MAX_TOPIC_SUBSCRIPTIONS = 2000;
+
+/** The text entries of a list; a value that is not a list gives an empty one. */
+export function textList(value: unknown): string[] {
+  return Array.isArray(value)
+    ? value.filter((item): item is string => typeof item === 'string')
+    : [];
+}
+
+/** The recorded topics, or null when what is stored is not a list (or nothing is). */
+export async function loadTopicRecord(): Promise<string[] | null> {
+  const record = await KeyValueStore.load<unknown>(KEYS.topics);
+  return Array.isArray(record) ? textList(record) : null;
+}
+
+/** Adds the topic once; false, with nothing saved, when the record is full. */
+export async function recordTopic(topic: string): Promise<boolean> {
+  const topics = (await loadTopicRecord()) ?? [];
+  if (topics.length >= MAX_TOPIC_SUBSCRIPTIONS) return false;
+  if (!topics.includes(topic)) topics.push(topic);
+  await KeyValueStore.save(KEYS.topics, topics);
+  return true;
+}
+
+/** Drops the topic; an empty list is left as it is, anything not a list becomes one. */
+export async function forgetTopic(topic: string): Promise<void> {
+  const record = await loadTopicRecord();
+  if (record === null) await KeyValueStore.save(KEYS.topics, []);
+  else if (record.length > 0)
+    await KeyValueStore.save(
+      KEYS.topics,
+      record.filter((t) => t !== topic),
+    );
+}
+
+export async function removeTopicRecord(): Promise<void> {
+  await KeyValueStore.remove(KEYS.topics);
+}
+
+/** Any list stored here means the default topics were subscribed. */
+export async function hasSubscribedDefaultTopics(): Promise<boolean> {
+  return Array.isArray(await KeyValueStore.load<unknown>(KEYS.defaultTopics));
+}
+
+export async function saveDefaultTopics(topics: string[]): Promise<void> {
+  await KeyValueStore.save(KEYS.defaultTopics, topics);
+}
+
+export async function removeDefaultTopics(): Promise<void> {
+  await KeyValueStore.remove(KEYS.defaultTopics);
+}

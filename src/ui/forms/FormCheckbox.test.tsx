@@ -1,0 +1,16 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SignUpForm } from './testing/SignUpForm';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('a submit shows every message and does not go ahead', async () => {
+  const onSubmit = jest.fn();
+  render(<SignUpForm onSubmit={onSubmit} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Sign up' }));
+  expect(await screen.findByText('Email is a required field')).toBeTruthy();
+  expect(screen.getByText('Password is a required field')).toBeTruthy();
+  expect(screen.getByText('You must accept the terms and conditions')).toBeTruthy();
+  expect(onSubmit).not.toHaveBeenCalled();
+});
