@@ -7,6 +7,7 @@ export const linking = {
   canOpenURL: jest.fn(async (_url: string) => true),
   openURL: jest.fn(async (_url: string) => {}),
   getInitialURL: jest.fn(async (): Promise<string | null> => null),
+  forgetInitialURL: jest.fn(() => undefined),
   addUrlListener: jest.fn((handler: (url: string) => void) => {
     listeners.add(handler);
     return () => listeners.delete(handler);

@@ -91,5 +91,7 @@ describe('in the browser the launch link is the page address', () => {
     const { result } = renderHook(() => useInitialUrl());
     await waitFor(() => expect(result.current).toEqual({ url: link, isProcessing: false }));
     expect(exponea.setPushOpenedListener).not.toHaveBeenCalled();
+    // The address bar keeps no launch link (a magic log-in value would sit there in the clear).
+    expect(linking.forgetInitialURL).toHaveBeenCalledTimes(page ? 1 : 0);
   });
 });

@@ -30,6 +30,7 @@ export function useInitialUrl(): InitialUrlState {
               magicLinkSiteBase: AppConfig.magicLinkSiteBase,
             })
           : null;
+        if (url) linking.forgetInitialURL();
         setState({ url: link, isProcessing: false });
         return;
       }
