@@ -107,6 +107,7 @@ test.each([
     'next=%2Flogin%3Fh%3D[redacted]%26x%3D1',
   ],
   ['key-value text', 'otp: 123456, sessionId=s-1', 'otp: [redacted], sessionId=[redacted]'],
+  ['a key after another', 'user: token: abc', 'user: token: [redacted]'],
   [
     'JSON text',
     '{"jwt":"a","list":[{"auth":"b"}],"name":"Ann"}',
@@ -168,6 +169,17 @@ test.each([
   ],
 ])('%s stay as they are', (_, value) => {
   expect(redact(value)).toEqual(value);
+});
+
+test.each([
+  ['one word', 'token'.repeat(40_000)],
+  ['dotted words', 'abcd.'.repeat(40_000)],
+  ['keys without values', ' token='.repeat(30_000)],
+  ['escaped quotes', '\\"token\\":\\"'.repeat(15_000)],
+])('a long text of %s is redacted without backtracking', (_, text) => {
+  const started = Date.now();
+  redactText(text);
+  expect(Date.now() - started).toBeLessThan(1000);
 });
 
 test('an error keeps its name and message but loses the secrets in them', () => {

@@ -11,17 +11,19 @@ const MAX_DEPTH = 8;
 /** Old tokens are dropped first; each log line is matched against all that are kept. */
 const MAX_SECRETS = 100;
 
-export const PLACEHOLDERS = {
+const PLACEHOLDERS = {
   circular: '[circular]',
   nested: '[nested]',
   unreadable: '[unreadable]',
   bigint: '[bigint]',
   symbol: '[symbol]',
   function: '[function]',
+  binary: '[binary]',
 } as const;
 
 /** Keys whose values are dropped whole: request headers, operation variables, bodies. */
 const WHOLE_RECORD_KEYS = new Set(['headers', 'variables', 'body', 'bodytext']);
+const RECORD_WORDS = new Set(['headers', 'variables']);
 /** Words that make a key a credential wherever they stand in it (accessToken, x-api-key). */
 const CREDENTIAL_WORDS =
   'authorization|token|api[-_]?key|password|passwd|secret|cookie|refresh|session[-_]?id|jwt|credential';
@@ -32,19 +34,19 @@ const SHORT_CREDENTIAL_KEYS = ['h', 'hash', 'auth', 'otp', 'pwd'];
 const ID_KEY = /(?:^|[-_])(?:id|uuid)$|[a-z0-9](?:Id|ID|Uuid|UUID)$/;
 
 /**
- * `key=value` and `key: value` in a text: in query strings (also URL-encoded), JSON text (also
- * escaped inside another JSON text) and plain text.
+ * A key and its separator in a text, for `key=value` and `key: value`: in query strings (also
+ * URL-encoded), JSON text (also escaped inside another JSON text) and plain text. The key is
+ * taken whole (a look-ahead and its back-reference), so a long run never backtracks.
  */
-const KEY_VALUE = new RegExp(
-  `(^|%(?:3f|26|2c|3b|20|7b|22)|[^\\w%-])` +
-    `(\\\\*["']?)([\\w.-]*(?:${CREDENTIAL_WORDS}|body[-_]?text)[\\w.-]*|${SHORT_CREDENTIAL_KEYS.join('|')})\\2` +
-    `(\\s*(?:[:=]|%3a|%3d)\\s*)` +
-    `((?:(?:bearer|basic)(?:\\s+|%20|\\+))?` +
-    `(?:\\[redacted\\]|"(?:[^"\\\\]|\\\\.)*"|\\\\+"(?:[^\\\\]|\\\\(?!"))*\\\\+"|'[^']*'|(?:(?!%26|%20)[^\\s&"',;{}\\[\\]<>\\\\])+))`,
-  'gi',
-);
+const KEY_AND_SEPARATOR =
+  /(^|%(?:3f|26|2c|3b|20|7b|22)|[^\w.%-])(\\{0,3}["']?)(?=([\w.-]+))\3\2(\s*(?:[:=]|%3a|%3d)\s*)/gi;
+/** The value after a credential key: quoted (also escaped), or up to the next separator. */
+const KEY_VALUE =
+  /(?:(?:bearer|basic)(?:\s+|%20|\+))?(?:\[redacted\]|"(?:[^"\\]|\\.)*"|\\+"(?:[^\\]|\\(?!"))*\\+"|'[^']*'|(?:(?!%26|%20)[^\s&"',;{}[\]<>\\])+)/iy;
 const BEARER = /\b(bearer|basic)(\s+|%20|\+)[^\s"',;&()[\]<>]+/gi;
-const JWT = /eyJ[\w-]*\.[\w-]+\.[\w-]+|[\w-]{4,}\.[\w-]{4,}\.[\w-]{4,}/g;
+/** Dotted runs, where JSON Web Tokens are looked for (one class, so no backtracking). */
+const DOTTED_RUN = /[\w.-]{14,}/g;
+const JWT_PART = /^[\w-]{4,}$/;
 /** base64url, base64 (no "/": it would join the words of a path) and hex, also URL-encoded. */
 const TOKEN_RUN = /(?:[A-Za-z0-9_+-]|%[0-9A-Fa-f]{2})+(?:=|%3[dD]){0,2}/g;
 const MIN_TOKEN_RUN = 24;
@@ -85,7 +87,14 @@ function secretPattern(secret: string): RegExp | null {
 
 /** Masks this value wherever it later appears in a log line or report. */
 export function registerSecret(value: string | null | undefined): void {
-  if (typeof value !== 'string' || value === '' || secrets.has(value)) return;
+  if (typeof value !== 'string' || value === '') return;
+  const known = secrets.get(value);
+  if (known !== undefined) {
+    // Read again: it is still in use, so it goes to the back of the eviction queue.
+    secrets.delete(value);
+    secrets.set(value, known);
+    return;
+  }
   if (secrets.size >= MAX_SECRETS) {
     const oldest = secrets.keys().next().value;
     if (oldest !== undefined) secrets.delete(oldest);
@@ -103,6 +112,34 @@ function maskSecrets(text: string): string {
     if (pattern) result = result.replace(pattern, `$1${MASK}`);
   }
   return result;
+}
+
+/** In a text "headers" and "variables" are words more often than keys of a record. */
+function isTextCredentialKey(key: string): boolean {
+  const last = key.split('.').pop() ?? '';
+  return isSensitiveKey(last) && !RECORD_WORDS.has(last.toLowerCase());
+}
+
+/** Masks the value after each credential key in a text; one pass, left to right. */
+function maskKeyValues(text: string): string {
+  let result = '';
+  let copied = 0;
+  KEY_AND_SEPARATOR.lastIndex = 0;
+  for (let found = KEY_AND_SEPARATOR.exec(text); found; found = KEY_AND_SEPARATOR.exec(text)) {
+    const end = found.index + found[0].length;
+    const key = found[3] ?? '';
+    KEY_VALUE.lastIndex = end;
+    const value = isTextCredentialKey(key) ? KEY_VALUE.exec(text) : null;
+    if (value) {
+      result += text.slice(copied, end) + maskKeepingQuotes(value[0]);
+      copied = KEY_VALUE.lastIndex;
+      KEY_AND_SEPARATOR.lastIndex = copied;
+    } else {
+      // The separator's last character may be the boundary of the next key ("a: token: x").
+      KEY_AND_SEPARATOR.lastIndex = /[^\w.%-]$/.test(found[0]) ? end - 1 : end;
+    }
+  }
+  return result + text.slice(copied);
 }
 
 /** Keeps the quotes around a masked value, so JSON text stays JSON. */
@@ -152,6 +189,23 @@ function looksOpaque(run: string): boolean {
   return !digit && upper && lower && caseChanges(text) / text.length >= 0.34;
 }
 
+/**
+ * Three dot-joined base64url parts: a JSON Web Token when the first starts "eyJ" (a JSON
+ * header), or when together they mix digits and both cases as signed tokens do.
+ */
+function maskWebTokens(run: string): string {
+  const parts = run.split('.');
+  for (let i = 0; i + 3 <= parts.length; i += 1) {
+    const token = parts.slice(i, i + 3);
+    if (!token.every((part) => JWT_PART.test(part))) continue;
+    const text = token.join('.');
+    if (text.startsWith('eyJ') || (/\d/.test(text) && /[A-Z]/.test(text) && /[a-z]/.test(text))) {
+      parts.splice(i, 3, MASK);
+    }
+  }
+  return parts.join('.');
+}
+
 type Options = { depth: number; opaqueRuns: boolean };
 
 function parsedJson(text: string): unknown {
@@ -177,16 +231,8 @@ function redactTextWith(text: string, options: Options): string {
   }
   let result = maskSecrets(text);
   result = result.replace(BEARER, (_, scheme: string, gap: string) => `${scheme}${gap}${MASK}`);
-  result = result.replace(
-    KEY_VALUE,
-    (_, boundary: string, quote: string, key: string, separator: string, value: string) =>
-      `${boundary}${quote}${key}${quote}${separator}${maskKeepingQuotes(value)}`,
-  );
-  result = result.replace(JWT, (token) =>
-    token.startsWith('eyJ') || (/\d/.test(token) && /[A-Z]/.test(token) && /[a-z]/.test(token))
-      ? MASK
-      : token,
-  );
+  result = maskKeyValues(result);
+  result = result.replace(DOTTED_RUN, maskWebTokens);
   if (options.opaqueRuns) {
     result = result.replace(TOKEN_RUN, (run) => (looksOpaque(run) ? MASK : run));
   }
@@ -274,7 +320,7 @@ function redactObject(value: object, walk: Walk): unknown {
   if (value instanceof Map) {
     return new Map(Array.from(value, ([key, item]) => [walk(key), entryValue(key, item, walk)]));
   }
-  if (ArrayBuffer.isView(value) || value instanceof ArrayBuffer) return '[binary]';
+  if (ArrayBuffer.isView(value) || value instanceof ArrayBuffer) return PLACEHOLDERS.binary;
   const copy: Record<string, unknown> = {};
   if (isPairList(value)) {
     for (const [key, item] of value.entries()) copy[String(key)] = entryValue(key, item, walk);

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
+import { format } from 'util';
 
 import { alerts } from '@/platform/alerts';
 import type { AlertButton } from '@/platform/alerts.types';
@@ -322,6 +323,32 @@ describe('messages', () => {
     pushMessagingMock.open({ data: { url: 'https://s.example/nz/p/x' } });
     await new Promise(process.nextTick);
     expect(handler).toHaveBeenCalledWith({ url: 'https://s.example/nz/p/x' }, 'background');
+  });
+
+  test('an opening push is logged by its kind, never by its text, address or data', async () => {
+    const message = {
+      notification: { title: 'Ann, your private offer', body: 'Code VIP-ANN inside' },
+      data: { url: 'https://s.example/nz/p/private-offer-ann' },
+    };
+    pushMessaging.getInitialNotification.mockResolvedValueOnce(message);
+    setPushMessageHandler(() => {
+      throw new TypeError(`Invalid URL: ${message.data.url}`);
+    });
+    await service.createNotificationListeners();
+    pushMessagingMock.open({ data: message.data });
+    await new Promise(process.nextTick);
+    const printed = (['info', 'error'] as const)
+      .flatMap((level) => jest.mocked(console[level]).mock.calls)
+      .map((call) => format(...call));
+    expect(printed).toEqual(
+      expect.arrayContaining([
+        expect.stringContaining('notification'),
+        expect.stringContaining('data only'),
+        expect.stringContaining('TypeError'),
+      ]),
+    );
+    for (const text of ['private', 'VIP-ANN', 'Ann,'])
+      expect(printed.join('\n')).not.toContain(text);
   });
 
   test('listeners are installed once until cleaned up', async () => {

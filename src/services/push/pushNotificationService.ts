@@ -20,7 +20,7 @@ import {
   textList,
 } from './topicRecord';
 import { KeyValueStore } from '@/lib/keyValueStore';
-import { log } from '@/lib/log';
+import { errorKind, log } from '@/lib/log';
 import { registerSecret } from '@/lib/redact';
 import { alerts } from '@/platform/alerts';
 import { clipboard } from '@/platform/clipboard';
@@ -60,7 +60,13 @@ export function setPushMessageHandler(handler: PushMessageHandler): void {
 function handleMessageData(data: PushMessageData, appState: PushNotificationAppStateValue): void {
   Promise.resolve()
     .then(() => pushMessageHandler(data, appState))
-    .catch((error) => log.error('Could not route the push message', error));
+    // The error may quote the message's address, which can carry a log-in value.
+    .catch((error) => log.error('Could not route the push message', errorKind(error)));
+}
+
+/** What a log line may say of a push message: its kind, never its text, address or data. */
+function messageKind(message: PushRemoteMessage): string {
+  return message.notification ? 'notification' : 'data only';
 }
 
 function messageData(message: PushRemoteMessage): PushMessageData {
@@ -225,7 +231,7 @@ export const PushNotificationService = {
         })();
       });
       pushMessaging.onNotificationOpenedApp((message) => {
-        log.info('Notification caused app to open from background state:', message);
+        log.info('A push message opened the app from the background:', messageKind(message));
         if (message.notification) {
           void AnalyticsService.logCampaignDetails(pushCampaign(message.notification.title));
         }
@@ -235,7 +241,7 @@ export const PushNotificationService = {
       });
       const initial = await pushMessaging.getInitialNotification();
       if (initial) {
-        log.info('Notification caused app to open from quit state:', initial);
+        log.info('A push message started the app:', messageKind(initial));
         if (initial.notification) {
           void AnalyticsService.logCampaignDetails(pushCampaign(initial.notification.title));
         }

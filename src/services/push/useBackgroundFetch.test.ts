@@ -1,3 +1,5 @@
+import { format } from 'util';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook } from '@testing-library/react-native';
 
@@ -248,4 +250,22 @@ test.each<[string, NotificationPress, boolean, boolean]>([
   expect(routing.mock.calls).toEqual(routed ? [[event.notification.data, 'background']] : []);
   expect(jest.mocked(localNotifications.cancel).mock.calls.length > 0).toBe(cancelled);
   routing.mockRestore();
+});
+
+test.each<[string, string, (client: ReturnType<typeof fakeClient>['client']) => Promise<void>]>([
+  ['inbox fetch', 'GetNotificationCards', runBackgroundFetch],
+  ['toast fetch', 'GetCustomerNotificationToast', showToastNotifications],
+])('a failing %s logs what failed, not what the server answered', async (_, operation, run) => {
+  await signIn();
+  const { client } = fakeClient({
+    [operation]: () => {
+      throw Object.assign(new Error('inbox of Ann Smith is locked'), {
+        bodyText: 'inbox of Ann Smith is locked',
+      });
+    },
+  });
+  await run(client);
+  const printed = jest.mocked(console.error).mock.calls.map((call) => format(...call));
+  expect(printed).toHaveLength(1);
+  expect(printed[0]).not.toContain('Ann Smith');
 });

@@ -15,7 +15,7 @@ import {
 } from '@/data/documents/getCustomerNotificationToast';
 import { GET_NOTIFICATION_CARDS } from '@/data/documents/getNotificationCards';
 import { delay } from '@/lib/delay';
-import { log } from '@/lib/log';
+import { errorKind, log } from '@/lib/log';
 import { backgroundTask } from '@/platform/backgroundTask';
 import { localNotifications, type NotificationPress } from '@/platform/localNotifications';
 import { notificationPermission } from '@/platform/notificationPermission';
@@ -69,7 +69,7 @@ export async function runBackgroundFetch(client: ApolloClient): Promise<void> {
     }
     setBadgeCount(count).catch((error) => log.error('Could not store the badge count', error));
   } catch (error) {
-    log.error('Background fetch failed', error);
+    log.error('Background fetch failed', errorKind(error));
   }
 }
 
@@ -112,7 +112,7 @@ export async function showToastNotifications(client: ApolloClient): Promise<void
     await notificationPermission.request();
     for (const entry of entries) if (entry) void showToast(entry);
   } catch (error) {
-    log.error('Error while fetching Toast Notification: ', error);
+    log.error('Error while fetching Toast Notification: ', errorKind(error));
   }
 }
 

@@ -42,19 +42,19 @@ test.each([
     'blank data',
     { event: 'view_item', service: 'bloomreach', data: '   ' },
     'Invalid or empty data: ',
-    '   ',
+    'blank text',
   ],
   [
     'empty data',
     { event: 'view_item', service: 'bloomreach', data: '' },
     'Invalid or empty data: ',
-    '',
+    'blank text',
   ],
   [
     'data that is not text',
     { event: 'view_item', service: 'bloomreach', data: 7 },
     'Invalid or empty data: ',
-    7,
+    'number',
   ],
 ])(
   'an entry with %s is logged and skipped; the rest of the list is handled',
@@ -69,14 +69,16 @@ test.each([
   },
 );
 
-test.each(['{not json', '{"a":', 'undefined'])(
-  'data %p that is not JSON logs the parse error',
+test.each(['{not json', '{"a":', 'undefined', 'ann@example.com, 021 555 0100'])(
+  'data %p that is not JSON logs the kind of parse error, never the data',
   (data) => {
-    EventTrackingService.handleEventTracking([{ event: 'x', service: 'bloomreach', data }]);
-    expect(warn).toHaveBeenCalledWith(
-      'Error while parsing the event data: ',
-      expect.any(SyntaxError),
-    );
+    for (const event of ['x', 'view_content']) {
+      EventTrackingService.handleEventTracking([{ event, service: 'bloomreach', data }]);
+    }
+    expect(warn.mock.calls).toEqual([
+      ['Error while parsing the event data: ', 'SyntaxError'],
+      ['Error while parsing the event data: ', 'SyntaxError'],
+    ]);
     expect(sdk.trackEvent).not.toHaveBeenCalled();
   },
 );

@@ -1,5 +1,5 @@
 import { ExponeaTracker, type ExponeaIdentification } from './exponeaTracker';
-import { log } from '@/lib/log';
+import { errorKind, log } from '@/lib/log';
 
 // Server-driven tracking: backend results carry an `eventsTracking` list that says which
 // engagement events to send. Calls are started, not awaited, so the caller goes on at once.
@@ -42,7 +42,8 @@ function viewContentProperties(data: unknown): unknown {
   try {
     return JSON.parse(data);
   } catch (error) {
-    log.warn('Error while parsing the event data: ', error);
+    // The parser's message may quote the data, which can hold the customer's details.
+    log.warn('Error while parsing the event data: ', errorKind(error));
     return undefined;
   }
 }
@@ -55,14 +56,14 @@ function handleEntry(entry: TrackingEventEntry): void {
     return;
   }
   if (typeof data !== 'string' || data.trim() === '') {
-    log.warn('Invalid or empty data: ', data);
+    log.warn('Invalid or empty data: ', typeof data === 'string' ? 'blank text' : typeof data);
     return;
   }
   let parsed: unknown;
   try {
     parsed = JSON.parse(data);
   } catch (error) {
-    log.warn('Error while parsing the event data: ', error);
+    log.warn('Error while parsing the event data: ', errorKind(error));
     return;
   }
   const service = typeof entry.service === 'string' ? entry.service : '';

@@ -20,8 +20,8 @@ export const ExponeaTracker = {
       return;
     }
     try {
-      const answer = await exponea.identifyCustomer(ids, properties);
-      log.info('Identify Customer success: ', answer);
+      await exponea.identifyCustomer(ids, properties);
+      log.info('Identify Customer success');
     } catch (error) {
       log.error('Identify Customer event error: ', error);
     }
