@@ -1,23 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { resetBackend, setScenario } from './backend';
+import { expect, test } from './fixtures';
 
 const MAIN_TABS = ['Home', 'Shop', 'Bag', 'Wishlist', 'Me'];
-
-// Every run must be free of page errors and console errors.
-let problems: string[];
-test.beforeEach(async ({ page }) => {
-  await resetBackend();
-  problems = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-  });
-});
-test.afterEach(async () => {
-  await resetBackend();
-  expect(problems).toEqual([]);
-});
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 

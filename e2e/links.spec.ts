@@ -1,25 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { resetBackend } from './backend';
+import { expect, test } from './fixtures';
 import { defaultBackendUrl } from './signedIn';
 
 // Links in the browser build: the page's own address is its launch link. Link errors show in
 // the app's own dialog; nothing hostile leaves the app; a forged magic link signs nobody in.
 
+// What the page opened, and any browser dialog, fail the test like a page error.
 let problems: string[];
-/** Console errors a test expects (the handler logs the link it could not handle). */
-let expectedErrors: RegExp[];
 
 test.beforeEach(async ({ page }) => {
-  await resetBackend();
   problems = [];
-  expectedErrors = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    if (expectedErrors.some((pattern) => pattern.test(message.text()))) return;
-    problems.push(`console error: ${message.text()}`);
-  });
   // Whatever the app asks the browser to open, or a script it lets run, is recorded.
   await page.addInitScript(() => {
     const opened: string[] = [];
@@ -35,8 +26,7 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-test.afterEach(async () => {
-  await resetBackend();
+test.afterEach(() => {
   expect(problems).toEqual([]);
 });
 
@@ -46,8 +36,11 @@ const alertDialog = (page: Page, name: string) =>
   page.getByRole('alertdialog', { name, exact: true });
 const skipLogIn = (page: Page) => page.getByRole('button', { name: 'Skip Login' });
 
-test('a malformed deep link shows "Error occurred" in a dialog; OK closes it', async ({ page }) => {
-  expectedErrors = [/Could not handle the link/];
+test('a malformed deep link shows "Error occurred" in a dialog; OK closes it', async ({
+  page,
+  pageProblems,
+}) => {
+  pageProblems.expectConsoleErrors(/Could not handle the link/);
   await page.goto('/nz/c/100%');
   const dialog = alertDialog(page, 'Error occurred');
   await expect(dialog).toBeVisible();

@@ -1,21 +1,8 @@
-import { expect, test, type Request } from '@playwright/test';
+import type { Request } from '@playwright/test';
 
-import { resetBackend, setScenario } from './backend';
+import { setScenario } from './backend';
+import { expect, test } from './fixtures';
 import { signInAsDemoCustomer } from './signedIn';
-
-let problems: string[];
-test.beforeEach(async ({ page }) => {
-  await resetBackend();
-  problems = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-  });
-});
-test.afterEach(async () => {
-  await resetBackend();
-  expect(problems).toEqual([]);
-});
 
 const isCustomerMetadata = (request: Request) =>
   request.url().endsWith('/graphql') &&

@@ -30,6 +30,7 @@ export type HeaderDebugRecord = {
   lat: number | string;
   long: number | string;
   locale: string;
+  /** 0 = none. */
   storeId: number;
 };
 

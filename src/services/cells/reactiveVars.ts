@@ -1,5 +1,7 @@
 import { makeVar } from '@apollo/client';
 
+import type { HeaderDebugRecord } from '@/data/client/headerSources';
+
 // Every app-wide state cell, each created once here. Features take them from '@/services/cells'
 // so there is exactly one instance of each.
 
@@ -117,18 +119,8 @@ export type SnackData = {
 
 export const initialSnackData: SnackData = { visible: false, message: '', displayAction: false };
 
-export type DebugModeRecord = {
-  isDebugMode: boolean;
-  authToken: string;
-  appVersion: string;
-  cartKey: string;
-  customerId: number | null;
-  fcmToken: string;
-  lat: number | string;
-  long: number | string;
-  locale: string;
-  /** 0 = none. */
-  storeId: number;
+/** What the request headers send in debug mode, and the preset place it was picked from. */
+export type DebugModeRecord = HeaderDebugRecord & {
   /** Name of a preset place. */
   location: string;
 };
