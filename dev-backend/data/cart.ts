@@ -1,112 +1,98 @@
-import { productPictureSources } from './demoPictures';
+import { products, type DemoColour, type DemoProduct, type DemoSize } from './catalogue';
 
-// The demo customer's bag and wishlist.
+// Bag lines and wishlist entries point into the demo catalogue; answers are built from it, so
+// prices, pictures and sizes always match the product pages.
 
 export const DEMO_CART_KEY = 'cart-demo-1001';
+export const DEMO_WISHLIST_ID = 88;
 
-function cartItem(n: number, overrides: Record<string, unknown> = {}) {
-  const images = productPictureSources(n).map(({ dimension, url }) => ({ url, dimension }));
-  return {
-    itemkey: `item-${n}`,
-    type: 'simple',
-    style: `MV${1000 + n}`,
-    stylecolourid: `MV${1000 + n}-0${n}`,
-    barcode: `94000000${1000 + n}`,
-    scanned: false,
-    description: ['Linen shirt', 'Wool coat', 'Denim jacket', 'Silk scarf'][(n - 1) % 4],
-    unitprice: 89.9 + n * 10,
-    baseunitprice: 99.9 + n * 10,
-    currency: 'NZD',
-    colour: ['Navy', 'Rose', 'Ochre', 'Sage'][(n - 1) % 4],
-    size: 'M',
-    quantity: 1,
-    status: 'available',
-    giftitem: false,
-    salelabel: '',
-    stock: { stock: 5, updated: '2025-10-01T08:00:00Z', message: '' },
-    availablestock: 5,
-    images,
-    islimitedquantity: false,
-    countdown: null,
-    sizes: ['S', 'M', 'L'].map((size) => ({ size, variantid: `v-${n}-${size}` })),
-    ...overrides,
-  };
+/** What the stand-in keeps of one bag line. */
+export type CartLine = {
+  itemKey: string;
+  /** The catalogue's barcode text, leading zeros kept. */
+  barcode: string;
+  quantity: number;
+  scanned: boolean;
+  /** Epoch seconds of the add; a one-off item's reservation runs from here. */
+  addedAt: number;
+};
+
+/** What the stand-in keeps of one wishlist entry: the saved colour and the size chosen with it. */
+export type WishlistEntry = { styleColourId: string; barcode?: string };
+
+export type CatalogueSize = { product: DemoProduct; colour: DemoColour; size: DemoSize };
+
+/** The app sends barcodes as whole numbers too, so "0942…" and 942… name the same size. */
+export const barcodeKey = (barcode: string | number): string =>
+  String(barcode)
+    .trim()
+    .replace(/^0+(?=\d)/, '');
+
+const sizesByBarcode = new Map<string, CatalogueSize>(
+  products.flatMap((product) =>
+    product.colours.flatMap((colour) =>
+      colour.sizes.map((size) => [barcodeKey(size.barcode), { product, colour, size }] as const),
+    ),
+  ),
+);
+
+export const findSize = (barcode: string | number): CatalogueSize | undefined =>
+  sizesByBarcode.get(barcodeKey(barcode));
+
+export const styleColourIdOf = (product: DemoProduct, colour: DemoColour): string =>
+  `${product.style}|${colour.code}`;
+
+/** "STYLE|CODE"; the colour's name is taken for its code as well. */
+export function findStyleColour(
+  styleColourId: string,
+): { product: DemoProduct; colour: DemoColour } | undefined {
+  const [style = '', colourPart = ''] = styleColourId.split('|');
+  const product = products.find((entry) => entry.style.toLowerCase() === style.toLowerCase());
+  const wanted = colourPart.trim().toLowerCase();
+  const colour = product?.colours.find(
+    (entry) => entry.code.toLowerCase() === wanted || entry.name.toLowerCase() === wanted,
+  );
+  return product && colour ? { product, colour } : undefined;
 }
 
-export function demoCartItems(nowMs = Date.now()) {
-  const start = Math.floor(nowMs / 1000);
+/** Sizes that can go in a bag: not sold out, not coming soon. */
+export const isBuyable = (colour: DemoColour, size: DemoSize): boolean =>
+  !colour.comingSoon && (size.status === '' || size.status === 'limitedstock');
+
+/** How many of a size the demo shop can sell: one of a one-off item. */
+export function stockOf({ product, size }: CatalogueSize): number {
+  if (product.limitedQuantity) return 1;
+  return size.status === 'limitedstock' ? 2 : 10;
+}
+
+function firstBuyable(match: (product: DemoProduct) => boolean): CatalogueSize {
+  for (const product of products.filter(match)) {
+    for (const colour of product.colours) {
+      const size = colour.sizes.find((entry) => isBuyable(colour, entry));
+      if (size) return { product, colour, size };
+    }
+  }
+  throw new Error('The demo catalogue has no buyable size for the demo bag');
+}
+
+/** The demo customer's bag: an everyday line and a reserved one-off item. */
+export function demoCartLines(nowSeconds = Math.floor(Date.now() / 1000)): CartLine[] {
   return [
-    cartItem(1),
-    cartItem(2, {
-      islimitedquantity: true,
-      countdown: {
-        duration: 900,
-        expirymessage: 'Reserved for you',
-        start,
-        expirytime: start + 900,
-      },
-    }),
-  ];
+    firstBuyable((product) => !product.limitedQuantity && !product.flag?.finalSale),
+    firstBuyable((product) => product.limitedQuantity),
+  ].map(({ size }, i) => ({
+    itemKey: `item-${i + 1}`,
+    barcode: size.barcode,
+    quantity: 1,
+    scanned: false,
+    addedAt: nowSeconds,
+  }));
 }
 
-function styleColour(n: number, withUpsell: boolean) {
-  const variant = (size: string) => ({
-    barcode: `94000000${1000 + n}${size}`,
-    status: 'available',
-    size,
-    label: size,
-    currency: 'NZD',
-    baseunitprice: 129.9,
-    unitprice: 109.9,
-    upsell: withUpsell
-      ? { caption: 'Members save 15%', saleid: 'members', shortcaption: '-15%' }
-      : null,
-    saleprice: 109.9,
+/** The demo customer's wishlist: two style colours, each saved with a size. */
+export function demoWishlistEntries(): WishlistEntry[] {
+  return [5, 8].map((index) => {
+    const { product, colour, size } = firstBuyable((entry) => entry.index === index);
+    return { styleColourId: styleColourIdOf(product, colour), barcode: size.barcode };
   });
-  return {
-    stylecolourid: `MV${1000 + n}-0${n}`,
-    colour: ['Navy', 'Rose', 'Ochre', 'Sage'][(n - 1) % 4],
-    analysiscolour: ['Blue', 'Pink', 'Yellow', 'Green'][(n - 1) % 4],
-    badge: { text: 'New', icon: '' },
-    variant: variant('M'),
-    allvariants: ['S', 'M', 'L'].map(variant),
-    primaryimage: { src: productPictureSources(n) },
-  };
 }
-
-function wishlistItem(n: number) {
-  return {
-    productid: String(5000 + n),
-    style: `MV${1000 + n}`,
-    description: ['Linen shirt', 'Wool coat', 'Denim jacket', 'Silk scarf'][(n - 1) % 4],
-    extdescription: 'Relaxed fit, natural fibres.',
-    category: 'Women',
-    label: 'Marvolen',
-    stylecolour: styleColour(n, true),
-    stylecolours: [styleColour(n, false), styleColour(n + 1, false)],
-    stock: {
-      defaultstore: 'Ponsonby',
-      stock: ['Ponsonby', 'Newmarket'].map((store) => ({
-        region: 'Auckland',
-        store,
-        stylecolour: `MV${1000 + n}-0${n}`,
-        sizes: ['S', 'M'],
-        localesizes: ['8', '10'],
-        updated: '2025-10-01T08:00:00Z',
-        message: '',
-      })),
-    },
-    reviews: {
-      reviewid: `r-${n}`,
-      comment: 'Lovely fabric.',
-      name: 'Mere',
-      quality: 4.5,
-      value: 4,
-      average: 4.3,
-    },
-  };
-}
-
-export const demoWishlists = () => [
-  { id: '88', label: 'My wishlist', items: [wishlistItem(3), wishlistItem(4)] },
-];

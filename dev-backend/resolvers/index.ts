@@ -10,11 +10,13 @@ import { metadataResolvers } from './metadata';
 import { notificationResolvers } from './notifications';
 import { productInfoResolvers } from './productInfo';
 import { referenceResolvers } from './reference';
+import { reviewResolvers } from './reviews';
 import { sessionResolvers } from './session';
 import { signInResolvers } from './signIn';
 import { tokenResolvers } from './tokens';
 import type { Resolvers } from './types';
 import { ugcResolvers } from './ugc';
+import { wishlistResolvers } from './wishlist';
 
 const areas: Resolvers[] = [
   metadataResolvers,
@@ -27,6 +29,8 @@ const areas: Resolvers[] = [
   referenceResolvers,
   notificationResolvers,
   cartResolvers,
+  wishlistResolvers,
+  reviewResolvers,
   catalogueResolvers,
   contentResolvers,
 ];

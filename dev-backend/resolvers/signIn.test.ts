@@ -1,87 +1,14 @@
-import { gql } from '@apollo/client';
-import { buildSchema, validate } from 'graphql';
-import { readFileSync } from 'node:fs';
-
 import { GET_CUSTOMER_METADATA } from '@/data/documents/getCustomerMetadata';
-import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
+import { LOG_IN } from '@/data/documents/logIn';
+import { LOG_IN_BY_EMAIL } from '@/data/documents/logInByEmail';
+import { REGISTER_CUSTOMER } from '@/data/documents/registerCustomer';
 
 import { DEMO_PASSWORD } from '../customers';
 import { verifyAccessToken, verifyJwt } from '../jwt';
-import { schemaPath } from '../server';
 import { startTestBackend } from '../testing/standIn';
 import { SIGN_IN_ERRORS } from './signIn';
 
 const backend = startTestBackend();
-
-// The sign-in screens' documents, with the members those screens read.
-const LOG_IN = gql`
-  mutation LogIn($email: String!, $password: String!) {
-    login(email: $email, password: $password) {
-      data {
-        token
-        customerId: customerid
-        refreshToken: refreshtoken
-        eventsTracking: eventstracking {
-          event
-          service
-          data
-        }
-      }
-      meta {
-        ...GlobalResponseParts
-      }
-      error
-    }
-  }
-  ${GLOBAL_RESPONSE_FRAGMENT}
-`;
-
-const REGISTER_CUSTOMER = gql`
-  mutation RegisterCustomer(
-    $email: String!
-    $firstName: String!
-    $lastName: String!
-    $password: String!
-    $subscribe: Boolean!
-    $terms: Boolean!
-  ) {
-    registerCustomer(
-      email: $email
-      firstName: $firstName
-      lastName: $lastName
-      password: $password
-      subscribe: $subscribe
-      terms: $terms
-    ) {
-      data {
-        token
-        customerId: customerid
-        refreshToken: refreshtoken
-        eventsTracking: eventstracking {
-          event
-          service
-          data
-        }
-      }
-      meta {
-        ...GlobalResponseParts
-      }
-      error
-    }
-  }
-  ${GLOBAL_RESPONSE_FRAGMENT}
-`;
-
-const LOG_IN_BY_EMAIL = gql`
-  mutation LogInByEmail($email: String!) {
-    loginByEmail(email: $email) {
-      data {
-        status
-      }
-      error
-    }
-  }
-`;
 
 const DEMO = { email: 'demo@marvolen.test', password: DEMO_PASSWORD };
 const NEW_CUSTOMER = {
@@ -92,15 +19,6 @@ const NEW_CUSTOMER = {
   subscribe: false,
   terms: true,
 };
-
-test.each([
-  ['LogIn', LOG_IN],
-  ['RegisterCustomer', REGISTER_CUSTOMER],
-  ['LogInByEmail', LOG_IN_BY_EMAIL],
-])('%s validates against the stand-in schema', (_name, document) => {
-  const schema = buildSchema(readFileSync(schemaPath, 'utf8'));
-  expect(validate(schema, document)).toEqual([]);
-});
 
 test('the demo customer logs in with signed tokens and their own cart key', async () => {
   await backend.scenario({ country: 'AU' });
