@@ -281,9 +281,25 @@ export function findProductByStyle(style: string): DemoProduct | undefined {
   return products.find((product) => product.style.toLowerCase() === style.toLowerCase());
 }
 
-/** The address of a product colour on the shop site. */
+/** The address of a product colour on the shop site: the app's links know it by "/p/". */
 export function productPath(product: DemoProduct, colour: DemoColour): string {
-  return `/product/${product.slug}/${product.style}/${colour.code.toLowerCase()}`;
+  return `/p/${product.slug}/${product.style}/${colour.code.toLowerCase()}`;
+}
+
+/**
+ * A listing's address on the shop site, as the app's links know it: categories under "/c/",
+ * offers under "/c/offers/".
+ */
+export function listingSitePath(listing: DemoCategory | DemoOffer): string {
+  return `/c${listing.path}`;
+}
+
+/**
+ * The demo's own path of a site address: without a closing slash and without the shop
+ * country that the site's addresses may begin with ("/nz/c/womens" is "/c/womens").
+ */
+export function demoSitePath(pathname: string): string {
+  return pathname.replace(/\/+$/, '').replace(/^\/(nz|au|us)(?=\/)/i, '');
 }
 
 export function findByBarcode(

@@ -2,14 +2,18 @@
 
 import {
   allCategories,
+  demoSitePath,
   findByBarcode,
   findCategory,
   findProductByStyle,
+  listingSitePath,
   offers,
   productPath,
   products,
   productsInCategory,
   productsInOffer,
+  type DemoCategory,
+  type DemoOffer,
   type DemoProduct,
 } from '../data/catalogue';
 import { productRecord, productSummary, siteUrl } from './catalogueRecords';
@@ -117,9 +121,12 @@ function pathOf(url: string): URL | undefined {
 function listingByUrl(url: string, offersOnly: boolean) {
   const parsed = pathOf(url);
   if (!parsed) return { listing: undefined, config: {} };
-  const path = parsed.pathname.replace(/\/+$/, '');
-  const offer = offers.find((entry) => entry.path === path);
-  const category = offersOnly ? undefined : allCategories.find((entry) => entry.path === path);
+  const path = demoSitePath(parsed.pathname);
+  // The site's own form ("/c/womens/tops"), or the bare path the demo content links to.
+  const names = (entry: DemoCategory | DemoOffer) =>
+    entry.path === path || listingSitePath(entry) === path;
+  const offer = offers.find(names);
+  const category = offersOnly ? undefined : allCategories.find(names);
   const listing = offer ? offerListing(offer.id) : category && categoryListing(category.id);
   return { listing, config: configFromUrl(parsed) };
 }
@@ -127,8 +134,9 @@ function listingByUrl(url: string, offersOnly: boolean) {
 function productByPath(url: string) {
   const parsed = pathOf(url);
   if (!parsed) return undefined;
+  const path = demoSitePath(parsed.pathname);
   for (const product of products) {
-    const colour = product.colours.find((entry) => productPath(product, entry) === parsed.pathname);
+    const colour = product.colours.find((entry) => productPath(product, entry) === path);
     if (colour) return { product, colour };
   }
   return undefined;

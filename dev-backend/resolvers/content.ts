@@ -4,10 +4,12 @@
 import {
   categories,
   findCategory,
+  listingSitePath,
   offers,
   productPath,
   products,
   type DemoCategory,
+  type DemoOffer,
 } from '../data/catalogue';
 import { onReset } from '../state';
 import { origin, productSummary, siteUrl } from './catalogueRecords';
@@ -24,6 +26,15 @@ onReset(() => {
 
 /** The short local video that video banners, stories and the welcome screen play. */
 
+/**
+ * A listing's address as the shop site writes it in the tree: the shop country of the request
+ * first ("/nz/c/womens/tops"), which the app's links route to the listing.
+ */
+function shopSiteUrl(context: RequestContext, listing: DemoCategory | DemoOffer): string {
+  const country = /^[a-z]{2}$/i.test(context.locale) ? context.locale.toLowerCase() : 'nz';
+  return siteUrl(context, `/${country}${listingSitePath(listing)}`);
+}
+
 function node(
   context: RequestContext,
   category: DemoCategory,
@@ -35,20 +46,20 @@ function node(
     id: category.id,
     type: 'CATEGORY',
     newproducts: category.newProducts,
-    siteurl: withSiteUrl ? siteUrl(context, category.path) : null,
+    siteurl: withSiteUrl ? shopSiteUrl(context, category) : null,
     children: category.children.map((child) => node(context, child, withSiteUrl)),
   };
 }
 
-function followedNodes(context: RequestContext) {
+function followedNodes(context: RequestContext, withSiteUrl = false) {
   return [...followedCategories]
     .map((id) => findCategory(id))
     .filter((category): category is DemoCategory => category !== undefined)
-    .map((category) => node(context, category, false));
+    .map((category) => node(context, category, withSiteUrl));
 }
 
 function topOfTree(context: RequestContext) {
-  const followed = followedNodes(context);
+  const followed = followedNodes(context, true);
   const sale = offers[1]!;
   return [
     {
@@ -67,11 +78,18 @@ function topOfTree(context: RequestContext) {
       id: sale.id,
       type: 'OFFER',
       newproducts: 0,
-      siteurl: siteUrl(context, sale.path),
+      siteurl: shopSiteUrl(context, sale),
       children: [],
     },
   ];
 }
+
+/** The tree's collections: title, the category they open, picture name. */
+const collections: [string, string, string][] = [
+  ['Linen edit', '110', 'collection-1'],
+  ['Party season', '120', 'collection-2'],
+  ['Workwear', '210', 'collection-3'],
+];
 
 const picture = (context: RequestContext, name: string, width = 1000) =>
   `${origin(context)}/images/${name}-${width}.svg`;
@@ -246,15 +264,19 @@ export const contentResolvers: Resolvers = {
                 link: siteUrl(context, '/delivery-returns'),
               },
             ],
-            collections: ['Linen edit', 'Party season', 'Workwear'].map((title, i) => ({
-              title,
-              url: siteUrl(context, ['/womens/tops', '/womens/dresses', '/mens/tops'][i]!),
-              image: picture(context, `collection-${i + 1}`, 500),
-            })),
+            collections: collections.map(([title, id, name]) => {
+              const category = findCategory(id)!;
+              return {
+                title,
+                url: shopSiteUrl(context, category),
+                image: picture(context, name, 500),
+              };
+            }),
           },
           meta,
         };
       }
+      // A parent answers itself first, with its children; an unknown one answers no items.
       const parent = topOfTree(context).find((entry) => entry.categoryid === String(categoryid));
       const category = findCategory(categoryid);
       const items = parent ? [parent] : category ? [node(context, category)] : [];

@@ -3,7 +3,7 @@ import {
   type BottomTabNavigationEventMap,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, type EventArg } from '@react-navigation/native';
+import { NavigationContainer, StackActions, type EventArg } from '@react-navigation/native';
 
 import { navigationRef } from '@/services/links/navigationRef';
 import type { RootTabParamList, RootTabScreenProps } from '@/services/navigation/routes';
@@ -72,12 +72,21 @@ function openFirstScreen<T extends keyof RootTabParamList>(
   });
 }
 
-/** A second press on Shop starts the category tree afresh; arriving from elsewhere keeps it. */
+/**
+ * A second press on Shop starts the category tree afresh (the trail is emptied first, then the
+ * tree's first screen shows); arriving from elsewhere keeps it.
+ */
 function shopTabListeners({ navigation }: RootTabScreenProps<'Shop'>) {
   return {
-    tabPress: () => {
+    tabPress: (event: TabPress) => {
       const state = navigation.getState();
-      if (state.routes[state.index]?.name === 'Shop') void resetNavigoryBreadcumbs();
+      const shop = state.routes[state.index];
+      if (shop?.name !== 'Shop') return;
+      event.preventDefault();
+      const stackKey = shop.state?.key;
+      void resetNavigoryBreadcumbs().finally(() => {
+        if (stackKey) navigation.dispatch({ ...StackActions.popToTop(), target: stackKey });
+      });
     },
   };
 }

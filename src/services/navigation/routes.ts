@@ -54,6 +54,14 @@ export type OfferScreenParams = {
 /** The Shop tab's first screen; with `forceRedirect` it forwards by `type`. */
 export type ShopNavigationScreenParams = {
   isSubmenu?: boolean;
+  /** The tree level's parent category; absent or empty for the top of the tree. */
+  parentCategoryId?: string;
+  /** The tapped row's title: the back header's and the header row's. */
+  heading?: string;
+  /** The tapped row's kind ("mycategory" levels have no header row). */
+  navigoryType?: string;
+  /** The tapped row's link, opened by the level's header row. */
+  siteUrl?: string;
   isInitialNavigory?: boolean;
   forceRedirect?: boolean;
   type?: ShopTargetType;
@@ -70,6 +78,16 @@ export type ShopNavigationScreenParams = {
 };
 
 export type AccountScreenParams = { customerId?: number };
+
+/** A guest's wishlist tap, handed back to its grid after the log-in. */
+export type LogInScreenParams = { payload?: Record<string, unknown> };
+
+export type SizeGuideScreenParams = {
+  guide?: unknown;
+  category?: string | null;
+  sizeTable?: string;
+  isFromShopOfferScreen?: boolean;
+};
 
 export type ProductWriteReviewScreenParams = {
   productSizeVariants: unknown[];
@@ -92,7 +110,10 @@ export type HomeStackParamList = SharedStackParamList & {
 export type ShopStackParamList = SharedStackParamList & {
   ShopNavigationScreen: ShopNavigationScreenParams | undefined;
   ShopScreen: ShopScreenParams | undefined;
+  SearchScreen: undefined;
+  LogInScreen: LogInScreenParams | undefined;
   OfferScreen: OfferScreenParams | undefined;
+  SizeGuideScreen: SizeGuideScreenParams | undefined;
 };
 
 /** The Bag tab's top tabs. */

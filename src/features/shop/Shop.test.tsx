@@ -1,0 +1,176 @@
+import { ApolloProvider } from '@apollo/client/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeClient } from '@/data/client/testing/fakeClient';
+import { handleDeepLink } from '@/services/links/deepLinkHandler';
+import { openLink } from '@/services/links/linkUtils';
+import type { ShopStackParamList } from '@/services/navigation/routes';
+
+import { Shop } from './Shop';
+import { NOT_AVAILABLE_TEXT } from './ShopNavigationScreen';
+
+jest.mock('@/services/links/deepLinkHandler', () => ({ handleDeepLink: jest.fn(async () => {}) }));
+jest.mock('@/services/links/linkUtils', () => ({ openLink: jest.fn(async () => {}) }));
+
+const item = (categoryId: string, title: string, extra: object = {}) => ({
+  __typename: 'NavigoryItem',
+  categoryId,
+  title,
+  id: categoryId,
+  type: 'CATEGORY',
+  newProducts: 0,
+  siteUrl: `https://s/nz/c/${title.toLowerCase()}`,
+  submenu: [],
+  ...extra,
+});
+const womens = item('100', 'Womens', {
+  submenu: [item('110', 'Tops', { submenu: [{}] }), item('120', 'Dresses')],
+});
+const mine = item('mycategory', 'My Categories', {
+  type: 'mycategory',
+  newProducts: 3,
+  submenu: [womens],
+});
+const answer = (items: object[], extra: object = {}) => ({
+  navigoryV2: {
+    __typename: 'NavigoryResponse',
+    data: { __typename: 'Navigory', items, links: [], collections: [], ...extra },
+    meta: null,
+  },
+});
+const top = answer([mine, womens], {
+  links: [
+    {
+      __typename: 'NavigoryLink',
+      label: 'Find a store',
+      type: 'findStore',
+      link: 'https://s/stores',
+    },
+    { __typename: 'NavigoryLink', label: 'Gift cards', type: 'giftCards', link: 'https://s/gift' },
+  ],
+  collections: [
+    {
+      __typename: 'NavigoryCollection',
+      title: 'Linen edit',
+      url: 'https://s/nz/c/linen',
+      image: '',
+    },
+  ],
+});
+
+function drawShop(levels: Record<string, () => unknown>) {
+  const fake = fakeClient({
+    GetNavigory: ({ categoryId }) => {
+      const level = levels[String(categoryId)];
+      if (!level) throw new Error(`no level ${String(categoryId)}`);
+      return level();
+    },
+  });
+  const ref = createNavigationContainerRef<ShopStackParamList>();
+  render(
+    <ApolloProvider client={fake.client}>
+      <NavigationContainer ref={ref}>
+        <Shop />
+      </NavigationContainer>
+    </ApolloProvider>,
+  );
+  return { ref, sent: fake.sent };
+}
+
+const crumbs = async () => JSON.parse((await AsyncStorage.getItem('breadcrumbs')) ?? '[]');
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
+
+test('the top level: search prompt, rows, "My Categories" count, collections and service links', async () => {
+  drawShop({ null: () => top });
+  expect(await screen.findByText('Womens')).toBeTruthy();
+  expect(screen.getByText('What are you shopping for today?')).toBeTruthy();
+  expect(screen.getByText('3 new')).toBeTruthy();
+  expect(screen.getByText('Collections')).toBeTruthy();
+  fireEvent.press(screen.getByText('Linen edit'));
+  await waitFor(() =>
+    expect(handleDeepLink).toHaveBeenCalledWith('https://s/nz/c/linen', expect.anything()),
+  );
+  fireEvent.press(screen.getByText('Find a store'));
+  expect(openLink).toHaveBeenCalledWith('https://s/stores');
+  // A kind without an icon keeps the icon's place.
+  expect(screen.getByText('Gift cards')).toBeTruthy();
+  expect(screen.getAllByTestId('navigoryLinks.icon')).toHaveLength(2);
+});
+
+test('a row opens its level with the back header and its own row; the back header drops the crumb', async () => {
+  const { sent } = drawShop({ null: () => top, 100: () => answer([womens]) });
+  fireEvent.press(await screen.findByText('Womens'));
+  expect(await screen.findByText('Dresses')).toBeTruthy();
+  expect(await crumbs()).toEqual(['Womens']);
+  expect(sent.at(-1)!.variables).toEqual({ categoryId: '100' });
+  // The level's own row (its listing) above its children; no search prompt.
+  expect(screen.getAllByText('Womens').length).toBeGreaterThanOrEqual(2);
+  expect(screen.queryByText('What are you shopping for today?')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await waitFor(() => expect(screen.getByText('What are you shopping for today?')).toBeTruthy());
+  expect(await crumbs()).toEqual([]);
+});
+
+test('a level whose parent has no children says it is not available', async () => {
+  drawShop({
+    null: () => answer([item('300', 'Kids', { submenu: [{}] })]),
+    300: () => answer([item('300', 'Kids')]),
+  });
+  fireEvent.press(await screen.findByText('Kids'));
+  expect(await screen.findByText(NOT_AVAILABLE_TEXT)).toBeTruthy();
+});
+
+test('"My Categories" opens no header row of its own', async () => {
+  drawShop({ null: () => top, mycategory: () => answer([mine]) });
+  fireEvent.press(await screen.findByText('My Categories'));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy());
+  expect(await screen.findByText('Womens')).toBeTruthy();
+  // The back header names the level; no row repeats it.
+  expect(screen.getAllByText('My Categories')).toHaveLength(1);
+});
+
+test('a failed top level shows the error page', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  drawShop({});
+  expect(await screen.findByText('Close App')).toBeTruthy();
+  jest.restoreAllMocks();
+});
+
+test.each([
+  [
+    { type: 'category', title: 'Tops', categoryUrl: 'https://s/nz/c/womens/tops' },
+    'Tops',
+    'https://s/nz/c/womens/tops',
+  ],
+  [{ type: 'offer', title: 'Sale', categoryId: 5002 }, 'Sale', 'Offer 5002'],
+  [
+    { type: 'product', productUrl: 'https://s/nz/p/tee/MV1/blk' },
+    'Product',
+    'https://s/nz/p/tee/MV1/blk',
+  ],
+])('the hub forwards %p with the tree underneath', async (params, title, detail) => {
+  const { ref } = drawShop({ null: () => top });
+  await screen.findByText('Womens');
+  await act(async () => ref.navigate('ShopNavigationScreen', { ...params, forceRedirect: true }));
+  expect(await screen.findByText(title)).toBeTruthy();
+  expect(screen.getByText(detail)).toBeTruthy();
+  const state = ref.getRootState()!;
+  expect(state.routes.map((route) => route.name)).toEqual([
+    'ShopNavigationScreen',
+    expect.any(String),
+  ]);
+  expect(state.routes[0]!.params).toMatchObject({ forceRedirect: false });
+});
+
+test('the search prompt opens the search', async () => {
+  const { ref } = drawShop({ null: () => top });
+  await screen.findByText('Womens');
+  fireEvent.press(screen.getByText('What are you shopping for today?'));
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('SearchScreen'));
+});
