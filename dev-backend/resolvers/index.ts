@@ -8,6 +8,7 @@ import { catalogueResolvers } from './catalogue';
 import { contentResolvers } from './content';
 import { metadataResolvers } from './metadata';
 import { notificationResolvers } from './notifications';
+import { notifyMeResolvers } from './notifyMe';
 import { productInfoResolvers } from './productInfo';
 import { referenceResolvers } from './reference';
 import { reviewResolvers } from './reviews';
@@ -30,6 +31,7 @@ const areas: Resolvers[] = [
   notificationResolvers,
   cartResolvers,
   wishlistResolvers,
+  notifyMeResolvers,
   reviewResolvers,
   catalogueResolvers,
   contentResolvers,
