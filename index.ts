@@ -4,20 +4,15 @@ import 'react-native-gesture-handler';
 // Expo's own start-up effects (asset and font loaders, the browser's error overlay).
 import 'expo';
 
-import { Amplify } from 'aws-amplify';
 import { AppRegistry, Platform } from 'react-native';
 
 import { AppManifest } from '@/app/appManifest';
 import { HeadlessCheck } from '@/app/HeadlessCheck';
-import { CloudApiConfig } from '@/services/config/cloudApiConfig';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { splashScreen } from '@/platform/splashScreen';
 
-// The root hides the splash once its start-up reaches the location step.
+// The root's first gate takes the splash's place once it is drawn.
 void splashScreen.keepVisible();
-
-// The live subscriptions go through the cloud service's own client.
-Amplify.configure(CloudApiConfig);
 
 // Messages that arrive in the background are left to the system tray.
 pushMessaging.setBackgroundMessageHandler(async () => {});

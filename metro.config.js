@@ -14,4 +14,36 @@ config.resolver.blockList = [
   new RegExp(`^${cacheRoot.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}([\\\\/]|$)`),
 ];
 
+// Modules run when first used rather than all at start. The production exports also shake
+// unused exports out (the EXPO_UNSTABLE_* settings in .env); with the graph optimised,
+// a module with side effects is still run where it was imported.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
+// The error-reporting SDK's session replay and feedback form, which the app does not use.
+// Replay is only re-exported, so an empty module stands in (the SDK's own `includeWebReplay:
+// false` does the same); the feedback parts are called at load time and get no-op twins.
+const sentryReplay = /[\\/]node_modules[\\/]@sentry-internal[\\/]replay(-canvas)?[\\/]/;
+const sentryFeedback =
+  /[\\/]node_modules[\\/](@sentry-internal[\\/]feedback|@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]feedback)[\\/]/;
+const feedbackStandIn = path.join(__dirname, 'metro', 'sentryFeedbackStandIn.js');
+
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = defaultResolve ?? context.resolveRequest;
+  // rxjs ships a CommonJS and an ES-module copy, picked by `require` or `import`: the
+  // CommonJS libraries would bring the second copy. Everyone gets the ES-module one.
+  const resolution =
+    moduleName === 'rxjs' || moduleName.startsWith('rxjs/')
+      ? resolve({ ...context, isESMImport: true }, moduleName, platform)
+      : resolve(context, moduleName, platform);
+  if (resolution.type !== 'sourceFile') return resolution;
+  if (sentryReplay.test(resolution.filePath)) return { type: 'empty' };
+  if (sentryFeedback.test(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: feedbackStandIn };
+  }
+  return resolution;
+};
+
 module.exports = config;

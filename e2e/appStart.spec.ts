@@ -10,11 +10,25 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 test('a fresh start shows the loading gate, then the sign-in flow; a guest reaches the tabs', async ({
   page,
 }) => {
-  await setScenario({ latencyMs: 800 });
+  // The gate may be up for a few frames only, less than the test tool's polling: the page
+  // checks every frame until the sign-in flow's heading is drawn.
+  await page.addInitScript(() => {
+    const start = { gateDrawn: false };
+    Object.assign(window, { start });
+    const frame = () => {
+      const gate = document.querySelector('[data-testid="root.loading"]');
+      if (gate?.checkVisibility() && gate.getBoundingClientRect().height > 0)
+        start.gateDrawn = true;
+      if (document.querySelector('h1')?.textContent !== 'Welcome') requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
   await page.goto('/');
-  await expect(page.getByTestId('root.loading')).toBeVisible();
   const skip = page.getByRole('button', { name: 'Skip Login' });
   await expect(skip).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { start: object }).start)).toEqual({
+    gateDrawn: true,
+  });
   for (const name of MAIN_TABS) await expect(tab(page, name)).toHaveCount(0);
   await skip.click();
   // A first run shows the hints before the tabs.

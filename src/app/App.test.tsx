@@ -8,19 +8,20 @@ import { App } from './App';
 import { HeadlessCheck } from './HeadlessCheck';
 
 jest.mock('@/app/root/Authentication', () => ({
-  Authentication: () => {
+  Authentication: ({ fontsReady }: { fontsReady: boolean }) => {
     const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-    return <MockText>root controller</MockText>;
+    return <MockText>{fontsReady ? 'root controller' : 'root controller, fonts loading'}</MockText>;
   },
 }));
 
 beforeEach(() => AsyncStorage.clear());
 
-test('draws the root controller once the brand font families are loaded', async () => {
+test('draws the root controller at once, and tells it when the brand font families are loaded', async () => {
   const init = jest.spyOn(growthbook, 'init').mockResolvedValue({ success: true, source: 'init' });
   await AsyncStorage.setItem('breadcrumbs', '[{"id":1}]');
   render(<App />);
   expect(screen.getByTestId('app.root')).toBeTruthy();
+  expect(screen.getByText('root controller, fonts loading')).toBeTruthy();
   expect(await screen.findByText('root controller')).toBeTruthy();
   for (const family of [
     'Europa-Regular',

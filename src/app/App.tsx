@@ -35,27 +35,26 @@ function startOnce(): void {
 
 export function App() {
   useEffect(startOnce, []);
-  // Nothing is drawn before the app's fonts are ready, so no screen flashes in a fallback face.
+  // The loading gate has no text, so it is drawn while the fonts load and the start-up runs
+  // meanwhile; what has brand text waits for them, so no screen flashes in a fallback face.
   const fontsReady = useAppFonts(ErrorReporter.captureException);
   return (
     <View style={styles.root} testID="app.root">
-      {fontsReady && (
-        <ApolloProvider client={graphQLClient}>
-          <I18nextProvider i18n={translationService}>
-            <GrowthBookProvider growthbook={growthbook}>
-              <GestureHandlerRootView style={styles.root}>
-                <SafeAreaProvider>
-                  <AppKitProvider>
-                    <BottomSheetModalProvider>
-                      <Authentication />
-                    </BottomSheetModalProvider>
-                  </AppKitProvider>
-                </SafeAreaProvider>
-              </GestureHandlerRootView>
-            </GrowthBookProvider>
-          </I18nextProvider>
-        </ApolloProvider>
-      )}
+      <ApolloProvider client={graphQLClient}>
+        <I18nextProvider i18n={translationService}>
+          <GrowthBookProvider growthbook={growthbook}>
+            <GestureHandlerRootView style={styles.root}>
+              <SafeAreaProvider>
+                <AppKitProvider>
+                  <BottomSheetModalProvider>
+                    <Authentication fontsReady={fontsReady} />
+                  </BottomSheetModalProvider>
+                </AppKitProvider>
+              </SafeAreaProvider>
+            </GestureHandlerRootView>
+          </GrowthBookProvider>
+        </I18nextProvider>
+      </ApolloProvider>
     </View>
   );
 }

@@ -6,7 +6,10 @@ import { useAuthentication } from './useAuthentication';
 // Deprecation notices of the screen framework that this app cannot act on.
 LogBox.ignoreLogs(['createFactory', 'ViewPropTypes will be removed']);
 
-/** The root controller: the start-up sequence and the gates it drives. */
-export function Authentication() {
-  return <RootGates {...useAuthentication()} />;
+/**
+ * The root controller: the start-up sequence and the gates it drives. It starts while the
+ * fonts load; the gates wait for them.
+ */
+export function Authentication({ fontsReady }: { fontsReady: boolean }) {
+  return <RootGates {...useAuthentication(fontsReady)} fontsReady={fontsReady} />;
 }

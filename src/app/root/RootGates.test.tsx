@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { splashScreen } from '@/platform/splashScreen';
 import { hasSkippedLogInVar } from '@/services/cells';
 import { graphQLClient } from '@/services/client/graphQLClient';
 import { IS_LOGGED_IN } from '@/data/documents/isLoggedIn';
@@ -10,6 +11,7 @@ import { initialRatingPromptState } from './useAuthentication';
 
 const gates: RootGatesProps = {
   isLoadingCartKey: false,
+  fontsReady: true,
   displayMaintenanceMode: false,
   displayPromptUpdate: false,
   hintsSkipped: true,
@@ -28,6 +30,7 @@ function drawGates(props: Partial<RootGatesProps>, isLoggedIn?: boolean) {
 }
 
 beforeEach(async () => {
+  jest.clearAllMocks();
   hasSkippedLogInVar(false);
   await graphQLClient.clearStore();
 });
@@ -36,6 +39,12 @@ test.each<[string, Partial<RootGatesProps>, string]>([
   [
     'loading over maintenance',
     { isLoadingCartKey: true, displayMaintenanceMode: true },
+    'root.loading',
+  ],
+  // The gate has no text to draw in a fallback face; everything else has.
+  [
+    'loading while the fonts load, over maintenance',
+    { fontsReady: false, displayMaintenanceMode: true },
     'root.loading',
   ],
   [
@@ -61,4 +70,13 @@ test('a signed-in customer lands on Home', async () => {
   drawGates({}, true);
   expect(await screen.findByText('Home')).toBeTruthy();
   expect(screen.queryByText('Skip Login')).toBeNull();
+});
+
+test('the loading gate takes the splash down once it is laid out', () => {
+  drawGates({ isLoadingCartKey: true });
+  expect(splashScreen.hide).not.toHaveBeenCalled();
+  fireEvent(screen.getByTestId('root.loading'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 812 } },
+  });
+  expect(splashScreen.hide).toHaveBeenCalled();
 });

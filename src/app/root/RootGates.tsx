@@ -12,6 +12,8 @@ import type { RatingPromptState } from './useAuthentication';
 
 export type RootGatesProps = {
   isLoadingCartKey: boolean;
+  /** The brand faces are drawable; until then only the loading gate, which has no text. */
+  fontsReady: boolean;
   displayMaintenanceMode: boolean;
   displayPromptUpdate: boolean;
   hintsSkipped: boolean;
@@ -19,9 +21,13 @@ export type RootGatesProps = {
   closeRatingPrompt: () => void;
 };
 
-/** Loading wins over maintenance, maintenance over the update prompt, that over the tabs. */
+/**
+ * Loading (the start-up or the fonts) wins over maintenance, maintenance over the update
+ * prompt, that over the tabs.
+ */
 export function RootGates({
   isLoadingCartKey,
+  fontsReady,
   displayMaintenanceMode,
   displayPromptUpdate,
   hintsSkipped,
@@ -33,7 +39,7 @@ export function RootGates({
   const isLoggedIn = data?.isLoggedIn === true;
   const hasSkippedLogIn = useReactiveVar(hasSkippedLogInVar);
 
-  if (isLoadingCartKey) return <SplashActivity />;
+  if (isLoadingCartKey || !fontsReady) return <SplashActivity />;
   if (displayMaintenanceMode) return <MaintenanceModeScreen />;
   return (
     <>

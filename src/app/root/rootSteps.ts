@@ -2,7 +2,6 @@ import type { ApolloClient } from '@apollo/client';
 import { AppState, Platform } from 'react-native';
 
 import { resetNavigoryBreadcumbs } from '@/features/shop/navigoryBreadcrumbs';
-import { delay } from '@/lib/delay';
 import { KeyValueStore } from '@/lib/keyValueStore';
 import { log } from '@/lib/log';
 import { appInfo } from '@/platform/appInfo';
@@ -126,7 +125,6 @@ export function rootSteps({ client, customer, settings, background, set }: RootW
     loadString: (key) => KeyValueStore.loadString(key),
     loadUserSettings: settings.loadUserSettings,
     hydrateCustomerId: customer.hydrateCustomerId,
-    wait: delay,
     hideSplash: () => splashScreen.hide(),
     requestLocationPermission: () => requestLocationPermission(locationDeps),
     loadCustomerMetadata: customerMetadata,

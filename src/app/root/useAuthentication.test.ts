@@ -91,8 +91,9 @@ function testClient() {
 }
 
 /** The root as the app draws it: inside the client's provider. */
-function renderRoot(client: ApolloClient = testClient()) {
-  return renderHook(() => useAuthentication(), {
+function renderRoot(client: ApolloClient = testClient(), fontsReady = true) {
+  return renderHook(({ fonts }: { fonts: boolean }) => useAuthentication(fonts), {
+    initialProps: { fonts: fontsReady },
     wrapper: ({ children }: { children: ReactNode }) =>
       createElement(ApolloProvider, { client } as ComponentProps<typeof ApolloProvider>, children),
   });
@@ -202,6 +203,15 @@ test('the launch URL is handed over once the gate is down, and not again after a
   await act(() => client.resetStore());
   await waitFor(() => expect(result.current.isLoadingCartKey).toBe(false));
   expect(handleDeepLink).toHaveBeenCalledTimes(1);
+});
+
+test('the launch URL also waits for the fonts: the navigator is drawn only then', async () => {
+  linking.getInitialURL.mockResolvedValueOnce('https://site.test/nz/p/dress');
+  const { result, rerender } = renderRoot(testClient(), false);
+  await waitFor(() => expect(result.current.isLoadingCartKey).toBe(false));
+  expect(handleDeepLink).not.toHaveBeenCalled();
+  rerender({ fonts: true });
+  await waitFor(() => expect(handleDeepLink).toHaveBeenCalledTimes(1));
 });
 
 test('unmounting removes the app-state, URL and cache-reset listeners', async () => {

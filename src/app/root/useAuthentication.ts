@@ -18,9 +18,10 @@ export { initialRatingPromptState, type RatingPromptState } from './rootState';
 
 /**
  * The root controller's state and start-up: the bootstrap, the location step, the customer
- * and app metadata, foreground and background, cache resets and links.
+ * and app metadata, foreground and background, cache resets and links. The loading gate
+ * stays up also until `fontsReady`.
  */
-export function useAuthentication() {
+export function useAuthentication(fontsReady: boolean) {
   const client = useApolloClient();
   const { operations: customer } = useCustomer();
   const { operations: settings } = useUserSettings();
@@ -73,16 +74,17 @@ export function useAuthentication() {
     if (ratingPrompt.callGetMetaDataQuery || isLocationDenied) void steps.requestAppMetadata();
   }, [ratingPrompt.callGetMetaDataQuery, isLocationDenied, steps]);
 
-  // The launch URL waits for the loading gate, and is handed over once: a later cache
-  // reset lowers the gate again but must not replay it.
+  // The launch URL waits for the loading gate (the navigator is not there before), and is
+  // handed over once: a later cache reset raises the gate again but must not replay it.
+  const gateUp = isLoadingCartKey || !fontsReady;
   const { url: launchUrl, isProcessing } = useInitialUrl();
   const handledLaunchUrl = useRef<string | null>(null);
   useEffect(() => {
-    if (!launchUrl || isProcessing || isLoadingCartKey) return;
+    if (!launchUrl || isProcessing || gateUp) return;
     if (handledLaunchUrl.current === launchUrl) return;
     handledLaunchUrl.current = launchUrl;
     steps.openUrl(launchUrl);
-  }, [launchUrl, isProcessing, isLoadingCartKey, steps]);
+  }, [launchUrl, isProcessing, gateUp, steps]);
 
   const closeRatingPrompt = useCallback(() => setRatingPromptState(initialRatingPromptState), []);
 

@@ -1,4 +1,4 @@
-import { listenAfterStartUp, runStartUp, SPLASH_DELAY_MS, type StartUpDeps } from './startUp';
+import { listenAfterStartUp, runStartUp, type StartUpDeps } from './startUp';
 
 type Situation = {
   customerId?: number;
@@ -34,7 +34,6 @@ function deps({
     loadString: async('read', skippedHints),
     loadUserSettings: async('settings', undefined),
     hydrateCustomerId: async('customerId', customerId),
-    wait: async('wait', undefined),
     hideSplash: step('hideSplash', undefined),
     requestLocationPermission: async('location', undefined),
     loadCustomerMetadata: async('customerMetadata', undefined),
@@ -64,7 +63,6 @@ const BEFORE_SESSION = [
   'read skippedHints',
   'settings',
   'customerId',
-  `wait ${SPLASH_DELAY_MS}`,
   'hideSplash',
   'location',
 ];

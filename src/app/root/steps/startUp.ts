@@ -2,8 +2,6 @@ import { readOrFallback } from '@/lib/storedRecord';
 
 import type { Logger, RootSetters } from '../rootState';
 
-export const SPLASH_DELAY_MS = 100;
-
 export type BackgroundSteps = {
   callBackgroundFetch: () => Promise<void>;
   callToastNotification: () => Promise<void>;
@@ -16,7 +14,7 @@ export type StartUpDeps = {
   loadString: (key: string) => Promise<string | null | undefined>;
   loadUserSettings: () => Promise<unknown>;
   hydrateCustomerId: () => Promise<number>;
-  wait: (ms: number) => Promise<void>;
+  /** The first gate's layout takes the splash down; this makes sure before any prompt. */
   hideSplash: () => void;
   requestLocationPermission: () => Promise<void>;
   loadCustomerMetadata: (customerId: number) => Promise<void>;
@@ -33,9 +31,10 @@ export type StartUpDeps = {
 
 /**
  * The start-up sequence, each step awaited in this order: the engagement service, the stored
- * hint flag, the user settings, the stored customer id, the splash, the location step, then
- * the customer's requests or the guest's identification, then background fetch, toasts and
- * notification presses. Afterwards, also after a failure, the push authorisation is synced.
+ * hint flag, the user settings, the stored customer id, the splash (no waiting: it is down
+ * already wherever the first gate was drawn), the location step, then the customer's requests
+ * or the guest's identification, then background fetch, toasts and notification presses.
+ * Afterwards, also after a failure, the push authorisation is synced.
  */
 export async function runStartUp(deps: StartUpDeps): Promise<void> {
   const { set, log } = deps;
@@ -56,7 +55,6 @@ export async function runStartUp(deps: StartUpDeps): Promise<void> {
     if (skippedHints === 'true') set.setHintsSkipped(true);
     await deps.loadUserSettings();
     const customerId = await deps.hydrateCustomerId();
-    await deps.wait(SPLASH_DELAY_MS);
     deps.hideSplash();
     await deps.requestLocationPermission();
     if (customerId) {
