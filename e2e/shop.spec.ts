@@ -60,7 +60,13 @@ test('a guest walks two levels of the tree with the breadcrumbs following, then 
   await expect.poll(() => breadcrumbs(page)).toEqual([]);
 });
 
-const product = products[0]!;
+/** The way back from a linked screen: the Shop tab's tree, which the link put underneath. */
+async function backToTheTree(page: Page) {
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await expect(page.getByText(SEARCH_PROMPT)).toBeVisible();
+  await expect(tab(page, 'Shop')).toHaveAttribute('aria-selected', 'true');
+}
+
 for (const [kind, path, title, detail] of [
   ['a category', '/nz/c/womens/tops', 'Tops', /\/nz\/c\/womens\/tops$/],
   [
@@ -69,7 +75,6 @@ for (const [kind, path, title, detail] of [
     'Mid-season-sale',
     /\/nz\/c\/offers\/mid-season-sale$/,
   ],
-  ['a product', `/nz${productPath(product, product.colours[0]!)}`, 'Product', /\/nz\/p\//],
 ] as const) {
   test(`a link to ${kind} lands on the hub and goes on to its screen, the tree underneath`, async ({
     page,
@@ -78,8 +83,14 @@ for (const [kind, path, title, detail] of [
     // The signed-out shopper is switched to guest browsing, in the Shop tab.
     await expect(heading(page, title)).toBeVisible();
     await expect(page.getByText(detail)).toBeVisible();
-    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-    await expect(page.getByText(SEARCH_PROMPT)).toBeVisible();
-    await expect(tab(page, 'Shop')).toHaveAttribute('aria-selected', 'true');
+    await backToTheTree(page);
   });
 }
+
+test('a link to a product opens its product page, the tree underneath', async ({ page }) => {
+  const product = products[0]!;
+  await page.goto(`/nz${productPath(product, product.colours[0]!)}`);
+  await expect(heading(page, product.description)).toBeVisible();
+  // The product page's header holds the way back.
+  await backToTheTree(page);
+});

@@ -10,6 +10,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { productPath, products } from '../dev-backend/data/catalogue';
 import { ensureChromium } from './chromiumPath';
 import {
   choosePorts,
@@ -152,6 +153,53 @@ const median = (values: number[]) => {
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
+/**
+ * Opens a product link in a fresh page as a returning guest and stamps, with performance.now(),
+ * the first frame in which the product's name heading is visible.
+ */
+async function productLinkOpenings(
+  browser: Browser,
+  baseUrl: string,
+  storageState: BrowserContextOptions['storageState'],
+  reset: () => Promise<unknown>,
+): Promise<number[]> {
+  const product = products[0]!;
+  const link = new URL(`/nz${productPath(product, product.colours[0]!)}`, baseUrl).href;
+  const watchName = (name: string) => {
+    const frame = () => {
+      const heading = [...document.querySelectorAll('[role="heading"]')].find(
+        (element) => element.textContent?.trim() === name,
+      );
+      const box = heading?.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0 && box.top < window.innerHeight) {
+        (window as unknown as { __productMark: number }).__productMark = performance.now();
+      } else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  };
+  const times: number[] = [];
+  for (let run = 0; run <= RUNS; run++) {
+    await reset();
+    const context = await browser.newContext({ viewport: VIEWPORT, storageState });
+    try {
+      const page = await context.newPage();
+      await page.addInitScript({
+        content: `var __name = (target) => target; (${watchName.toString()})(${JSON.stringify(product.description)});`,
+      });
+      await page.goto(link, { waitUntil: 'commit' });
+      const mark = await page.waitForFunction(
+        () => (window as unknown as { __productMark?: number }).__productMark,
+        undefined,
+        { timeout: 30_000, polling: 100 },
+      );
+      if (run > 0) times.push((await mark.jsonValue()) as number); // run 0 is the warm-up
+    } finally {
+      await context.close();
+    }
+  }
+  return times;
+}
+
 runStopping(async () => {
   const executablePath = ensureChromium();
   const [backendPort, webPort] = (await choosePorts(
@@ -178,6 +226,7 @@ runStopping(async () => {
   });
   const gate: number[] = [];
   const tabs: number[] = [];
+  const productLink: number[] = [];
   try {
     // A first guest visit leaves what a returning guest finds stored.
     await reset();
@@ -189,6 +238,7 @@ runStopping(async () => {
       if (marks.gate !== undefined) gate.push(marks.gate);
       tabs.push(marks.tabs!);
     }
+    productLink.push(...(await productLinkOpenings(browser, url, storage, reset)));
   } finally {
     await browser.close();
   }
@@ -212,6 +262,7 @@ runStopping(async () => {
   };
   row('to the first gate', gate);
   row('to the main tabs, returning guest', tabs);
+  row('to the product name from a product link, returning guest', productLink);
   console.log(`Web bundle: ${kib(size.raw)} raw, ${kib(size.gzip)} gzip`);
   if ('bytes' in android) {
     console.log(

@@ -10,6 +10,7 @@ import { metadataResolvers } from './metadata';
 import { notificationResolvers } from './notifications';
 import { notifyMeResolvers } from './notifyMe';
 import { productInfoResolvers } from './productInfo';
+import { productReviewResolvers } from './productReviews';
 import { referenceResolvers } from './reference';
 import { reviewResolvers } from './reviews';
 import { sessionResolvers } from './session';
@@ -33,6 +34,7 @@ const areas: Resolvers[] = [
   wishlistResolvers,
   notifyMeResolvers,
   reviewResolvers,
+  productReviewResolvers,
   catalogueResolvers,
   contentResolvers,
 ];

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { ProductScreen } from '@/features/product';
 import type { MeStackParamList } from '@/services/navigation/routes';
 import { defaultStackScreenOptions } from '@/ui/headers/stackHeaderOptions';
 import { PlaceholderPage } from '@/ui/pageStates/PlaceholderPage';
@@ -15,6 +16,11 @@ export function Me() {
   return (
     <Stack.Navigator screenOptions={defaultStackScreenOptions('Me')}>
       <Stack.Screen name="MeScreen" component={MeScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="ProductScreen"
+        component={ProductScreen}
+        options={{ headerShown: false, title: '' }}
+      />
     </Stack.Navigator>
   );
 }

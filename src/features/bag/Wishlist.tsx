@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { ProductScreen } from '@/features/product';
 import type { WishlistStackParamList } from '@/services/navigation/routes';
 import { defaultStackScreenOptions } from '@/ui/headers/stackHeaderOptions';
 import { PlaceholderPage } from '@/ui/pageStates/PlaceholderPage';
@@ -18,6 +19,11 @@ export function Wishlist() {
         name="WishlistScreen"
         component={WishlistScreen}
         options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="ProductScreen"
+        component={ProductScreen}
+        options={{ headerShown: false, title: '' }}
       />
     </Stack.Navigator>
   );

@@ -13,6 +13,18 @@ import { NOT_AVAILABLE_TEXT } from './ShopNavigationScreen';
 
 jest.mock('@/services/links/deepLinkHandler', () => ({ handleDeepLink: jest.fn(async () => {}) }));
 jest.mock('@/services/links/linkUtils', () => ({ openLink: jest.fn(async () => {}) }));
+// The product page has its own tests: here it only shows what the hub handed it.
+jest.mock('@/features/product', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ProductScreen: ({ route }: { route: { params?: { productUrl?: string } } }) => (
+      <>
+        <Text>Product</Text>
+        <Text>{route.params?.productUrl}</Text>
+      </>
+    ),
+  };
+});
 
 const item = (categoryId: string, title: string, extra: object = {}) => ({
   __typename: 'NavigoryItem',

@@ -10,12 +10,13 @@ import { globals } from '@/ui/theme/globals';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { typography } from '@/ui/theme/typography';
 
+import { ProductScreen } from '@/features/product';
+
 import { ShopNavigationScreen } from './ShopNavigationScreen';
 import {
   LogInScreen,
   NotificationsScreen,
   OfferScreen,
-  ProductScreen,
   ProductWriteReviewScreen,
   SearchScreen,
   ShopScreen,

@@ -65,14 +65,6 @@ export function OfferScreen({ route, navigation }: ShopStackScreenProps<'OfferSc
   );
 }
 
-export function ProductScreen({ route, navigation }: ShopStackScreenProps<'ProductScreen'>) {
-  const params = route.params;
-  const byStyle = [params?.style, params?.colour].filter(Boolean).join(' ');
-  return (
-    <Placeholder title="Product" detail={params?.productUrl || byStyle} navigation={navigation} />
-  );
-}
-
 export function SearchScreen({ navigation }: ShopStackScreenProps<'SearchScreen'>) {
   return <Placeholder title="Search" navigation={navigation} />;
 }

@@ -1,0 +1,14 @@
+// What other features take from the product page: the page itself, registered in every tab's
+// stack, and the one-off item notice that listing tiles and bag rows draw too.
+export { ProductScreen, type ProductScreenProps } from './ProductScreen';
+export { VintageMessage, type VintageMessageProps } from './countdown/VintageMessage';
+// The buying operations every feature with a bag button or a heart uses, with their texts.
+export {
+  addVariantToBag,
+  announceBagChange,
+  ADDED_TO_BAG_TEXT,
+  moveWishlistItemToBag,
+  MOVED_TO_BAG_TEXT,
+  toggleStyleColourWishlist,
+} from './buying/bagOperations';
+export { LogInRequiredModal } from './sheets/LogInRequiredModal';

@@ -1,0 +1,210 @@
+import { useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { CandidStreamView } from '@/data/records/ugcRecords';
+import { log } from '@/lib/log';
+import { CUSTOM_EVENT_TYPE } from '@/services/telemetry/analyticsService';
+import { GlyphArrowLeft } from '@/ui/icons/glyphs';
+import { FastImageLoader } from '@/ui/images/FastImageLoader';
+import { ShimmerPlaceholder } from '@/ui/images/ShimmerPlaceholder';
+import { AppText } from '@/ui/text/AppText';
+import { globals } from '@/ui/theme/globals';
+import { wpFromPx } from '@/ui/theme/mixins';
+import { palette } from '@/ui/theme/palette';
+
+import {
+  masonryRows,
+  openedPost,
+  removeVideos,
+  thumbnailUrl,
+  type MasonryRow,
+  type OpenedPost,
+} from './candidPosts';
+import { CandidModal, logCandidProduct } from './CandidModal';
+
+export type CandidMasonryModalProps = {
+  visible: boolean;
+  candidCollectionId: string;
+  data: readonly CandidStreamView[];
+  headerText: string;
+  subHeaderText: string;
+  onClose: () => void;
+};
+
+type Viewer = { post: CandidStreamView; shown: OpenedPost; isVisible: boolean };
+
+/** The full-screen gallery of shoppers' posts in a brick pattern; a post opens the viewer. */
+export function CandidMasonryModal({
+  visible,
+  candidCollectionId,
+  data,
+  headerText,
+  subHeaderText,
+  onClose,
+}: CandidMasonryModalProps) {
+  // Laid out once, when the gallery is built.
+  const [rows] = useState(() => masonryRows(removeVideos(data)));
+  const [viewer, setViewer] = useState<Viewer | null>(null);
+
+  const handleCandidItems = (post: CandidStreamView) => {
+    try {
+      const shown = openedPost(post);
+      if (!shown) return;
+      setViewer({ post, shown, isVisible: true });
+      void logCandidProduct(CUSTOM_EVENT_TYPE.ViewCandidProduct, post.primaryProductTag);
+    } catch (error) {
+      log.error('Could not open the post', error);
+    }
+  };
+
+  return (
+    <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
+      <SafeAreaView style={[globals.container, globals.bgWhite]} testID="candidMasonry">
+        {data.length > 0 && (
+          <>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              onPress={onClose}
+              style={styles.back}
+            >
+              <GlyphArrowLeft width={wpFromPx(16)} height={wpFromPx(16)} />
+            </Pressable>
+            <FlatList
+              data={rows}
+              keyExtractor={(_row, index) => String(index)}
+              renderItem={({ item }) => <Row row={item} onPress={handleCandidItems} />}
+              ListHeaderComponent={<Header title={headerText} subtitle={subHeaderText} />}
+              windowSize={10}
+              maxToRenderPerBatch={10}
+              initialNumToRender={10}
+              removeClippedSubviews
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={styles.list}
+            />
+            {viewer && (
+              <CandidModal
+                isVisible={viewer.isVisible}
+                handleClose={() =>
+                  setViewer((open) => open && { ...open, isVisible: !open.isVisible })
+                }
+                isCarousel={viewer.shown.isCarousel}
+                singleImage={viewer.shown.isCarousel ? '' : viewer.shown.singleImage}
+                carouselData={viewer.shown.isCarousel ? viewer.shown.carouselData : undefined}
+                streamData={viewer.post.streamEntry}
+                candidCurrentCollection={viewer.post}
+                candidCollectionId={candidCollectionId}
+                isFromMansory
+                closeMasonryModal={onClose}
+              />
+            )}
+          </>
+        )}
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+function Header({ title, subtitle }: { title: string; subtitle: string }) {
+  if (!title && !subtitle) return null;
+  return (
+    <View style={styles.header}>
+      {!!title && (
+        <AppText name="heading6" textStyle={styles.title}>
+          {title}
+        </AppText>
+      )}
+      {!!subtitle && (
+        <AppText name="small" textStyle={globals.alignCenter}>
+          {subtitle}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+type TileProps = {
+  post: CandidStreamView;
+  big?: boolean;
+  onPress: (post: CandidStreamView) => void;
+};
+
+function Tile({ post, big = false, onPress }: TileProps) {
+  const url = thumbnailUrl(post);
+  const box = big ? styles.big : styles.small;
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onPress(post)} testID="candidMasonry.tile">
+      {url ? (
+        <FastImageLoader url={url} style={box} />
+      ) : (
+        <View style={box}>
+          <ShimmerPlaceholder />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+function Row({ row, onPress }: { row: MasonryRow; onPress: (post: CandidStreamView) => void }) {
+  const [first, ...rest] = row.posts;
+  if (row.kind === 'row' || !first) {
+    return (
+      <View style={[styles.row, styles.rowGap]} testID="candidMasonry.row">
+        {row.posts.map((post, index) => (
+          <View key={index} style={index > 0 && styles.gapStart}>
+            <Tile post={post} onPress={onPress} />
+          </View>
+        ))}
+      </View>
+    );
+  }
+  return (
+    <View
+      style={[styles.row, styles.rowGap, row.mirrored && styles.mirrored]}
+      testID={row.mirrored ? 'candidMasonry.grouped.right' : 'candidMasonry.grouped.left'}
+    >
+      <Tile post={first} big onPress={onPress} />
+      <View style={row.mirrored ? styles.gapEnd : styles.gapStart}>
+        {rest.map((post, index) => (
+          <View key={index} style={index > 0 && styles.gapTop}>
+            <Tile post={post} onPress={onPress} />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const GAP = wpFromPx(1.5);
+
+const styles = StyleSheet.create({
+  back: {
+    width: wpFromPx(32),
+    height: wpFromPx(32),
+    borderRadius: wpFromPx(16),
+    backgroundColor: palette.greyButton,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: wpFromPx(16),
+    marginLeft: wpFromPx(16),
+    marginBottom: wpFromPx(24),
+  },
+  list: { paddingBottom: wpFromPx(60) },
+  header: { marginHorizontal: wpFromPx(24), width: wpFromPx(328), marginBottom: wpFromPx(8) },
+  title: {
+    ...globals.bold,
+    ...globals.alignCenter,
+    fontSize: wpFromPx(14),
+    lineHeight: wpFromPx(20),
+    marginBottom: wpFromPx(8),
+  },
+  row: { flexDirection: 'row' },
+  rowGap: { marginBottom: GAP },
+  mirrored: { flexDirection: 'row-reverse' },
+  gapStart: { marginLeft: GAP },
+  gapEnd: { marginRight: GAP },
+  gapTop: { marginTop: GAP },
+  big: { width: wpFromPx(249), height: wpFromPx(235) },
+  small: { width: wpFromPx(123), height: wpFromPx(116) },
+});
