@@ -106,3 +106,13 @@ test('after the first-run hints the five tabs share the bar evenly', async ({ pa
     expect(Math.abs(box.x - (index * width) / 5)).toBeLessThan(2);
   }
 });
+
+test('the feature flags load from the stand-in at start', async ({ page }) => {
+  const messages: string[] = [];
+  page.on('console', (message) => messages.push(message.text()));
+  const features = page.waitForResponse((response) => /\/api\/features\//.test(response.url()));
+  await page.goto('/');
+  expect((await features).ok()).toBe(true);
+  await expect(page.getByRole('button', { name: 'Skip Login' })).toBeVisible();
+  expect(messages.filter((text) => text.includes('Failed to initialize GrowthBook'))).toEqual([]);
+});
