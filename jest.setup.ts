@@ -32,3 +32,16 @@ for (const file of fs.readdirSync(mocksDir)) {
   const name = file.replace(/\.tsx?$/, '');
   if (name !== file && !name.endsWith('.test')) jest.doMock(`./src/platform/${name}`);
 }
+
+// The swipeable row runs on native worklets, which do not exist under Jest: its children are
+// drawn in place, without the swipe actions.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  const { createElement, forwardRef } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    __esModule: true,
+    default: forwardRef(function Swipeable({ children }: { children?: React.ReactNode }, _ref) {
+      return createElement(View, null, children);
+    }),
+  };
+});

@@ -124,6 +124,7 @@ export type CustomerItemsTabParamList = {
 
 export type BagStackParamList = SharedStackParamList & {
   CustomerItemsList: NavigatorScreenParams<CustomerItemsTabParamList> | undefined;
+  'Checkout WebView': { shouldLogCheckout?: boolean } | undefined;
 };
 
 export type WishlistStackParamList = SharedStackParamList & {

@@ -1,0 +1,34 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { CustomerItemsTabParamList } from '@/services/navigation/routes';
+import { PlaceholderPage } from '@/ui/pageStates/PlaceholderPage';
+import { palette } from '@/ui/theme/palette';
+
+import { AppBagTabBar } from './AppBagTabBar';
+import { BagScreen } from './cart/BagScreen';
+
+const Tabs = createMaterialTopTabNavigator<CustomerItemsTabParamList>();
+
+function WishlistTab() {
+  return <PlaceholderPage title="Wishlist" />;
+}
+
+/** The top tabs of the Bag stack's first route: the cart and the wishlist. */
+export function BagTabs() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <Tabs.Navigator
+        tabBar={(props) => <AppBagTabBar {...props} />}
+        screenOptions={{ lazy: true, swipeEnabled: true }}
+      >
+        <Tabs.Screen name="My Bag" component={BagScreen} />
+        <Tabs.Screen name="Wishlist" component={WishlistTab} />
+      </Tabs.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: palette.white } });

@@ -1,0 +1,55 @@
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { AppText } from '@/ui/text/AppText';
+import { wpFromPx } from '@/ui/theme/mixins';
+import { palette } from '@/ui/theme/palette';
+
+import { sheetRowStyles } from './sheetRowStyles';
+
+export type CartLineSize = { size?: string | null; variantId?: string | null };
+
+export type BagItemSizeModalProps = {
+  data: readonly CartLineSize[];
+  activeSize: string;
+  handleCloseButton: () => void;
+  onToggleChangeSize: (size: string, variantId: string) => void;
+};
+
+/** The line's sizes in the server's order; the line's own size is drawn inverted. */
+export function BagItemSizeModal({
+  data,
+  activeSize,
+  handleCloseButton,
+  onToggleChangeSize,
+}: BagItemSizeModalProps) {
+  return (
+    <ScrollView contentContainerStyle={styles.list}>
+      {data.map((entry, index) => {
+        const active = entry.size === activeSize;
+        return (
+          <Pressable
+            key={`${entry.variantId ?? ''}-${index}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: active }}
+            style={[sheetRowStyles.row, active && sheetRowStyles.active]}
+            onPress={() => {
+              onToggleChangeSize(entry.size ?? '', entry.variantId ?? '');
+              handleCloseButton();
+            }}
+          >
+            <AppText
+              name="small"
+              textStyle={[sheetRowStyles.text, active && sheetRowStyles.activeText]}
+            >
+              {entry.size}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { marginBottom: wpFromPx(24), backgroundColor: palette.white },
+});
