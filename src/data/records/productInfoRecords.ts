@@ -5,6 +5,7 @@ import type {
   PrimaryImageRecord,
   ProductColourRecord,
   RelatedSwatchAttributeRecord,
+  SizeGuideTableParts,
   SummaryVariantRecord,
 } from './productRecords';
 import type { Amount, Maybe, MaybeList } from './valueTypes';
@@ -122,22 +123,9 @@ export type ProductSizeGuideTableResult = {
   >;
 };
 
-export type SizeGuideRecord = {
-  current?: Maybe<string>;
-  note?: Maybe<string>;
+/** The size guide the size-guide screen asks for: one category. */
+export type SizeGuideRecord = SizeGuideTableParts & {
   category?: Maybe<{ label?: Maybe<string>; key?: Maybe<string> }>;
-  table?: MaybeList<{
-    sizing?: Maybe<string>;
-    size?: Maybe<string>;
-    localisedSizes?: MaybeList<{ locale?: Maybe<string>; size?: Maybe<string> }>;
-    measurements?: MaybeList<{
-      unit?: Maybe<string>;
-      key?: Maybe<string>;
-      value?: Maybe<string>;
-      info?: Maybe<string>;
-    }>;
-  }>;
-  keys?: MaybeList<{ symbol?: Maybe<string>; text?: Maybe<string> }>;
 };
 
 export type ProductSizeGuideResult = {

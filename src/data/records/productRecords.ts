@@ -439,9 +439,8 @@ export type DeliveryInfoRecord = {
   message?: Maybe<string>;
 };
 
-/** The product's own size guide (`SIZE_GUIDE_PARTS`). */
-export type ProductSizeGuideRecord = {
-  category?: MaybeList<{ key?: Maybe<string>; label?: Maybe<string> }>;
+/** A size guide's table, its note and its keys, as both size-guide answers give them. */
+export type SizeGuideTableParts = {
   current?: Maybe<string>;
   note?: Maybe<string>;
   table?: MaybeList<{
@@ -456,6 +455,11 @@ export type ProductSizeGuideRecord = {
     }>;
   }>;
   keys?: MaybeList<{ symbol?: Maybe<string>; text?: Maybe<string> }>;
+};
+
+/** The product's own size guide (`SIZE_GUIDE_PARTS`). */
+export type ProductSizeGuideRecord = SizeGuideTableParts & {
+  category?: MaybeList<{ key?: Maybe<string>; label?: Maybe<string> }>;
 };
 
 /** A complete-the-look item (`THE_LOOK_PARTS`). */

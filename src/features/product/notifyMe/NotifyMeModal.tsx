@@ -8,16 +8,15 @@ import { AutoFocusableForm } from '@/ui/forms/AutoFocusableForm';
 import { FormErrorMessage } from '@/ui/forms/FormErrorMessage';
 import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { email } from '@/ui/forms/formRules';
-import { GlyphClose } from '@/ui/icons/glyphs';
 import { BottomSheet } from '@/ui/sheets/BottomSheet';
 import { ProductSizeModal } from '@/ui/sheets/ProductSizeModal';
 import { Snackbar } from '@/ui/snackbar/Snackbar';
 import { AppText } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
 import { wpFromPx } from '@/ui/theme/mixins';
-import { palette } from '@/ui/theme/palette';
 
 import type { ProductDetails } from '../productDetails';
+import { SheetHeaderRow } from '../sheets/SheetHeaderRow';
 import { useNotifyMe } from './useNotifyMe';
 
 export const NotifyMeEmailSchema = yup.object({ email });
@@ -42,17 +41,6 @@ const SIGNED_UP_HEIGHT = 252;
 const SIZE_PICKER_HEIGHT = 239;
 const SNACKBAR_MS = 3500;
 
-function HeaderRow({ title, onClose }: { title: string; onClose: () => void }) {
-  return (
-    <View style={styles.header}>
-      <AppText name="small">{title}</AppText>
-      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
-        <GlyphClose width={wpFromPx(12)} height={wpFromPx(12)} />
-      </Pressable>
-    </View>
-  );
-}
-
 /** The sheet in which a shopper asks to hear when a coming-soon size can be ordered. */
 export function NotifyMeModal(props: NotifyMeModalProps) {
   const { activeSize, barcode, productName, productDetails, handleCloseButton } = props;
@@ -63,7 +51,10 @@ export function NotifyMeModal(props: NotifyMeModalProps) {
     <BottomSheet visible={props.isVisible} height={height} requestClose={handleCloseButton}>
       {notifyMe.alreadySignedUp ? (
         <View>
-          <HeaderRow title="You've already signed up!" onClose={notifyMe.dismissAlreadySignedUp} />
+          <SheetHeaderRow
+            title="You've already signed up!"
+            onClose={notifyMe.dismissAlreadySignedUp}
+          />
           <AppText name="small" textStyle={styles.covered}>
             Don’t worry, we’ve got you covered. You’ll receive an email as soon as this product in
             your selected size and colour is back in stock.
@@ -76,7 +67,7 @@ export function NotifyMeModal(props: NotifyMeModalProps) {
         </View>
       ) : (
         <View style={globals.container}>
-          <HeaderRow title="Notify me" onClose={handleCloseButton} />
+          <SheetHeaderRow title="Notify me" onClose={handleCloseButton} />
           <View style={styles.body}>
             {!!productName && (
               <AppText name="small" textStyle={styles.intro}>
@@ -160,15 +151,6 @@ export function NotifyMeModal(props: NotifyMeModalProps) {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    height: wpFromPx(56),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: wpFromPx(24),
-    borderBottomWidth: 1,
-    borderBottomColor: palette.grey,
-  },
   body: { paddingHorizontal: wpFromPx(24), paddingTop: wpFromPx(16) },
   intro: { marginBottom: wpFromPx(8) },
   name: { marginBottom: wpFromPx(16) },

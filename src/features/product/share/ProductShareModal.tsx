@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { IconCopy } from '@/ui/icons/generalIcons';
-import { GlyphClose, GlyphShare } from '@/ui/icons/glyphs';
+import { GlyphShare } from '@/ui/icons/glyphs';
 import { BottomSheet } from '@/ui/sheets/BottomSheet';
 import { AppText } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
@@ -11,6 +11,7 @@ import { palette } from '@/ui/theme/palette';
 
 import { actOnShareOption, type ShareSnackbar } from './shareActions';
 import { IconInstagram, IconMessage, IconMessenger } from './shareIcons';
+import { SheetHeaderRow } from '../sheets/SheetHeaderRow';
 import { ShareOptions, type ShareOption } from './shareOptions';
 
 export type ProductShareModalProps = {
@@ -67,19 +68,12 @@ export function ProductShareModal({
 
   return (
     <BottomSheet visible={isVisible} requestClose={close} height={370}>
-      <View style={styles.header}>
-        <AppText name="small" textStyle={globals.typographyRegular}>
-          Share Via...
-        </AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={wpFromPx(25)}
-          onPress={close}
-        >
-          <GlyphClose width={wpFromPx(12)} height={wpFromPx(12)} />
-        </Pressable>
-      </View>
+      <SheetHeaderRow
+        title="Share Via..."
+        onClose={close}
+        titleStyle={globals.typographyRegular}
+        closeHitSlop={wpFromPx(25)}
+      />
       {rows.map(({ option, label, icon }, index) => (
         <Pressable
           key={option}
@@ -98,15 +92,6 @@ export function ProductShareModal({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    height: wpFromPx(56),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: wpFromPx(24),
-    borderBottomWidth: 1,
-    borderBottomColor: palette.grey,
-  },
   row: {
     height: wpFromPx(55),
     flexDirection: 'row',
