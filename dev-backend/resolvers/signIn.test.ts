@@ -93,7 +93,9 @@ test.each([
   ['a taken address', { email: 'DEMO@marvolen.test' }, SIGN_IN_ERRORS.addressTaken],
   ['an empty address', { email: '' }, SIGN_IN_ERRORS.invalidAddress],
   ['no last name', { lastName: ' ' }, SIGN_IN_ERRORS.missingName],
+  ['a 36-character first name', { firstName: 'M'.repeat(36) }, SIGN_IN_ERRORS.longName],
   ['a 7-character password', { password: 'Short12' }, SIGN_IN_ERRORS.shortPassword],
+  ['a password without a capital', { password: 'newpass12' }, SIGN_IN_ERRORS.noCapital],
   ['the terms unticked', { terms: false }, SIGN_IN_ERRORS.terms],
 ])('a registration with %s is refused and adds nobody', async (_case, change, error) => {
   const answer = await backend.send(REGISTER_CUSTOMER, { ...NEW_CUSTOMER, ...change });

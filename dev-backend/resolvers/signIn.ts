@@ -12,7 +12,9 @@ export const SIGN_IN_ERRORS = {
   addressTaken: 'An account already exists for this email address.',
   invalidAddress: 'Please enter a valid email address.',
   missingName: 'Please enter your first and last name.',
+  longName: 'Names may have at most 35 characters.',
   shortPassword: 'Your password must be at least 8 characters.',
+  noCapital: 'Your password must include a capital letter.',
   terms: 'You must accept the terms and conditions.',
 } as const;
 
@@ -50,7 +52,11 @@ type Registration = {
 function registrationError(args: Registration): string | undefined {
   if (!isAddress(args.email)) return SIGN_IN_ERRORS.invalidAddress;
   if (!args.firstName.trim() || !args.lastName.trim()) return SIGN_IN_ERRORS.missingName;
+  if (args.firstName.trim().length > 35 || args.lastName.trim().length > 35) {
+    return SIGN_IN_ERRORS.longName;
+  }
   if (args.password.length < 8) return SIGN_IN_ERRORS.shortPassword;
+  if (!/[A-Z]/.test(args.password)) return SIGN_IN_ERRORS.noCapital;
   if (!args.terms) return SIGN_IN_ERRORS.terms;
   if (customerByEmail(args.email)) return SIGN_IN_ERRORS.addressTaken;
   return undefined;

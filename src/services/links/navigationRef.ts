@@ -15,6 +15,13 @@ export function navigate(name: string, params?: object): void {
   if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
+/** As `navigate`, but back to the route of that name already in the stack, given new params. */
+export function navigateBackTo(name: string, params?: object): void {
+  if (navigationRef.isReady()) {
+    navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+  }
+}
+
 /** The focused route of the whole tree, or undefined while nothing is mounted. */
 export function currentRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;

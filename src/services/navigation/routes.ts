@@ -3,6 +3,8 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { OrderRecord } from '@/data/records/customerRecords';
+
 // Route names and parameters of the tabs and of the screens that links, pushes and the root
 // open. The screens themselves live with their features.
 
@@ -31,24 +33,44 @@ export type ProductScreenParams = {
   [extra: string]: unknown;
 };
 
+/** The add a guest started from a grid's heart, carried through the log-in and back. */
+export type ListingWishlistPayload = {
+  styleColourId: string;
+  description: string;
+  barcode: string;
+  currency: string;
+  unitPrice: number;
+  navigationRedirectPayload: Record<string, unknown>;
+  isFromShopScreen?: boolean;
+  isFromOfferScreen?: boolean;
+};
+
 export type ShopScreenParams = {
-  categoryId?: number;
+  categoryId?: number | string | null;
   title?: string;
+  /** Page, sort and filters to open with, as links hand them: read with care. */
   categoryConfig?: unknown;
-  categoryUrl?: string;
+  /** Resolved into an id first; null once resolved. */
+  categoryUrl?: string | null;
   fromNavigory?: boolean;
   forceRedirect?: boolean;
   type?: ShopTargetType;
+  shouldUpdateScreen?: boolean;
+  wishlistPayload?: ListingWishlistPayload;
 };
 
 export type OfferScreenParams = {
-  offerId?: number;
+  offerId?: number | string | null;
   title?: string;
+  /** Page, sort and filters to open with, as links hand them: read with care. */
   categoryConfig?: unknown;
-  offerUrl?: string;
+  /** Resolved into an id first; null once resolved. */
+  offerUrl?: string | null;
   fromNavigory?: boolean;
   forceRedirect?: boolean;
   type?: ShopTargetType;
+  shouldUpdateScreen?: boolean;
+  wishlistPayload?: ListingWishlistPayload;
 };
 
 /** The Shop tab's first screen; with `forceRedirect` it forwards by `type`. */
@@ -79,8 +101,32 @@ export type ShopNavigationScreenParams = {
 
 export type AccountScreenParams = { customerId?: number };
 
+/** The follow-category prompt opens the preferences with the flag; the screen lowers it. */
+export type NotificationPreferencesParams = AccountScreenParams & {
+  displayFollowCategoryNotification?: boolean;
+};
+
+/** The order history; an inbox link names one order to open at once. */
+export type MyOrdersScreenParams = AccountScreenParams & {
+  orderIdToCheck?: string | number | null;
+  forceRedirect?: boolean;
+};
+
 /** A guest's wishlist tap, handed back to its grid after the log-in. */
-export type LogInScreenParams = { payload?: Record<string, unknown> };
+export type WishlistPayload = {
+  styleColourId: string;
+  description: string;
+  barcode: string;
+  currency: string;
+  unitPrice: number;
+  /** The grid's own route parameters, to reopen it with. */
+  navigationRedirectPayload?: Record<string, unknown>;
+  isFromShopScreen?: boolean;
+  isFromOfferScreen?: boolean;
+  isFromSearchScreen?: boolean;
+};
+
+export type LogInScreenParams = { email?: string; payload?: WishlistPayload };
 
 export type SizeGuideScreenParams = {
   guide?: unknown;
@@ -90,8 +136,10 @@ export type SizeGuideScreenParams = {
 };
 
 export type ProductWriteReviewScreenParams = {
-  productSizeVariants: unknown[];
-  styleColour: unknown;
+  /** Every size of the product's current colour, as {label: size, value: size}. */
+  productSizeVariants: readonly { label: string; value: string }[];
+  /** The style code, sent with the review. */
+  styleColour: string;
 };
 
 /** Screens every tab stack registers. */
@@ -104,7 +152,11 @@ type SharedStackParamList = {
 export type HomeStackParamList = SharedStackParamList & {
   HomeScreen: undefined;
   ShopScreen: ShopScreenParams | undefined;
+  SizeGuideScreen: SizeGuideScreenParams | undefined;
   OfferScreen: OfferScreenParams | undefined;
+  ConversationalSearchScreen: undefined;
+  ConversationalSearchResultScreen: { searchQuery: string };
+  LogInScreen: LogInScreenParams | undefined;
 };
 
 export type ShopStackParamList = SharedStackParamList & {
@@ -122,13 +174,27 @@ export type CustomerItemsTabParamList = {
   Wishlist: undefined;
 };
 
+/** The share form takes the first wishlist's id as an integer. */
+export type ShareMyWishlistScreenParams = { wishlistId: number };
+
 export type BagStackParamList = SharedStackParamList & {
   CustomerItemsList: NavigatorScreenParams<CustomerItemsTabParamList> | undefined;
+  ShareMyWishlistScreen: ShareMyWishlistScreenParams;
   'Checkout WebView': { shouldLogCheckout?: boolean } | undefined;
+  OfferScreen: OfferScreenParams | undefined;
+  SizeGuideScreen: SizeGuideScreenParams | undefined;
+  LogInScreen: LogInScreenParams | undefined;
+  MagicLinkScreen: { email?: string } | undefined;
 };
 
 export type WishlistStackParamList = SharedStackParamList & {
   WishlistScreen: undefined;
+  ShopScreen: ShopScreenParams | undefined;
+  LogInScreen: LogInScreenParams | undefined;
+  MagicLinkScreen: { email?: string } | undefined;
+  OfferScreen: OfferScreenParams | undefined;
+  SizeGuideScreen: SizeGuideScreenParams | undefined;
+  ShareMyWishlistScreen: ShareMyWishlistScreenParams;
 };
 
 export const AccountRoutes = {
@@ -141,13 +207,44 @@ export const AccountRoutes = {
 } as const;
 export type AccountRouteName = (typeof AccountRoutes)[keyof typeof AccountRoutes];
 
+/** Every route of the Me stack; the account link targets join from `AccountRoutes`. */
 export type MeStackParamList = SharedStackParamList & {
   MeScreen: undefined;
+  MyCodeScreen: AccountScreenParams | undefined;
+  MyOrdersScreen: MyOrdersScreenParams | undefined;
+  MyOrdersDetailScreen: { orders: OrderRecord };
+  ShopScreen: ShopScreenParams | undefined;
+  AddressBookScreen: AccountScreenParams | undefined;
+  AddNewAddressScreen: AccountScreenParams | undefined;
+  FastReturnsScreen: AccountScreenParams | undefined;
+  AddNewCardScreen: AccountScreenParams | undefined;
+  AddNewCardWebViewScreen: AccountScreenParams | undefined;
+  CvvScreen: undefined;
+  ShareMyWishlistScreen: ShareMyWishlistScreenParams;
+  LogInScreen: LogInScreenParams | undefined;
+  MagicLinkScreen: { email?: string } | undefined;
+  OfferScreen: OfferScreenParams | undefined;
+  MyGiftcardsScreen: AccountScreenParams | undefined;
+  RegisterGiftcardScreen: AccountScreenParams | undefined;
+  NotificationPreferencesScreen: NotificationPreferencesParams | undefined;
+  MyFollowedCategoriesScreen: AccountScreenParams | undefined;
+  SettingsScreen: undefined;
+  ShoppingVideoScreen: undefined;
+  ScanScreen: { scanType?: string; customerId?: number } | undefined;
+  ProductScanScreen: undefined;
+  LocationsScreen: AccountScreenParams | undefined;
+  DebugModeScreen: undefined;
+  SizeGuideScreen: SizeGuideScreenParams | undefined;
 } & Record<AccountRouteName, AccountScreenParams | undefined>;
 
 export type AuthStackParamList = {
   WelcomeScreenContainer: undefined;
-  LogInScreen: undefined;
+  MagicLinkScreen: { email?: string } | undefined;
+  LogInScreen: LogInScreenParams | undefined;
+  SignUpEmail0Screen: { email?: string } | undefined;
+  SignUpEmail1Screen: { email?: string } | undefined;
+  SignUpEmail2Screen: { email?: string; firstName: string; lastName: string };
+  NotificationsScreen: undefined;
 };
 
 /** The first-run hints, a tab without a button. */

@@ -1,0 +1,3 @@
+export { Auth } from './Auth';
+export { LogInScreen } from './logIn/LogInScreen';
+export { MagicLinkScreen } from './magicLink/MagicLinkScreen';

@@ -1,0 +1,144 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigate } from '@/services/links/navigationRef';
+import type { LogInScreenParams } from '@/services/navigation/routes';
+import { openLink } from '@/services/links/linkUtils';
+import { customerSessionVar, initialCustomerSession } from '@/services/cells';
+
+import { fakeNavigation, renderWithClient, signedInAnswer } from '../testing/renderWithClient';
+import { LogInScreen } from './LogInScreen';
+
+const mockLogInCustomer = jest.fn(async (..._args: unknown[]) => undefined);
+const mockSetUserLocale = jest.fn(async (_country: string) => undefined);
+const mockNavigation = fakeNavigation();
+
+jest.mock('@/services/links/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/services/links/linkUtils', () => ({ openLink: jest.fn(async () => undefined) }));
+jest.mock('@/services/session/useCustomer', () => ({
+  useCustomer: () => ({ operations: { logInCustomer: mockLogInCustomer }, queries: {} }),
+}));
+jest.mock('@/services/session/useUserSettings', () => ({
+  useUserSettings: () => ({ operations: { setUserLocale: mockSetUserLocale } }),
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  customerSessionVar(initialCustomerSession);
+});
+
+function draw(login: () => unknown, params?: LogInScreenParams) {
+  return renderWithClient(<LogInScreen route={{ params }} />, {
+    LogIn: () => ({ login: login() }),
+  });
+}
+
+async function fillIn(email: string, password: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Email Address'), email);
+  fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
+  // The button shows its spinner while the form validates.
+  fireEvent.press(await screen.findByText('LOGIN'));
+}
+
+test.each([
+  ['', 'Marvolen123', 'Email is a required field'],
+  ['not-an-address', 'Marvolen123', 'Email must be a valid email'],
+  ['demo@marvolen.test', 'Short12', 'Password must be at least 8 characters'],
+  ['demo@marvolen.test', '', 'Password is a required field'],
+])('%s / %s is refused by the form: %s', async (email, password, message) => {
+  const { sent } = draw(() => signedInAnswer());
+  await fillIn(email, password);
+  expect(await screen.findByText(message)).toBeTruthy();
+  expect(sent).toHaveLength(0);
+});
+
+test('a password of 8 small letters is sent as typed, and the customer is signed in', async () => {
+  const { sent } = draw(() => signedInAnswer());
+  await fillIn('demo@marvolen.test', 'lowercase');
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('Me', { screen: 'MeScreen' }));
+  expect(sent[0]?.variables).toEqual({ email: 'demo@marvolen.test', password: 'lowercase' });
+  expect(mockSetUserLocale).toHaveBeenCalledWith('AU');
+  expect(mockLogInCustomer).toHaveBeenCalledWith(
+    'demo@marvolen.test',
+    'access-token',
+    2001,
+    'cart-2001',
+    'refresh-token',
+  );
+});
+
+test.each([
+  [
+    'the backend refusal',
+    { data: null, meta: null, error: 'The password is incorrect.' },
+    'The password is incorrect.',
+  ],
+  ['an empty cart key', { ...signedInAnswer('1001', ''), error: null }, 'Log in error'],
+])('%s shows its text and signs nobody in', async (_case, answer, message) => {
+  draw(() => answer);
+  await fillIn('demo@marvolen.test', 'Marvolen123');
+  expect(await screen.findByText(message)).toBeTruthy();
+  expect(mockLogInCustomer).not.toHaveBeenCalled();
+  expect(navigate).not.toHaveBeenCalled();
+});
+
+test('a failed request replaces the screen by the error page', async () => {
+  draw(() => {
+    throw new Error('offline');
+  });
+  await fillIn('demo@marvolen.test', 'Marvolen123');
+  await waitFor(() => expect(screen.queryByText('Good to see you')).toBeNull());
+});
+
+test('an exception after the answer shows its message', async () => {
+  mockLogInCustomer.mockRejectedValueOnce(new Error('Could not save the credentials'));
+  draw(() => signedInAnswer());
+  await fillIn('demo@marvolen.test', 'Marvolen123');
+  expect(await screen.findByText('Could not save the credentials')).toBeTruthy();
+});
+
+test('a details link waiting for the log-in wins over a grid payload and is used up', async () => {
+  await AsyncStorage.setItem('shouldRedirectToAccountScreen', 'true');
+  draw(() => signedInAnswer('1001'), {
+    payload: {
+      styleColourId: 'S1|BLK',
+      description: 'Shirt',
+      barcode: '',
+      currency: '',
+      unitPrice: 0,
+      isFromShopScreen: true,
+      navigationRedirectPayload: { categoryId: 3 },
+    },
+  });
+  await fillIn('demo@marvolen.test', 'Marvolen123');
+  await waitFor(() =>
+    expect(navigate).toHaveBeenCalledWith('Me', {
+      screen: 'MyDetailsScreen',
+      params: { customerId: 1001 },
+    }),
+  );
+  expect(await AsyncStorage.getItem('shouldRedirectToAccountScreen')).toBeNull();
+});
+
+test('the e-mail it was opened with fills the field and goes on to the magic link', () => {
+  draw(() => signedInAnswer(), { email: 'mere@marvolen.test' });
+  expect(screen.getByDisplayValue('mere@marvolen.test')).toBeTruthy();
+  fireEvent.changeText(screen.getByPlaceholderText('Email Address'), '');
+  fireEvent.press(screen.getByText('Get a magic link instead'));
+  expect(mockNavigation.dispatch).toHaveBeenCalledWith({
+    type: 'NAVIGATE',
+    payload: { name: 'MagicLinkScreen', params: { email: 'mere@marvolen.test' } },
+  });
+});
+
+test('the forgotten-password page takes the shop country in upper case', () => {
+  customerSessionVar({ ...initialCustomerSession, locale: 'AU' });
+  draw(() => signedInAnswer());
+  fireEvent.press(screen.getByText('Forgotten password?'));
+  expect(openLink).toHaveBeenCalledWith(expect.stringMatching(/\/AU\/forgot-password$/));
+});
