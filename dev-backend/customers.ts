@@ -42,6 +42,13 @@ export const customerByEmail = (email: string): CustomerRecord | undefined =>
 export const customerById = (customerId: string | number): CustomerRecord | undefined =>
   customers.find((customer) => customer.customerId === String(customerId));
 
+/** Deletes a customer's account; false when there was none. /dev/reset brings the demo one back. */
+export function removeCustomer(customerId: string): boolean {
+  const before = customers.length;
+  customers = customers.filter((customer) => customer.customerId !== customerId);
+  return customers.length < before;
+}
+
 /** Adds a customer with the next id and a bag of their own; the address must be free. */
 export function addCustomer(
   details: Omit<CustomerRecord, 'customerId' | 'cartKey'>,

@@ -5,7 +5,10 @@ import { GET_CUSTOMER_GIFTCARDS } from '@/data/documents/getCustomerGiftcards';
 import { GET_CUSTOMER_NOTIFICATION_PERMISSIONS } from '@/data/documents/getCustomerNotificationPermissions';
 import { GET_CUSTOMER_ORDERS } from '@/data/documents/getCustomerOrders';
 import { GET_CUSTOMER_PERSONAL_INFORMATION } from '@/data/documents/getCustomerPersonalInformation';
+import { DELETE_CUSTOMER_ACCOUNT } from '@/data/documents/deleteCustomerAccount';
 import { GET_ORDER_DETAILS } from '@/data/documents/getOrderDetails';
+import { LOG_IN } from '@/data/documents/logIn';
+import { DEMO_PASSWORD } from '../customers';
 import { expectPaths, startTestBackend } from '../testing/standIn';
 
 const standIn = startTestBackend();
@@ -144,4 +147,40 @@ test('a finished order answers its details; an unknown one the error member', as
 
   const missing = await standIn.send(GET_ORDER_DETAILS, { orderId: 1, hash: 'h1' });
   expect(missing.data!.order).toEqual({ error: 'Order not found' });
+});
+
+describe('deleting an account', () => {
+  const demoLogIn = { email: 'demo@marvolen.test', password: DEMO_PASSWORD };
+
+  async function demoToken(): Promise<string> {
+    const answer = await standIn.send(LOG_IN, demoLogIn);
+    return answer.data!.login.data.token as string;
+  }
+
+  test('deletes the customer whose token the request carries, until a reset', async () => {
+    const token = await demoToken();
+    const deleted = await standIn.send(DELETE_CUSTOMER_ACCOUNT, {}, { Authorization: token });
+    expect(deleted.data!.deleteCustomer.data.status).toBe(true);
+
+    const afterwards = await standIn.send(LOG_IN, demoLogIn);
+    expect(afterwards.data!.login.data?.token ?? null).toBeNull();
+    const again = await standIn.send(DELETE_CUSTOMER_ACCOUNT, {}, { Authorization: token });
+    expect(again.data!.deleteCustomer.data.status).toBe(false);
+
+    await standIn.reset();
+    expect(await demoToken()).toEqual(expect.any(String));
+  });
+
+  test.each([
+    ['no token', ''],
+    ['a forged token', 'a.b.c'],
+  ])('refuses with %s and deletes nobody', async (_name, authorization) => {
+    const answer = await standIn.send(
+      DELETE_CUSTOMER_ACCOUNT,
+      {},
+      { Authorization: authorization },
+    );
+    expect(answer.data!.deleteCustomer.data.status).toBe(false);
+    expect(await demoToken()).toEqual(expect.any(String));
+  });
 });

@@ -30,6 +30,8 @@ export type LocaleModalProps = {
   selectedCountryCode?: string;
   title?: string;
   onChangeLocale: (country: string, code: string) => void;
+  /** Names the list for tests; each place that draws it gives its own. */
+  testID?: string;
 };
 
 const SLIDE_MS = 300;
@@ -55,6 +57,7 @@ export function LocaleModal({
   selectedCountryCode,
   title,
   onChangeLocale,
+  testID = 'localeModal',
 }: LocaleModalProps) {
   const { width } = useWindowDimensions();
   const offset = useSlideIn(isVisible, width);
@@ -66,7 +69,7 @@ export function LocaleModal({
   return (
     <Modal visible={isVisible} transparent animationType="none" onRequestClose={() => {}}>
       <Animated.View style={[styles.sheet, { transform: [{ translateX: offset }] }]}>
-        <ScrollView contentContainerStyle={globals.padding24} testID="localeModal">
+        <ScrollView contentContainerStyle={globals.padding24} testID={testID}>
           <View accessibilityRole="header" style={globals.marginBottom24}>
             <AppText name="small">{localeModalHeading(selectedCountry ?? '', title)}</AppText>
           </View>
@@ -76,7 +79,7 @@ export function LocaleModal({
               <Pressable
                 key={`${option.code}-${option.name}`}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: picked }}
+                aria-checked={picked}
                 onPress={() => setPick({ country: option.name, code: option.code })}
                 style={[styles.row, picked && styles.pickedRow]}
               >

@@ -1,0 +1,25 @@
+import { brightness } from '@/platform/brightness';
+
+import { brightnessOnFocus, increaseBrightness, revertBrightness } from './screenBrightness';
+
+test.each([
+  ['MeScreen', false, 'raise'],
+  ['MeScreen', true, 'revert'],
+  ['MyGiftcardsScreen', false, 'keep'],
+  ['MyDiscountsScreen', false, 'keep'],
+  ['MyOrdersScreen', false, 'revert'],
+  ['ScanScreen', false, 'revert'],
+  ['MyCodeScreen', false, 'revert'],
+])('%s gaining focus (guest %s) does %s', (route, isGuest, expected) => {
+  expect(brightnessOnFocus(route, isGuest)).toBe(expected);
+});
+
+test('a failing brightness request reaches no caller', async () => {
+  jest.mocked(brightness.makeScreenFullBright).mockRejectedValueOnce(new Error('no window'));
+  jest.mocked(brightness.revertToOriginalBrightness).mockRejectedValueOnce(new Error('no window'));
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+
+  await expect(increaseBrightness()).resolves.toBeUndefined();
+  expect(() => revertBrightness()).not.toThrow();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+});
