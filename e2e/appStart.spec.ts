@@ -11,7 +11,7 @@ test('a fresh start shows the loading gate, then the sign-in flow; a guest reach
   page,
 }) => {
   // The gate may be up for a few frames only, less than the test tool's polling: the page
-  // checks every frame until the sign-in flow's heading is drawn.
+  // checks every frame until the sign-in flow's "Skip Login" is drawn.
   await page.addInitScript(() => {
     const start = { gateDrawn: false };
     Object.assign(window, { start });
@@ -19,7 +19,9 @@ test('a fresh start shows the loading gate, then the sign-in flow; a guest reach
       const gate = document.querySelector('[data-testid="root.loading"]');
       if (gate?.checkVisibility() && gate.getBoundingClientRect().height > 0)
         start.gateDrawn = true;
-      if (document.querySelector('h1')?.textContent !== 'Welcome') requestAnimationFrame(frame);
+      const buttons = [...document.querySelectorAll('[role="button"]')];
+      if (!buttons.some((button) => button.textContent === 'Skip Login'))
+        requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   });
@@ -35,7 +37,7 @@ test('a fresh start shows the loading gate, then the sign-in flow; a guest reach
   await page.getByRole('link', { name: 'Skip the hints' }).click();
   for (const name of MAIN_TABS) await expect(tab(page, name)).toBeVisible();
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByText('What are you shopping for today?')).toBeVisible();
 });
 
 test('maintenance mode replaces the app until the backend is back', async ({ page }) => {
@@ -78,15 +80,13 @@ test("without location the backend's country becomes the shop country and rides 
   expect((await next).headers()['locale']).toBe('AU');
 });
 
-test('headings are drawn in the registered stand-in face', async ({ page }) => {
+test('texts are drawn in the registered stand-in face', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('skippedHints', 'true'));
   await page.goto('/');
   await page.getByRole('button', { name: 'Skip Login' }).click();
-  const heading = page.getByRole('heading', { name: 'Home' });
-  await expect(heading).toBeVisible();
-  const family = await heading.evaluate(
-    (element) => getComputedStyle(element.querySelector('div,span') ?? element).fontFamily,
-  );
+  const prompt = page.getByText('What are you shopping for today?');
+  await expect(prompt).toBeVisible();
+  const family = await prompt.evaluate((element) => getComputedStyle(element).fontFamily);
   expect(family).toContain('Europa-Regular');
   expect(await page.evaluate(() => document.fonts.check('16px "Europa-Regular"'))).toBe(true);
 });

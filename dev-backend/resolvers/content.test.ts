@@ -41,9 +41,8 @@ test.each([
       'products.styleColour.colourSwatches.styleColourId',
       'products.styleColour.primaryImage.src.url',
       'products.styleColour.variant.upsell.url',
-      // sliders draw each size's status and label
-      'products.styleColour.variants.status',
-      'products.styleColour.variants.label',
+      'products.styleColour.variants.unitPrice',
+      'products.styleColour.variants.baseUnitPrice',
     ],
   ],
 ])('a "%s" block carries what its drawing reads', async (identifier, paths) => {
@@ -61,6 +60,22 @@ test('stories come with slides, one of them a video', async () => {
   expect(stories?.flatMap((story) => story?.slides ?? []).some((slide) => slide?.videoSrc)).toBe(
     true,
   );
+});
+
+test('the strip countdown ends an hour after the page, and banner links open categories', async () => {
+  const blocks = await homeBlocks();
+  const countdown = blocks
+    .find((block) => block.identifier === 'stripbanner')
+    ?.items?.find((item) => item?.bannerCountdown)?.bannerCountdown;
+  expect(Number(countdown?.countdownEnd) - Number(countdown?.currentTime)).toBe(3600);
+  const links = blocks
+    .filter((block) =>
+      ['corebanner', 'coremulti', 'coremultibannerslider'].includes(block.identifier ?? ''),
+    )
+    .flatMap((block) => block.items ?? [])
+    .map((item) => JSON.parse(item?.tempAppData ?? '{}').parameters?.url);
+  expect(links.length).toBeGreaterThan(0);
+  for (const link of links) expect(link).toMatch(/\/nz\/c\/[a-z-]+/);
 });
 
 test('the overlay and the welcome video answer with their status', async () => {

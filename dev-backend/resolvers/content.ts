@@ -94,10 +94,20 @@ const collections: [string, string, string][] = [
 const picture = (context: RequestContext, name: string, width = 1000) =>
   `${origin(context)}/images/${name}-${width}.svg`;
 
-const tapTo = (context: RequestContext, path: string) =>
-  JSON.stringify({ parameters: { url: siteUrl(context, path) } });
+/** A tap to a category of the tree, by the address the app's links route to its grid. */
+function tapToCategory(context: RequestContext, id: string): string {
+  const category = findCategory(id);
+  if (!category) throw new Error(`The demo tree has no category ${id}`);
+  return JSON.stringify({ parameters: { url: shopSiteUrl(context, category) } });
+}
 
-function banner(context: RequestContext, id: string, title: string, path: string, extra = {}) {
+function banner(
+  context: RequestContext,
+  id: string,
+  title: string,
+  categoryId: string,
+  extra = {},
+) {
   return {
     contentpagedetailid: id,
     bannermode: '',
@@ -106,7 +116,7 @@ function banner(context: RequestContext, id: string, title: string, path: string
     title2: '',
     subtitle: 'New styles every week',
     description: 'Demo banner of the stand-in shop',
-    tempappdata: tapTo(context, path),
+    tempappdata: tapToCategory(context, categoryId),
     buttontxt: 'Shop now',
     halign: 'center',
     valign: 'bottom',
@@ -114,7 +124,7 @@ function banner(context: RequestContext, id: string, title: string, path: string
     buttonclass: 'primary',
     subtitletextcolour: '#ffffff',
     titletextcolour: '#ffffff',
-    headingsize: 'large',
+    headingsize: 'secondary-heading-3xl',
     descriptiontextcolour: '#ffffff',
     mobile: picture(context, `banner-${id}`),
     ...extra,
@@ -141,7 +151,7 @@ function homeBlocks(context: RequestContext) {
           stripbannerid: '1',
           bannertext: 'Free delivery on orders over $100',
           position: 0,
-          textsize: 'small',
+          textsize: '12',
           bgcolour: '#1b1b1b',
           textcolour: '#ffffff',
           link: { text: 'Details', link: siteUrl(context, '/delivery-returns') },
@@ -152,24 +162,24 @@ function homeBlocks(context: RequestContext) {
           stripbannerid: '2',
           bannertext: 'Mid-season sale ends in',
           position: 1,
-          textsize: 'small',
+          textsize: '12',
           bgcolour: '#b5532d',
           textcolour: '#ffffff',
-          link: { text: 'Shop the sale', link: siteUrl(context, sale.path) },
+          link: { text: 'Shop the sale', link: shopSiteUrl(context, sale) },
           bannercountdown: {
             currenttime: now,
-            countdownend: now + 2 * 24 * 3600,
+            countdownend: now + 3600,
             colour: '#ffffff',
           },
         },
       ],
     }),
     block('corebanner', 'New season', {
-      items: [banner(context, '11', 'New season', '/womens')],
+      items: [banner(context, '11', 'New season', '100')],
     }),
     block('corebanner', 'Video banner', {
       items: [
-        banner(context, '12', 'In motion', '/womens/dresses', {
+        banner(context, '12', 'In motion', '120', {
           bannermode: 'videofixed',
           mobile: siteUrl(context, DEMO_VIDEO_PATH),
         }),
@@ -177,22 +187,17 @@ function homeBlocks(context: RequestContext) {
     }),
     block('coremultibannerslider', 'Slider', {
       items: ['Knitwear', 'Boots', 'Jeans'].map((title, i) =>
-        banner(
-          context,
-          `2${i + 1}`,
-          title,
-          ['/womens/tops/knitwear', '/womens/shoes/boots', '/mens/pants/jeans'][i]!,
-        ),
+        banner(context, `2${i + 1}`, title, ['112', '131', '221'][i]!),
       ),
     }),
     block('coremulti', 'Two wide', {
       items: ['Womens', 'Mens'].map((title, i) =>
-        banner(context, `3${i + 1}`, title, `/${title.toLowerCase()}`, { bannermode: 'twowide' }),
+        banner(context, `3${i + 1}`, title, ['100', '200'][i]!, { bannermode: 'twowide' }),
       ),
     }),
     block('coremulti', 'Three wide', {
       items: ['Tops', 'Dresses', 'Shoes'].map((title, i) =>
-        banner(context, `4${i + 1}`, title, `/womens/${title.toLowerCase()}`, {
+        banner(context, `4${i + 1}`, title, ['110', '120', '130'][i]!, {
           bannermode: 'threewide',
         }),
       ),

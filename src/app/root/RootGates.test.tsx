@@ -58,17 +58,20 @@ test.each<[string, Partial<RootGatesProps>, string]>([
   expect(await screen.findByTestId(shown)).toBeTruthy();
 });
 
+// The Home tab's screen in any of its states: loading, failed or drawn.
+const HOME_SCREEN = /^home(List|ScreenSkeltonLoader|ContentError)$/;
+
 test('signed out shows the welcome flow; guest browsing brings the hints, then the tabs', async () => {
   drawGates({ hintsSkipped: false });
   fireEvent.press(await screen.findByText('Skip Login'));
   expect(await screen.findByText('Skip the hints')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText('Skip the hints')));
-  expect(await screen.findByText('Home')).toBeTruthy();
+  expect(await screen.findByTestId(HOME_SCREEN)).toBeTruthy();
 });
 
 test('a signed-in customer lands on Home', async () => {
   drawGates({}, true);
-  expect(await screen.findByText('Home')).toBeTruthy();
+  expect(await screen.findByTestId(HOME_SCREEN)).toBeTruthy();
   expect(screen.queryByText('Skip Login')).toBeNull();
 });
 

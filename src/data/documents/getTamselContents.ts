@@ -10,9 +10,9 @@ import {
   summaryVariantParts,
 } from '../productSelections';
 
-// Product sliders draw sizes with their status and label, so the sizes carry both.
+// The product slider reads prices, upsell and sale price of each size; nothing of its stock.
 const contentVariant = summaryVariantParts({
-  statusAndLabel: true,
+  statusAndLabel: false,
   upsellUrl: true,
   savingsText: true,
 });

@@ -71,14 +71,17 @@ test('the total reads as the server sends it', () => {
   );
 });
 
+const NOW = 1_700_000_000;
 test.each([
-  ['earlier expiry second', [200, 100], { endTime: 100, showSlider: true }],
-  ['earlier expiry first', [100, 200], { endTime: 100, showSlider: true }],
-  ['a first line without a reservation', [0, 300], { endTime: 300, showSlider: true }],
+  ['earlier expiry second', [NOW + 200, NOW + 100], { endTime: NOW + 100, showSlider: true }],
+  ['earlier expiry first', [NOW + 100, NOW + 200], { endTime: NOW + 100, showSlider: true }],
+  ['a first line without a reservation', [0, NOW + 300], { endTime: NOW + 300, showSlider: true }],
+  // An ended reservation left in the bag gives way to the running one.
+  ['an ended reservation first', [NOW - 100, NOW + 300], { endTime: NOW + 300, showSlider: true }],
   ['no reservations', [0, 0], { endTime: 0, showSlider: false }],
 ])('the reserved bar with %s', (_, ends, bar) => {
   const items = ends.map((expiryTime) => line({ countdown: expiryTime ? { expiryTime } : null }));
-  expect(cartReservedBar(items)).toEqual(bar);
+  expect(cartReservedBar(items, NOW)).toEqual(bar);
 });
 
 test('view_cart lists every line and sums the rounded line totals', () => {

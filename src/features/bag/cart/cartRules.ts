@@ -1,5 +1,6 @@
 import type { CartItemRecord, CartRecord } from '@/data/documents/getCustomerCartItems';
 import type { Maybe, MaybeList } from '@/data/records/valueTypes';
+import { nowInSeconds, reservedItemBar, type ReservedBar } from '@/lib/reservedItemBar';
 import { getLineItemTotal, parsePrice } from '@/ui/prices/priceHelpers';
 
 // The cart's pure rules: how lines are grouped and drawn, what the footer and the events say.
@@ -54,16 +55,14 @@ export function totalText(cart: CartRecord): string {
   return `Total: ${code} ${symbol}${cart.total ?? ''}`;
 }
 
-export type ReservedBar = { endTime: number; showSlider: boolean };
+export type { ReservedBar } from '@/lib/reservedItemBar';
 
-/** The earliest non-zero reservation among all lines, or the hidden bar. */
-export function cartReservedBar(items: MaybeList<CartItemRecord>): ReservedBar {
-  const ends = present(items)
-    .map((line) => line.countdown?.expiryTime ?? 0)
-    .filter((end) => end !== 0);
-  return ends.length === 0
-    ? { endTime: 0, showSlider: false }
-    : { endTime: Math.min(...ends), showSlider: true };
+/** The earliest reservation still running among all lines, or the hidden bar. */
+export function cartReservedBar(
+  items: MaybeList<CartItemRecord>,
+  nowSeconds: number = nowInSeconds(),
+): ReservedBar {
+  return reservedItemBar(present(items), nowSeconds);
 }
 
 export type CartAnalyticsItem = {

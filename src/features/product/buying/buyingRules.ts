@@ -8,6 +8,7 @@ import type {
   AnalyticsEcommerceRecord,
   AnalyticsItemRecord,
 } from '@/services/telemetry/analyticsService';
+import { reservedItemBar as publishedReservation } from '@/lib/reservedItemBar';
 import { unitPriceFormatter } from '@/ui/prices/priceHelpers';
 
 import { getCategoryForGA } from '../productAnalytics';
@@ -67,21 +68,12 @@ const list = <T>(items: MaybeList<T>): T[] =>
 export const answeredCartItems = (root: AddCartItemResult['addProductToCart']) =>
   list(root?.data?.cartItems);
 
-/**
- * The reserved-item bar after an add: the earliest end among the lines' reservations that
- * still have time left, in whatever order the lines come; hidden when none has.
- */
+/** The reserved-item bar after an add: the app's one rule, over the answer's lines. */
 export function reservedItemBar(
   cartItems: readonly AddedCartItemRecord[],
   nowSeconds: number,
 ): VintageSliderRecord {
-  let endTime = 0;
-  for (const item of cartItems) {
-    const end = item.countdown?.expiryTime;
-    if (typeof end !== 'number' || end <= nowSeconds) continue;
-    if (endTime === 0 || end < endTime) endTime = end;
-  }
-  return { endTime, showSlider: endTime !== 0 };
+  return publishedReservation(cartItems, nowSeconds);
 }
 
 /**

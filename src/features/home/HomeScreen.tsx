@@ -1,0 +1,109 @@
+import { useReactiveVar } from '@apollo/client/react';
+import { useCallback, useState } from 'react';
+import { Animated, Platform, RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LocaleModal } from '@/features/account';
+import { globalStripBannersVar } from '@/services/cells';
+import type { LinkNavigator } from '@/services/links/deepLinkHandler';
+import type { HomeStackScreenProps } from '@/services/navigation/routes';
+import { Loader } from '@/ui/pageStates/Loader';
+import { NoInternetConnection } from '@/ui/pageStates/NoInternetConnection';
+import { QueryErrorScreen } from '@/ui/pageStates/QueryErrorScreen';
+import { palette } from '@/ui/theme/palette';
+
+import { HomeBlock } from './HomeBlock';
+import { HomeContentError } from './HomeContentError';
+import type { HomeBlock as HomeBlockRecord } from './homeContent';
+import { HomeHeader, iconColourAt } from './HomeHeader';
+import { HomeScreenSkeltonLoader } from './HomeScreenSkeltonLoader';
+import { VintageSlider } from './reserved/VintageSlider';
+import { useHomeScreen, type HomeNavigation } from './useHomeScreen';
+
+const LIST_BOTTOM_PADDING = 300;
+
+/** The Home tab's first screen: the server's content page under a floating header. */
+export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
+  const links = navigation as unknown as LinkNavigator & HomeNavigation;
+  const home = useHomeScreen(links);
+  const banners = useReactiveVar(globalStripBannersVar);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [iconColour, setIconColour] = useState<string>(palette.white);
+  const [offset] = useState(() => new Animated.Value(0));
+
+  const { overlay, countryPrompt } = home;
+  const onScroll = useCallback(
+    (y: number) => {
+      offset.setValue(y);
+      setIconColour(iconColourAt(y, overlay));
+    },
+    [offset, overlay],
+  );
+  const blocks: HomeBlockRecord[] = home.content?.content?.data?.content ?? [];
+  const openSearch = home.openSearch;
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top']}>
+      <StatusBar barStyle="dark-content" backgroundColor={palette.white} />
+      <VintageSlider />
+      <NoInternetConnection hasInternetConnection={home.connected} />
+      {Platform.OS === 'ios' && home.refreshing && <Loader transparentBackground />}
+      {home.page === 'skeleton' && <HomeScreenSkeltonLoader />}
+      {home.page === 'error' && (
+        <QueryErrorScreen renderInput={() => <HomeContentError onRetry={home.retry} />} />
+      )}
+      {home.page === 'content' && (
+        <View style={styles.page}>
+          <HomeHeader
+            overlay={overlay}
+            iconColour={iconColour}
+            offset={offset}
+            navigation={links}
+            onMeasure={setHeaderHeight}
+          />
+          {countryPrompt.isShown && (
+            <LocaleModal
+              data={countryPrompt.data}
+              isVisible
+              selectedCountry={countryPrompt.selectedCountry}
+              selectedCountryCode={countryPrompt.selectedCountryCode}
+              onChangeLocale={(name, code) => void countryPrompt.onChangeLocale(name, code)}
+              testID="home.countryPrompt"
+            />
+          )}
+          {blocks.length > 0 && (
+            <Animated.FlatList
+              data={blocks}
+              keyExtractor={(_block, index) => String(index)}
+              renderItem={({ item }) => (
+                <HomeBlock block={item} navigation={links} onSearchBarPress={openSearch} />
+              )}
+              showsVerticalScrollIndicator={false}
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={{
+                paddingTop: banners.length > 0 ? headerHeight : 0,
+                paddingBottom: LIST_BOTTOM_PADDING,
+              }}
+              onScroll={(event) => onScroll(event.nativeEvent.contentOffset.y)}
+              scrollEventThrottle={16}
+              refreshControl={
+                <RefreshControl
+                  refreshing={home.refreshing}
+                  onRefresh={() => void home.refresh()}
+                  tintColor="transparent"
+                  colors={['transparent']}
+                  progressBackgroundColor="transparent"
+                />
+              }
+              testID="homeList"
+            />
+          )}
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+});

@@ -1,0 +1,21 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+
+import { wpFromPx } from '@/ui/theme/mixins';
+
+/** A picture of a given design width, as high as its own proportions make it. */
+export function AutoHeightPicture({ uri, width }: { uri: string; width: number }) {
+  const [ratio, setRatio] = useState(0.8);
+  const drawnWidth = wpFromPx(width);
+  return (
+    <Image
+      source={{ uri }}
+      contentFit="cover"
+      style={{ width: drawnWidth, height: drawnWidth / ratio }}
+      onLoad={({ source }) => {
+        if (source.width > 0 && source.height > 0) setRatio(source.width / source.height);
+      }}
+      testID="bannerPicture"
+    />
+  );
+}

@@ -1,0 +1,78 @@
+import { memo, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { ContentBlockItem } from '@/data/records/contentRecords';
+import type { LinkNavigator } from '@/services/links/deepLinkHandler';
+import { AppCarousel } from '@/ui/carousel/AppCarousel';
+import { wpFromPx } from '@/ui/theme/mixins';
+
+import { followBannerLink } from '../contentLinks';
+import { AutoHeightPicture } from './AutoHeightPicture';
+import { BannerDots } from './BannerDots';
+import { BannerHeadline, usePressedFlag } from './BannerHeadline';
+import { hasHeadline } from './bannerLayout';
+
+export type CoreBannerProps = {
+  data: readonly ContentBlockItem[];
+  navigation: LinkNavigator;
+};
+
+/** One image slide; a tap anywhere follows its link. */
+export function BannerItem({
+  item,
+  navigation,
+}: {
+  item: ContentBlockItem;
+  navigation: LinkNavigator;
+}) {
+  const [pressed, press] = usePressedFlag();
+  const follow = () => followBannerLink(item, navigation);
+  return (
+    <TouchableOpacity
+      activeOpacity={0.9}
+      onPress={follow}
+      style={styles.slide}
+      accessibilityRole="link"
+      accessibilityLabel={item.title || item.buttonTxt || undefined}
+    >
+      {!!item.mobile && <AutoHeightPicture uri={item.mobile} width={375} />}
+      {!!item.mobile && hasHeadline(item) && (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <BannerHeadline
+            item={item}
+            pressed={pressed}
+            onButtonPress={() => {
+              press();
+              follow();
+            }}
+          />
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+/** A looping carousel of image banners with a row of dots. */
+export const CoreBanner = memo(function CoreBanner({ data, navigation }: CoreBannerProps) {
+  const [active, setActive] = useState(0);
+  if (data.length === 0) return <View />;
+  return (
+    <View style={styles.block} testID="coreBanner">
+      <AppCarousel
+        data={data}
+        horizontal
+        loop
+        removeClippedSubviews={false}
+        keyExtractor={(_item, index) => String(index)}
+        onActiveIndexChanged={setActive}
+        renderItem={({ item }) => <BannerItem item={item} navigation={navigation} />}
+      />
+      <BannerDots count={data.length} active={active} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { marginBottom: wpFromPx(24) },
+  slide: { width: wpFromPx(375), alignItems: 'center' },
+});

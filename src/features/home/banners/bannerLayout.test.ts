@@ -1,0 +1,47 @@
+import { bannerButtonClass, bannerLink, getHeadingSize, positionHandler } from './bannerLayout';
+
+const placed = { position: 'absolute', zIndex: 1 };
+const centred = { alignItems: 'center', justifyContent: 'center' };
+
+test.each([
+  ['left', 'top', { left: '5%', top: '5%' }],
+  ['right', 'bottom', { right: '5%', bottom: '5%' }],
+  ['center', 'top', { ...centred, left: 0, right: 0, top: '5%' }],
+  // "middle" fills the banner: the side offset gives way, so left centres as center does.
+  ['left', 'middle', { ...centred, left: 0, right: 0, top: 0, bottom: 0 }],
+  ['center', 'middle', { ...centred, left: 0, right: 0, top: 0, bottom: 0 }],
+  ['diagonal', 'nowhere', {}],
+])('hAlign %s, vAlign %s', (hAlign, vAlign, style) => {
+  expect(positionHandler(hAlign, vAlign)).toEqual({ ...style, ...placed });
+});
+
+test.each([
+  ['secondary-heading-3xl', { fontFamily: 'PerfectlyNineties-Regular' }],
+  ['secondary-heading-3xl-italic', { fontFamily: 'PerfectlyNineties-Italic' }],
+  ['large', undefined],
+  [null, undefined],
+])('heading size %p', (size, style) => {
+  expect(getHeadingSize(size)).toEqual(style);
+});
+
+test.each([
+  ['category', false, 'category'],
+  ['category', true, 'category-active'],
+  ['primary', true, 'primary'],
+  ['', false, 'secondary'],
+  [null, false, 'secondary'],
+])('button class %p, pressed %p, draws %s', (buttonClass, pressed, drawn) => {
+  expect(bannerButtonClass(buttonClass, pressed)).toBe(drawn);
+});
+
+test.each([
+  ['{"parameters":{"url":"https://shop/nz/c/womens"}}', 'https://shop/nz/c/womens'],
+  ['{"parameters":{"url":""}}', null],
+  ['{"parameters":{}}', null],
+  ['{}', null],
+  ['', null],
+  [null, null],
+  ['not json', null],
+])('tempAppData %p links to %p', (tempAppData, link) => {
+  expect(bannerLink(tempAppData)).toBe(link);
+});
