@@ -15,6 +15,8 @@ export type Scenario = {
   accessTokenLifetimeSeconds: number;
   /** The GrowthBook flags, each on or off. */
   features: Record<FeatureFlag, boolean>;
+  /** The store whose visit the metadata asks the shopper to rate; "" for no such popup. */
+  storeReviewPopup: string;
 };
 
 /** What a scenario change may hold: any settings, and only the flags it changes. */
@@ -30,6 +32,7 @@ const defaultScenario = (): Scenario => ({
   failFields: [],
   accessTokenLifetimeSeconds: 3600,
   features: defaultFeatures(),
+  storeReviewPopup: '',
 });
 
 export let scenario: Scenario = defaultScenario();
@@ -67,6 +70,7 @@ const rules: { [K in keyof Scenario]: [check: (value: unknown) => boolean, wante
       ),
     `flags (${FEATURE_FLAGS.join(', ')}) each true or false`,
   ],
+  storeReviewPopup: [(value) => typeof value === 'string', 'a store name, or "" for none'],
 };
 
 /**

@@ -60,23 +60,47 @@ export const shippingMessages = [
   { icon: 'icon-store', text: 'Click & collect from your store' },
 ];
 
-const destinations: Record<string, string[]> = {
-  NZ: ['Auckland', 'Wellington', 'Christchurch', 'Dunedin'],
-  AU: ['Sydney', 'Melbourne', 'Brisbane', 'Perth'],
-  INT: ['United States', 'United Kingdom', 'Singapore'],
+/** Each country's destinations with their shipping-locale codes; the first is the main city. */
+const destinations: Record<string, [code: string, name: string][]> = {
+  NZ: [
+    ['NZ-AKL', 'Auckland'],
+    ['NZ-WLG', 'Wellington'],
+    ['NZ-CHC', 'Christchurch'],
+    ['NZ-DUD', 'Dunedin'],
+  ],
+  AU: [
+    ['AU-SYD', 'Sydney'],
+    ['AU-MEL', 'Melbourne'],
+    ['AU-BNE', 'Brisbane'],
+    ['AU-PER', 'Perth'],
+  ],
+  INT: [
+    ['INT-US', 'United States'],
+    ['INT-GB', 'United Kingdom'],
+    ['INT-SG', 'Singapore'],
+  ],
 };
 
 /** The shop country picks the destination to start with. */
 export function deliveryLocations(country: string) {
   const locale = country === 'AU' ? 'AU' : country === 'US' ? 'INT' : 'NZ';
+  const [code, value] = destinations[locale]![0]!;
   return {
     defaultlocale: locale,
-    locations: Object.entries(destinations).map(([code, names]) => ({
-      locale: code,
-      items: names.map((value) => ({ code, value })),
+    locations: Object.entries(destinations).map(([entry, items]) => ({
+      locale: entry,
+      items: items.map(([itemCode, name]) => ({ code: itemCode, value: name })),
     })),
-    userlocation: { code: locale, value: destinations[locale]![0] },
+    userlocation: { code, value },
   };
+}
+
+/** Standard delivery time to a destination: main cities are quicker than the rest. */
+export function standardDueBy(shippingLocale: string, location: string): string {
+  const country = shippingLocale.split('-')[0]!.toUpperCase();
+  if (country === 'INT') return `7-14 working days to ${location}`;
+  const main = destinations[country]?.[0]?.[1] === location;
+  return main ? `1-2 working days to ${location}` : `2-5 working days to ${location}`;
 }
 
 const faq = (prefix: string, entries: [string, string][]) =>
@@ -84,7 +108,7 @@ const faq = (prefix: string, entries: [string, string][]) =>
 
 export function deliveryReturns(shippingLocale: string, location: string, price: string) {
   const free = Number.parseFloat(price) >= FREE_SHIPPING_FROM;
-  const international = shippingLocale.toUpperCase() === 'INT';
+  const international = shippingLocale.toUpperCase().startsWith('INT');
   return {
     policies: {
       to: location,
@@ -94,7 +118,7 @@ export function deliveryReturns(shippingLocale: string, location: string, price:
         {
           label: international ? 'International' : 'Standard',
           icon: 'icon-package',
-          dueby: international ? '7-14 working days' : '2-5 working days',
+          dueby: standardDueBy(shippingLocale, location),
           freeshipping: {
             cutoff: `Over $${FREE_SHIPPING_FROM}`,
             otherwise: international ? '$25.00' : '$7.50',

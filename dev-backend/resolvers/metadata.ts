@@ -14,7 +14,15 @@ export function responseMeta(cartKey: string) {
     clientgeo: { country: scenario.country },
     maintenancemode: scenario.maintenanceMode,
     minimumversion: scenario.minimumVersion,
-    popups: [],
+    popups: scenario.storeReviewPopup
+      ? [
+          {
+            type: 'storereview',
+            title: `How was your visit to ${scenario.storeReviewPopup}?`,
+            storename: scenario.storeReviewPopup,
+          },
+        ]
+      : [],
     locales: supportedLocales,
     candidcollectionid: 'demo-collection',
     currency: scenario.country === 'AU' ? 'AUD' : scenario.country === 'US' ? 'USD' : 'NZD',

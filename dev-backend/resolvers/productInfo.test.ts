@@ -180,3 +180,38 @@ test('the same style colour answers the same stock on every call', async () => {
     standIn.send(CHECK_NEAREST_IN_STORE_AVAILABILITY, { styleColourId: 'MV2102|Olive' });
   expect((await ask()).data).toEqual((await ask()).data);
 });
+
+const dueBy = async (shippingLocale: string, location: string) =>
+  (
+    await standIn.send(GET_PRODUCT_DELIVERY_RETURNS, {
+      ...deliveryReturnsVariables(size, shippingLocale, location)!,
+    })
+  ).data!.getProductDeliveryReturns.data.policies.options[0].dueby;
+
+test.each([
+  ['NZ', 'NZ-AKL', 'Auckland', '1-2 working days to Auckland'],
+  ['NZ', 'NZ-DUD', 'Dunedin', '2-5 working days to Dunedin'],
+  ['AU', 'AU-SYD', 'Sydney', '1-2 working days to Sydney'],
+  ['US', 'INT-GB', 'United Kingdom', '7-14 working days to United Kingdom'],
+])(
+  'shop country %s offers %s (%s) with its own delivery time',
+  async (country, code, location, expected) => {
+    await standIn.scenario({ country });
+    const answer = await standIn.send(GET_PRODUCT_DELIVERY_LOCATIONS);
+    const items = answer.data!.getProductDeliveryLocations.data.locations.flatMap(
+      (entry: { items: { code: string; value: string }[] }) => entry.items,
+    );
+    expect(items).toContainEqual({ code, value: location });
+    expect(await dueBy(code, location)).toBe(expected);
+  },
+);
+
+test('the delivery-and-returns price is refused as a number', async () => {
+  const answer = await standIn.send(GET_PRODUCT_DELIVERY_RETURNS, {
+    barcode: size.barcode,
+    shippingLocale: 'NZ-AKL',
+    location: 'Auckland',
+    price: 79.99,
+  });
+  expect(answer.errors?.[0]?.message).toMatch(/String/);
+});

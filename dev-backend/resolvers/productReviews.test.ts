@@ -2,7 +2,7 @@ import { GET_PRODUCT_REVIEWS } from '@/data/documents/getProductReviews';
 
 import { products } from '../data/catalogue';
 import { startTestBackend } from '../testing/standIn';
-import { REVIEWS_PAGE_SIZE } from './productReviews';
+import { OLDER_REVIEWS, REVIEWS_PAGE_SIZE } from './productReviews';
 
 const standIn = startTestBackend();
 const product = products[0]!;
@@ -61,4 +61,17 @@ test('an unknown style answers an empty list and no pages', async () => {
     totalPages: 0,
     hasNextPage: false,
   });
+});
+
+test('an odd demo style has a second page of its older reviews, rated apart', async () => {
+  const odd = products.find((entry) => entry.index % 2 === 1)!;
+  const first = await reviewsPage({ style: odd.style, page: 1 });
+  const second = await reviewsPage({ style: odd.style, page: 2 });
+  const total = 3 + OLDER_REVIEWS;
+  expect(first.data.pagination).toMatchObject({ totalResults: total, totalPages: 2 });
+  expect(first.data.reviews).toHaveLength(REVIEWS_PAGE_SIZE);
+  expect(second.data.reviews).toHaveLength(total - REVIEWS_PAGE_SIZE);
+  expect(second.data.reviews.every((review: { quality: number }) => review.quality === 2)).toBe(
+    true,
+  );
 });

@@ -1,9 +1,10 @@
+import { GET_METADATA } from '@/data/documents/getMetadata';
 import { POST_PRODUCT_REVIEW } from '@/data/documents/postProductReview';
 import { POST_STORE_REVIEW } from '@/data/documents/postStoreReview';
 
 import { products } from '../data/catalogue';
 import { startTestBackend } from '../testing/standIn';
-import { REVIEW_MESSAGES } from './reviews';
+import { postedProductReviews, postedStoreReviews, REVIEW_MESSAGES } from './reviews';
 
 const standIn = startTestBackend();
 
@@ -79,3 +80,30 @@ test.each([
     expect(answer.data!.postStoreReview.data).toEqual({ status, message });
   },
 );
+
+test('accepted product reviews are kept until the reset; refused ones are not', async () => {
+  await postReview();
+  await postReview({ quality: 0 });
+  expect(postedProductReviews()).toEqual([review]);
+  await standIn.reset();
+  expect(postedProductReviews()).toEqual([]);
+});
+
+test('every store-review post is kept, a skip and a refusal too', async () => {
+  await standIn.send(POST_STORE_REVIEW, { formdata: null, closed: true });
+  await standIn.send(POST_STORE_REVIEW, { formdata: { ...rating, rating: 0 }, closed: false });
+  expect(postedStoreReviews()).toEqual([
+    { formdata: null, closed: true, accepted: true },
+    { formdata: { ...rating, rating: 0 }, closed: false, accepted: false },
+  ]);
+});
+
+test('the metadata offers the store-review popup only while a scenario names a store', async () => {
+  const popups = async () =>
+    (await standIn.send(GET_METADATA)).data!.getMetaData.data.popups as unknown[];
+  expect(await popups()).toEqual([]);
+  await standIn.scenario({ storeReviewPopup: 'Ponsonby' });
+  expect(await popups()).toEqual([
+    { type: 'storereview', title: 'How was your visit to Ponsonby?', storeName: 'Ponsonby' },
+  ]);
+});

@@ -1,4 +1,5 @@
 import { findProductByStyle } from '../data/catalogue';
+import { onReset } from '../state';
 import type { Resolvers } from './types';
 
 // Product reviews and store-visit ratings. Bad input is refused with `status` false and a
@@ -67,17 +68,35 @@ function storeReviewRefusal(form: StoreReviewForm | null | undefined): string | 
 
 const answer = (status: boolean, message: string) => ({ data: { status, message } });
 
+// What the shoppers sent this run, in order: accepted product reviews wait for checking and
+// are not published; every store-review post is kept, refusals and skips included.
+let productReviews: ProductReviewForm[] = [];
+let storeReviews: { formdata: StoreReviewForm | null; closed: boolean; accepted: boolean }[] = [];
+onReset(() => {
+  productReviews = [];
+  storeReviews = [];
+});
+
+/** The accepted product reviews of this run. */
+export const postedProductReviews = (): readonly ProductReviewForm[] => productReviews;
+/** Every store-review post of this run. */
+export const postedStoreReviews = () => storeReviews;
+
 export const reviewResolvers: Resolvers = {
   Mutation: {
     postProductReview: (_parent, args: { formdata: ProductReviewForm }) => {
       const refusal = productReviewRefusal(args.formdata);
-      return refusal ? answer(false, refusal) : answer(true, REVIEW_MESSAGES.productAccepted);
+      if (refusal) return answer(false, refusal);
+      productReviews.push(args.formdata);
+      return answer(true, REVIEW_MESSAGES.productAccepted);
     },
     postStoreReview: (_parent, args: { formdata?: StoreReviewForm | null; closed: boolean }) => {
+      const formdata = args.formdata ?? null;
+      const refusal = args.closed ? undefined : storeReviewRefusal(formdata);
+      storeReviews.push({ formdata, closed: args.closed, accepted: !refusal });
       if (args.closed) return answer(true, REVIEW_MESSAGES.storeSkipped);
-      const refusal = storeReviewRefusal(args.formdata);
       if (refusal) return answer(false, refusal);
-      return answer(true, REVIEW_MESSAGES.storeAccepted(args.formdata!.storename.trim()));
+      return answer(true, REVIEW_MESSAGES.storeAccepted(formdata!.storename.trim()));
     },
   },
 };

@@ -10,12 +10,15 @@ import { productAnswer, size } from './testing/productAnswer';
 import type { ProductNavigation } from './useProductScreen';
 
 jest.mock('@/services/links/deepLinkHandler', () => ({ handleDeepLink: jest.fn() }));
-// Drawn outside a navigator: focus effects run once, as for a page in front.
+// Drawn outside a navigator: focus effects run once, as for a page in front, and the parts
+// that reach for the navigation themselves (strip banners, reviews) get a stand-in.
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const ownNavigation = { navigate: jest.fn(), push: jest.fn(), dispatch: jest.fn() };
   return {
     ...jest.requireActual('@react-navigation/native'),
     useFocusEffect: (effect: () => undefined | (() => void)) => useEffect(effect, [effect]),
+    useNavigation: () => ownNavigation,
   };
 });
 

@@ -12,6 +12,13 @@ import {
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CoreStripBanner } from '@/features/home';
+import {
+  ProductDeliveryModal,
+  ProductReview,
+  ShippingIcon,
+  StarRating,
+} from '@/features/product-info';
 import { VARIANT_STATUS } from '@/data/records/productRecords';
 import type { ShippingMessageRecord } from '@/data/records/productInfoRecords';
 import { ScreenNavigationType } from '@/lib/navigationConstants';
@@ -35,14 +42,7 @@ import { ProductInfo } from './info/ProductInfo';
 import { ProductInfoLoader } from './info/ProductInfoLoader';
 import { formatProductVariants, getProductInfo, type ProductDetails } from './productDetails';
 import { readCategoryPath } from './productAnalytics';
-import {
-  CheckInStoreAvailabilitySlot,
-  CoreStripBannerSlot,
-  ProductDeliveryModalSlot,
-  ProductReviewSlot,
-  ShippingIconSlot,
-  StarRatingSlot,
-} from './slots';
+import { CheckInStoreAvailabilitySlot } from './slots';
 import { SingleProductButton } from './buying/SingleProductButton';
 import { NotifyMeButton } from './notifyMe/NotifyMeButton';
 import { AddToBagSheet } from './sheets/AddToBagSheet';
@@ -81,7 +81,7 @@ export function ProductScreen({ route, navigation }: ProductScreenProps) {
       <SafeAreaView edges={['top', 'bottom']} style={styles.safeArea}>
         <NoInternetConnection hasInternetConnection={page.connected} />
         <View style={globals.stripBannerContainer}>
-          <CoreStripBannerSlot />
+          <CoreStripBanner />
           <AppHeaderLogo navigation={navigation} hasBackButton />
         </View>
         <ScrollView
@@ -110,7 +110,7 @@ export function ProductScreen({ route, navigation }: ProductScreenProps) {
           />
         )}
         {page.deliveryModalVisible && (
-          <ProductDeliveryModalSlot
+          <ProductDeliveryModal
             isVisible={page.deliveryModalVisible}
             productDetails={details}
             onDisplayProductDeliveryModal={page.toggleDeliveryModal}
@@ -303,7 +303,7 @@ function ShippingLines({
     <View style={styles.shipping}>
       {messages.map((message, index) => (
         <View key={`${message.icon ?? ''}-${index}`} style={styles.shippingRow}>
-          <ShippingIconSlot icon={message.icon ?? ''} />
+          <ShippingIcon icon={message.icon ?? ''} />
           <AppText name="small">{message.text ?? ''}</AppText>
         </View>
       ))}
@@ -353,9 +353,9 @@ function Accordions({ details, style, pagination, handlePaginateReviews }: Accor
         <ExpandableLayout
           title="Reviews"
           noMarginBottom
-          customIcon={score !== 0 ? <StarRatingSlot rating={score} /> : undefined}
+          customIcon={score !== 0 ? <StarRating rating={score} /> : undefined}
           child={
-            <ProductReviewSlot
+            <ProductReview
               reviews={details.productReviews}
               productSizeVariants={formatProductVariants(details.productSizeVariants)}
               styleColour={style}
