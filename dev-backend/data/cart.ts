@@ -96,3 +96,14 @@ export function demoWishlistEntries(): WishlistEntry[] {
     return { styleColourId: styleColourIdOf(product, colour), barcode: size.barcode };
   });
 }
+
+/** The shop site's checkout page of a bag: the country in lower case, the bag's key in the query. */
+export function checkoutPageUrl(origin: string, country: string, cartKey: string): string {
+  return `${origin}/${country.toLowerCase()}/checkout?pscartkey=${encodeURIComponent(cartKey)}&source=app`;
+}
+
+/** The key of the bag that follows an order: the old key's stem with the order's number. */
+export function renewedCartKey(previous: string, orderId: number): string {
+  const stem = previous.replace(/-next-\d+$/, '') || 'guest-basket';
+  return `${stem}-next-${orderId}`;
+}

@@ -1,4 +1,5 @@
 import {
+  checkoutPageUrl,
   DEMO_CART_KEY,
   demoCartLines,
   findSize,
@@ -127,7 +128,7 @@ function cartRecord(context: RequestContext, key: string) {
         0,
       ),
     ),
-    checkouturl: `${standInOrigin}/checkout?cart=${encodeURIComponent(key)}`,
+    checkouturl: checkoutPageUrl(standInOrigin, context.locale, key),
     finalSaleText: finalSale ? 'Sale items are final sale and cannot be returned.' : '',
     metadata: responseMeta(key),
   };
@@ -157,7 +158,7 @@ export const cartResolvers: Resolvers = {
   Query: {
     cart: (_parent, _args, context) => cartRecord(context, cartKeyFor(context)),
     cartSummary: (_parent, _args, context) => ({
-      checkouturl: `${standInOrigin}/checkout?cart=${encodeURIComponent(cartKeyFor(context))}`,
+      checkouturl: checkoutPageUrl(standInOrigin, context.locale, cartKeyFor(context)),
     }),
   },
   Mutation: {

@@ -1,0 +1,122 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
+import { CUSTOMER_ID } from '@/data/documents/customerId';
+import { analyticsClient } from '@/platform/analytics';
+import { linking } from '@/platform/linking';
+import { secureStorage } from '@/platform/secureStorage';
+import { customerSessionVar, initialCustomerSession } from '@/services/cells';
+
+import { addCardPageAddress, useAddCardWebView } from './useAddCardWebView';
+
+const SITE = 'https://www.marvolen.example';
+
+const personalInformation = () => ({
+  customer: { __typename: 'Customer', customerId: '7', firstName: 'Aroha' },
+});
+
+function setUp(answer: FakeAnswer = personalInformation) {
+  const fake = fakeClient({ GetCustomerPersonalInformation: answer });
+  fake.client.writeQuery({ query: CUSTOMER_ID, data: { customerId: 7 } });
+  const navigation = { navigate: jest.fn() };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={fake.client}>{children}</ApolloProvider>
+  );
+  const view = renderHook(() => useAddCardWebView({ navigation, siteBase: SITE }), { wrapper });
+  return { ...fake, navigation, view };
+}
+
+const paymentEvents = () =>
+  jest.mocked(analyticsClient.logEvent).mock.calls.filter((call) => call[0] === 'add_payment_info');
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  customerSessionVar({ ...initialCustomerSession, cartKey: 'bag-7', locale: 'AU' });
+  await secureStorage.set(
+    'keychain.credentials',
+    JSON.stringify({ username: 'a@b.example', password: 'access-token' }),
+  );
+});
+
+test('the page is the shop country as held, in capitals, with the four session headers', async () => {
+  const { view } = setUp();
+  await waitFor(() => expect(view.result.current.isTokenLoading).toBe(false));
+  expect(view.result.current.uri).toBe(`${SITE}/AU/add-a-new-card?source=app`);
+  expect(view.result.current.headers).toEqual({
+    Authorization: 'access-token',
+    CartKey: 'bag-7',
+    CustomerId: '7',
+    Locale: 'AU',
+  });
+});
+
+test('without a site base the address is site-relative', async () => {
+  expect(addCardPageAddress(undefined, 'NZ')).toBe('/NZ/add-a-new-card?source=app');
+});
+
+test('"Card Added" from the site logs the event, reads the customer and offers the saved cards', async () => {
+  const { view, sent, navigation } = setUp();
+  await waitFor(() => expect(view.result.current.isTokenLoading).toBe(false));
+  await act(() => view.result.current.onMessage({ data: 'Card Added', pageUrl: SITE }));
+
+  await waitFor(() => expect(view.result.current.snackbarVisible).toBe(true));
+  expect(paymentEvents()).toEqual([['add_payment_info', { payment_type: 'Saved Credit Card' }]]);
+  expect(sent).toEqual([
+    { name: 'GetCustomerPersonalInformation', variables: { customerId: '7' } },
+  ]);
+
+  act(() => view.result.current.seeSavedCards());
+  expect(view.result.current.snackbarVisible).toBe(false);
+  expect(navigation.navigate).toHaveBeenCalledWith('SavedCardsScreen');
+});
+
+test('posted twice, the event is sent twice', async () => {
+  const { view } = setUp();
+  await waitFor(() => expect(view.result.current.isTokenLoading).toBe(false));
+  await act(() => view.result.current.onMessage({ data: 'Card Added', pageUrl: SITE }));
+  await act(() => view.result.current.onMessage({ data: 'Card Added', pageUrl: SITE }));
+  await waitFor(() => expect(view.result.current.snackbarVisible).toBe(true));
+  expect(paymentEvents()).toHaveLength(2);
+});
+
+test.each([
+  ['another letter case', 'card added', SITE],
+  ['a trailing blank', 'Card Added ', SITE],
+  ['a JSON object', '{"message":"Card Added"}', SITE],
+  ['a look-alike host', 'Card Added', 'https://www.marvolen.example.evil.example'],
+  ['user-info naming the site', 'Card Added', 'https://www.marvolen.example@evil.example'],
+  ['another port', 'Card Added', 'https://www.marvolen.example:8443'],
+])('a message with %s does nothing', async (_case, data, pageUrl) => {
+  const { view, sent } = setUp();
+  await waitFor(() => expect(view.result.current.isTokenLoading).toBe(false));
+  await act(() => view.result.current.onMessage({ data, pageUrl }));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+  expect(paymentEvents()).toHaveLength(0);
+  expect(sent).toHaveLength(0);
+  expect(view.result.current.snackbarVisible).toBe(false);
+});
+
+test('a failed customer read shows no snackbar, though the event was sent', async () => {
+  const { view } = setUp(() => {
+    throw new Error('down');
+  });
+  await waitFor(() => expect(view.result.current.isTokenLoading).toBe(false));
+  await act(() => view.result.current.onMessage({ data: 'Card Added', pageUrl: SITE }));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+  expect(paymentEvents()).toHaveLength(1);
+  expect(view.result.current.snackbarVisible).toBe(false);
+});
+
+test.each([
+  [`${SITE}/AU/add-a-new-card/3ds`, true],
+  ['https://www.marvolen.example.evil.example/AU/add-a-new-card', false],
+  ['http://www.marvolen.example/AU/add-a-new-card', false],
+])('the page may go to %s inside: %s', async (url, inside) => {
+  const { view } = setUp();
+  await waitFor(() => expect(view.result.current.isTokenLoading).toBe(false));
+  expect(view.result.current.onShouldStartLoad(url)).toBe(inside);
+  await act(async () => {});
+  expect(jest.mocked(linking.openURL).mock.calls.length).toBe(inside ? 0 : 1);
+});
