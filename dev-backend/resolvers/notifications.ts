@@ -9,13 +9,24 @@ import { onReset } from '../state';
 import { responseMeta } from './metadata';
 import type { RequestContext, Resolvers } from './types';
 
+// The demo customer's inbox (read marks and dismissals kept until the next reset) and their
+// communication preferences (updates kept the same way).
+
 let cards = demoNotificationCards();
+let preferences = demoCommunicationPreferences();
 onReset(() => {
   cards = demoNotificationCards();
+  preferences = demoCommunicationPreferences();
 });
 
 const signedIn = (context: RequestContext) =>
   signedInCustomerId(context.authorization) !== undefined;
+
+const stats = () => ({
+  viewed: cards.filter((card) => card.viewed !== null).length,
+  new: cards.filter((card) => card.viewed === null).length,
+  message: 'You have new messages',
+});
 
 function inboxPage(page: number) {
   const total = Math.max(1, Math.ceil(cards.length / NOTIFICATION_PAGE_SIZE));
@@ -29,13 +40,26 @@ function inboxPage(page: number) {
       total,
       pagesize: NOTIFICATION_PAGE_SIZE,
     },
-    stats: {
-      viewed: cards.filter((card) => card.viewed !== null).length,
-      new: cards.filter((card) => card.viewed === null).length,
-      message: 'You have new messages',
-    },
+    stats: stats(),
   };
 }
+
+type CardChange = { data: { stats: ReturnType<typeof stats> } | null; error: string | null };
+
+/** A card the customer does not have answers `error` and no `data`. */
+function changeCard(
+  id: number,
+  context: RequestContext,
+  change: (index: number) => void,
+): CardChange {
+  if (!signedIn(context)) return { data: null, error: 'Please log in' };
+  const index = cards.findIndex((card) => card.notificationcardid === String(id));
+  if (index < 0) return { data: null, error: 'Notification not found' };
+  change(index);
+  return { data: { stats: stats() }, error: null };
+}
+
+type Setting = { group: string; type: string; value: boolean };
 
 export const notificationResolvers: Resolvers = {
   Query: {
@@ -53,7 +77,28 @@ export const notificationResolvers: Resolvers = {
         : { status: false, data: { notifications: [] } },
     communicationPreferences: (_parent, _args, context) =>
       signedIn(context)
-        ? { status: true, data: { message: '', preferences: demoCommunicationPreferences } }
+        ? { status: true, data: { message: '', preferences } }
         : { status: false, data: { message: 'Please log in', preferences: [] } },
+  },
+  Mutation: {
+    notificationcardviewed: (_parent, args: { id: number }, context) =>
+      changeCard(args.id, context, (index) => {
+        const card = cards[index]!;
+        if (card.viewed === null) cards[index] = { ...card, viewed: new Date().toISOString() };
+      }),
+    notificationcarddelete: (_parent, args: { id: number }, context) =>
+      changeCard(args.id, context, (index) => {
+        cards = cards.filter((_card, at) => at !== index);
+      }),
+    // One set of preferences for the run; entries naming no group or channel are left out.
+    updateCommunicationPreferences: (_parent, args: { preferences: Setting[] }) => {
+      for (const setting of args.preferences) {
+        const channel = preferences
+          .find((group) => group.type === setting.group)
+          ?.values.find((value) => value.type === setting.type);
+        if (channel) channel.status = setting.value;
+      }
+      return { status: true };
+    },
   },
 };

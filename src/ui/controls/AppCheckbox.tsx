@@ -45,7 +45,8 @@ export function AppCheckbox({
         ) : (
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: value, disabled: Boolean(disabled) }}
+            aria-checked={value}
+            aria-disabled={Boolean(disabled)}
             disabled={disabled}
             onPress={onValueChange}
             style={[

@@ -43,7 +43,7 @@ export function AppRadio({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={onValueChange}
       style={[styles.row, filter && styles.rowFilter, style]}
     >

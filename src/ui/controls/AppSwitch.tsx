@@ -23,7 +23,8 @@ export function AppSwitch({ isSwitchOn, onPress, disabled }: AppSwitchProps) {
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: isSwitchOn, disabled: Boolean(disabled) }}
+      aria-checked={isSwitchOn}
+      aria-disabled={Boolean(disabled)}
       disabled={disabled}
       onPress={onPress}
       style={[

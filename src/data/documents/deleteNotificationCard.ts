@@ -1,0 +1,24 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { NotificationCardChange, NotificationCardIdVariables } from './viewNotificationCard';
+
+/** Removes one inbox card; the answer carries the unread count after it. */
+export const DELETE_NOTIFICATION_CARD: TypedDocumentNode<
+  DeleteNotificationCardResult,
+  NotificationCardIdVariables
+> = gql`
+  mutation DeleteNotificationCard($id: Int!) {
+    notificationCardDelete: notificationcarddelete(id: $id) {
+      data {
+        stats {
+          viewed
+          new
+          message
+        }
+      }
+      error
+    }
+  }
+`;
+
+export type DeleteNotificationCardResult = { notificationCardDelete?: NotificationCardChange };

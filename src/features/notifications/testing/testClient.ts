@@ -1,0 +1,60 @@
+import { ApolloLink } from '@apollo/client';
+import { act, waitFor } from '@testing-library/react-native';
+import { Observable } from 'rxjs';
+
+import { createGraphQLClient } from '@/data/client/graphQLClient';
+import { customerSessionVar } from '@/services/cells';
+
+// The app's client over a fake backend: operations named in `answers` are answered at once,
+// the others wait until the test answers them, so a request can be held open.
+
+export type Sent = { name: string; variables: Record<string, unknown> };
+type Reply = unknown;
+export type Answers = Record<string, (variables: Record<string, unknown>) => Reply>;
+
+export function testClient(answers: Answers = {}) {
+  const sent: Sent[] = [];
+  const waiting: { name: string; reply: (reply: Reply) => void }[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        const name = operation.operationName ?? '';
+        sent.push({ name, variables: operation.variables });
+        const reply = (value: Reply) => {
+          if (value instanceof Error) observer.error(value);
+          else {
+            observer.next({ data: value as Record<string, unknown> });
+            observer.complete();
+          }
+        };
+        const auto = answers[name];
+        if (!auto) {
+          waiting.push({ name, reply });
+          return;
+        }
+        try {
+          reply(auto(operation.variables));
+        } catch (error) {
+          observer.error(error);
+        }
+      }),
+  );
+  const client = createGraphQLClient(link, {
+    customerId: () => customerSessionVar().customerId,
+    customerSession: () => customerSessionVar(),
+    hasSkippedLogIn: () => false,
+    scannedProductStyleColourList: () => [],
+  });
+  /** Answers the oldest held request of that operation (or the newest). */
+  const answer = async (name: string, reply: Reply, which: 'oldest' | 'newest' = 'oldest') => {
+    const index = () =>
+      which === 'oldest'
+        ? waiting.findIndex((entry) => entry.name === name)
+        : waiting.findLastIndex((entry) => entry.name === name);
+    await waitFor(() => expect(index()).toBeGreaterThanOrEqual(0));
+    const [open] = waiting.splice(index(), 1);
+    await act(async () => open!.reply(reply));
+  };
+  const sentOf = (name: string) => sent.filter((entry) => entry.name === name);
+  return { client, sent, sentOf, answer, held: () => waiting.map((entry) => entry.name) };
+}
