@@ -1,5 +1,6 @@
 import { ADD_WISHLIST_ITEM } from '@/data/documents/addWishlistItem';
 import { GET_CUSTOMER_WISHLIST } from '@/data/documents/getCustomerWishlist';
+import { GET_RECENTLY_VIEWED } from '@/data/documents/getRecentlyViewed';
 import { GET_CUSTOMER_WISHLIST_STYLECOLOURS } from '@/data/documents/getCustomerWishlistStylecolours';
 import { REGISTER_CUSTOMER } from '@/data/documents/registerCustomer';
 import { REMOVE_ITEM_FROM_WISHLIST } from '@/data/documents/removeItemFromWishlist';
@@ -10,7 +11,7 @@ import { DEMO_WISHLIST_ID, demoWishlistEntries, styleColourIdOf } from '../data/
 import { products } from '../data/catalogue';
 import { issueSession } from '../jwt';
 import { expectPaths, startTestBackend } from '../testing/standIn';
-import { WISHLIST_ERRORS } from './wishlist';
+import { sharedWishlists, WISHLIST_ERRORS } from './wishlist';
 
 const standIn = startTestBackend();
 
@@ -174,4 +175,25 @@ test('a new customer starts with an empty wishlist of their own, which cannot be
     headers,
   );
   expect(shared.data!.shareWishlist.error).toBe(WISHLIST_ERRORS.emptyWishlist);
+});
+
+test('an accepted share is recorded as sent; a refused one is not', async () => {
+  const accepted = { wishlistId: DEMO_WISHLIST_ID, email: ['a@b.co', 'c@d.co'], message: 'Hi' };
+  await standIn.send(SHARE_CUSTOMER_WISHLIST, accepted, demo());
+  await standIn.send(SHARE_CUSTOMER_WISHLIST, { ...accepted, email: ['nope'] }, demo());
+  expect(sharedWishlists()).toEqual([accepted]);
+});
+
+test('the recently viewed hearts start from the wishlist of the session', async () => {
+  const hearts = async (headers: Record<string, string>) => {
+    const answer = await standIn.send(GET_RECENTLY_VIEWED, {}, headers);
+    type Tile = { styleColour: { styleColourId: string; inWishlist: boolean } };
+    return (answer.data!.recentlyViewed.data.items as Tile[]).map((tile) => tile.styleColour);
+  };
+  const [first] = await hearts(demo());
+  const added = { styleColourId: first!.styleColourId, barcode: '' };
+  await standIn.send(ADD_WISHLIST_ITEM, added, demo());
+  const [after] = await hearts(demo());
+  expect(after).toEqual({ ...first, inWishlist: true });
+  expect((await hearts({})).every((tile) => !tile.inWishlist)).toBe(true);
 });

@@ -18,14 +18,24 @@ import type { RequestContext, Resolvers } from './types';
 
 type Wishlist = { id: number; entries: WishlistEntry[] };
 
+/** A share the stand-in accepted; nothing is mailed, so tests read it here. */
+export type SharedWishlist = { wishlistId: number; email: string[]; message: string };
+
 let wishlists = new Map<string, Wishlist>();
 let nextId = DEMO_WISHLIST_ID + 1;
+let shares: SharedWishlist[] = [];
 onReset(() => {
   wishlists = new Map([
     [`customer:${DEMO_CUSTOMER_ID}`, { id: DEMO_WISHLIST_ID, entries: demoWishlistEntries() }],
   ]);
   nextId = DEMO_WISHLIST_ID + 1;
+  shares = [];
 });
+
+/** Every accepted share since the last reset, oldest first. */
+export function sharedWishlists(): readonly SharedWishlist[] {
+  return shares;
+}
 
 export const WISHLIST_ERRORS = {
   noSession: 'Please log in to use your wishlist.',
@@ -173,7 +183,29 @@ function shareRefusal(wishlist: Wishlist | undefined, args: ShareArgs): string |
   return wishlist.entries.length === 0 ? WISHLIST_ERRORS.emptyWishlist : undefined;
 }
 
+type ProductAnswer = { stylecolour?: { stylecolourid?: string; inwishlist?: boolean } };
+
 export const wishlistResolvers: Resolvers = {
+  // The recently viewed hearts start from the session's own wishlist.
+  RecentlyViewed: {
+    items: (parent: { items?: ProductAnswer[] }, _args, context) => {
+      const owner = ownerKey(context);
+      const saved = new Set(
+        (owner ? (wishlists.get(owner)?.entries ?? []) : []).map((entry) => entry.styleColourId),
+      );
+      return (parent.items ?? []).map((item) =>
+        item.stylecolour
+          ? {
+              ...item,
+              stylecolour: {
+                ...item.stylecolour,
+                inwishlist: saved.has(item.stylecolour.stylecolourid ?? ''),
+              },
+            }
+          : item,
+      );
+    },
+  },
   Customer: {
     wishlists: (customer: { customerid?: string }, _args, context) => {
       const wishlist = wishlistOf(`customer:${customer.customerid}`);
@@ -210,6 +242,7 @@ export const wishlistResolvers: Resolvers = {
       const wishlist = wishlists.get(found.owner);
       const error = shareRefusal(wishlist, args);
       if (error) return { error, message: null, url: null };
+      shares.push({ wishlistId: args.wishlistid, email: [...args.email], message: args.message });
       const friends = args.email.length === 1 ? 'a friend' : `${args.email.length} friends`;
       return {
         error: null,

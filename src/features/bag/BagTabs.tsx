@@ -3,17 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CustomerItemsTabParamList } from '@/services/navigation/routes';
-import { PlaceholderPage } from '@/ui/pageStates/PlaceholderPage';
 import { palette } from '@/ui/theme/palette';
 
 import { AppBagTabBar } from './AppBagTabBar';
 import { BagScreen } from './cart/BagScreen';
+import { WishlistScreen } from './wishlist/WishlistScreen';
 
 const Tabs = createMaterialTopTabNavigator<CustomerItemsTabParamList>();
-
-function WishlistTab() {
-  return <PlaceholderPage title="Wishlist" />;
-}
 
 /** The top tabs of the Bag stack's first route: the cart and the wishlist. */
 export function BagTabs() {
@@ -25,7 +21,7 @@ export function BagTabs() {
         screenOptions={{ lazy: true, swipeEnabled: true }}
       >
         <Tabs.Screen name="My Bag" component={BagScreen} />
-        <Tabs.Screen name="Wishlist" component={WishlistTab} />
+        <Tabs.Screen name="Wishlist" component={WishlistScreen} />
       </Tabs.Navigator>
     </View>
   );

@@ -1,0 +1,66 @@
+import type {
+  RecentlyViewedItemRecord,
+  RecentlyViewedResult,
+  RecentlyViewedVariantRecord,
+} from '@/data/documents/getRecentlyViewed';
+import type { Amount, Maybe, MaybeList } from '@/data/records/valueTypes';
+import type { SizeOptionRecord } from '@/ui/sheets/sizeOption';
+
+export const DEFAULT_HEADING = 'YOU MIGHT LIKE';
+
+const present = <T>(list: MaybeList<T>): T[] =>
+  (list ?? []).filter((entry): entry is T => entry != null);
+
+export function carouselHeading(data: RecentlyViewedResult | undefined): string {
+  return data?.recentlyViewed?.data?.label || DEFAULT_HEADING;
+}
+
+export function carouselItems(data: RecentlyViewedResult | undefined): RecentlyViewedItemRecord[] {
+  return present(data?.recentlyViewed?.data?.items);
+}
+
+/** The currency code and a space (none without a code), then "$" and the amount. */
+export function moneyText(currency: string, amount: Amount): string {
+  return `${currency ? `${currency} ` : ''}$${amount}`;
+}
+
+export type PriceLine =
+  { kind: 'none' } | { kind: 'sale'; now: string; was: string } | { kind: 'regular'; text: string };
+
+/** Without a regular price nothing shows; a lower current price shows as a sale. */
+export function priceLine(variant: Maybe<RecentlyViewedVariantRecord> | undefined): PriceLine {
+  const currency = variant?.currency ?? '';
+  const regular = variant?.baseUnitPrice ?? '';
+  const current = variant?.unitPrice ?? '';
+  if (regular === '') return { kind: 'none' };
+  if (current !== '' && Number.parseFloat(String(regular)) > Number(current)) {
+    return { kind: 'sale', now: moneyText(currency, current), was: moneyText(currency, regular) };
+  }
+  return { kind: 'regular', text: moneyText(currency, regular) };
+}
+
+export type Swatch = { code: string; src: string; type: string };
+
+/** Only swatches with a code, a picture and a type are drawn. */
+export function tileSwatches(item: RecentlyViewedItemRecord): Swatch[] {
+  return present(item.styleColour?.attributes)
+    .flatMap((attribute) => present(attribute.colourSwatches))
+    .flatMap(({ colourSwatch }) =>
+      colourSwatch?.code && colourSwatch.src && colourSwatch.type
+        ? [{ code: colourSwatch.code, src: colourSwatch.src, type: colourSwatch.type }]
+        : [],
+    );
+}
+
+/** The sheets' rows; this list carries no reservations, so none is ever shown. */
+export function sheetSizes(item: RecentlyViewedItemRecord | undefined): SizeOptionRecord[] {
+  return present(item?.styleColour?.allVariants).map((variant) => ({
+    size: variant.size ?? '',
+    label: variant.label ?? '',
+    status: variant.status ?? '',
+    barcode: variant.barcode ?? '',
+    currency: variant.currency ?? '',
+    unitPrice: Number(variant.unitPrice ?? 0),
+    countdown: '',
+  }));
+}

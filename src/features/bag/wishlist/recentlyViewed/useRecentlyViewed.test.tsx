@@ -1,0 +1,112 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
+import { customerSessionVar, initialCustomerSession, productToWishlistVar } from '@/services/cells';
+
+import { useRecentlyViewed, type RecentlyViewedNavigation } from './useRecentlyViewed';
+
+const tile = {
+  productId: 'p1',
+  style: 'S1',
+  description: 'Tee',
+  styleColour: {
+    styleColourId: 'S1|BLK',
+    url: '/p/tee/S1/blk',
+    allVariants: [{ barcode: '0042', size: 'M', status: '', currency: 'NZD', unitPrice: 30 }],
+  },
+};
+const picked = { size: 'M', barcode: '0042', currency: 'NZD', unitPrice: 30 };
+
+function setUp(answers: Record<string, FakeAnswer> = {}) {
+  const fake = fakeClient({
+    GetRecentlyViewed: () => ({
+      recentlyViewed: { status: true, data: { label: '', items: [tile] } },
+    }),
+    ...answers,
+  });
+  const navigation = {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+  } as unknown as RecentlyViewedNavigation & {
+    navigate: jest.Mock;
+  };
+  const refetchHost = jest.fn();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={fake.client}>{children}</ApolloProvider>
+  );
+  const view = renderHook(() => useRecentlyViewed(navigation, refetchHost), { wrapper });
+  return { ...fake, navigation, refetchHost, view };
+}
+
+const writes = (sent: { name: string }[]) =>
+  sent.filter((entry) => entry.name !== 'GetRecentlyViewed').map((entry) => entry.name);
+
+beforeEach(() => productToWishlistVar(null));
+
+test('a guest picking a size for the wishlist is sent to log in and nothing is sent', async () => {
+  customerSessionVar({ ...initialCustomerSession, customerId: 0 });
+  const { sent, navigation, view } = setUp();
+  await waitFor(() => expect(view.result.current.items).toHaveLength(1));
+  act(() => view.result.current.handleToggleWishlists(tile, false));
+  expect(view.result.current.wishlistSheet).toBe(true);
+  await act(async () => view.result.current.pickForWishlist(picked));
+  expect(navigation.navigate).toHaveBeenCalledWith('LogInScreen', {
+    payload: {
+      styleColourId: 'S1|BLK',
+      description: 'Tee',
+      barcode: '0042',
+      currency: 'NZD',
+      unitPrice: 30,
+    },
+  });
+  expect(writes(sent)).toEqual([]);
+});
+
+test('an accepted add fills the heart at once and makes the host read its wishlist', async () => {
+  customerSessionVar({ ...initialCustomerSession, customerId: 1001 });
+  const { sent, refetchHost, view } = setUp({
+    AddWishlistItem: () => ({
+      addToWishlist: { error: null, data: { message: 'Added', items: [{ productId: 'p1' }] } },
+    }),
+  });
+  await waitFor(() => expect(view.result.current.items).toHaveLength(1));
+  act(() => view.result.current.handleToggleWishlists(tile, false));
+  await act(async () => view.result.current.pickForWishlist(picked));
+  await waitFor(() => expect(refetchHost).toHaveBeenCalledTimes(1));
+  expect(writes(sent)).toEqual(['AddWishlistItem']);
+  expect(productToWishlistVar()).toEqual({ inWishlist: true, styleColourId: 'S1|BLK' });
+});
+
+test('a filled heart sends the removal and empties without a sheet', async () => {
+  customerSessionVar({ ...initialCustomerSession, customerId: 1001 });
+  const { sent, view } = setUp({
+    RemoveWishlistItem: () => ({
+      removeFromWishlist: { error: null, data: { message: 'Removed' } },
+    }),
+  });
+  await waitFor(() => expect(view.result.current.items).toHaveLength(1));
+  act(() => view.result.current.handleToggleWishlists(tile, true));
+  expect(view.result.current.wishlistSheet).toBe(false);
+  expect(productToWishlistVar()).toEqual({ inWishlist: false, styleColourId: 'S1|BLK' });
+  await waitFor(() => expect(writes(sent)).toEqual(['RemoveWishlistItem']));
+});
+
+test.each([
+  ['status true but no lines: nothing shown', { status: true, data: { cartItems: [] } }, false, ''],
+  ['a refusal shows its text', { status: false, data: { error: 'Sold out' } }, true, 'Sold out'],
+  [
+    'lines: the bag message',
+    { status: true, data: { cartItems: [{ barcode: '42' }] } },
+    true,
+    "Nice! It's in your bag",
+  ],
+])('add to bag, %s', async (_case, root, visible, message) => {
+  customerSessionVar({ ...initialCustomerSession, customerId: 1001 });
+  const { view } = setUp({ AddCartItem: () => ({ addProductToCart: root }) });
+  await waitFor(() => expect(view.result.current.items).toHaveLength(1));
+  await act(async () => view.result.current.pickForBag(picked));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+  expect(view.result.current.snackbar).toMatchObject({ isVisible: visible, message });
+});
