@@ -1,10 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { productPath, products } from '../dev-backend/data/catalogue';
+import {
+  allCategories,
+  productPath,
+  products,
+  productsInCategory,
+  productsInOffer,
+} from '../dev-backend/data/catalogue';
+import { listingPage } from '../dev-backend/resolvers/listing';
 import { expect, test } from './fixtures';
 
 // The Shop tab: a guest walks the category tree with the breadcrumbs following, and links to
 // a category, an offer and a product land on the redirect hub and go on to their screens.
+
+// The device in the shop's own country, so that no country prompt covers the tabs.
+test.use({ locale: 'en-NZ' });
 
 const SEARCH_PROMPT = 'What are you shopping for today?';
 
@@ -14,6 +24,13 @@ const row = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(`^${title}$`, 'i') }).last();
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).last();
+/**
+ * The Shop tab's search prompt. The Home tab, mounted behind it, has one with the same words,
+ * so the last one (the focused tab's) is the one that counts.
+ */
+const searchPrompt = (page: Page) => page.getByText(SEARCH_PROMPT, { exact: true }).last();
+const tops = allCategories.find((category) => category.path === '/womens/tops')!;
+const tShirts = allCategories.find((category) => category.path === '/womens/tops/t-shirts')!;
 const breadcrumbs = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('breadcrumbs') ?? 'null'));
 
@@ -29,14 +46,14 @@ test('a guest walks two levels of the tree with the breadcrumbs following, then 
 }) => {
   await browseAsGuest(page);
   await tab(page, 'Shop').click();
-  await expect(page.getByText(SEARCH_PROMPT)).toBeVisible();
+  await expect(searchPrompt(page)).toBeVisible();
   await expect(page.getByText('Collections', { exact: true })).toBeVisible();
   await expect(page.getByRole('link', { name: 'Find a store' })).toBeVisible();
   expect(await breadcrumbs(page)).toEqual([]);
 
   await row(page, 'Womens').click();
   await expect(row(page, 'Dresses')).toBeVisible();
-  await expect(page.getByText(SEARCH_PROMPT)).toBeHidden();
+  await expect(searchPrompt(page)).toBeHidden();
   expect(await breadcrumbs(page)).toEqual(['Womens']);
 
   await row(page, 'Tops').click();
@@ -44,45 +61,50 @@ test('a guest walks two levels of the tree with the breadcrumbs following, then 
   expect(await breadcrumbs(page)).toEqual(['Womens', 'Tops']);
 
   await row(page, 'T-Shirts').click();
-  // The grid's title comes from the link's last path segment.
-  await expect(heading(page, 'T-shirts')).toBeVisible();
+  // The row's link opens the category's grid with its first tiles.
+  const [first] = listingPage(productsInCategory(tShirts), { page: 1 }).products;
+  await expect(
+    page.getByTestId('listing.grid').getByText(first!.description, { exact: true }).first(),
+  ).toBeVisible();
   expect(await breadcrumbs(page)).toEqual(['Womens', 'Tops', 'T-Shirts']);
 
-  // Back to the second level; its back header drops its title and returns to the first.
+  // Each way back drops the title it came in by: the grid's back to the second level, then
+  // the second level's back header to the first.
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   await expect(row(page, 'Knitwear')).toBeVisible();
+  await expect.poll(() => breadcrumbs(page)).toEqual(['Womens', 'Tops']);
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   await expect(row(page, 'Dresses')).toBeVisible();
-  await expect.poll(() => breadcrumbs(page)).toEqual(['Womens', 'Tops']);
+  await expect.poll(() => breadcrumbs(page)).toEqual(['Womens']);
   // A second press on the focused Shop tab starts the tree afresh.
   await tab(page, 'Shop').click();
-  await expect(page.getByText(SEARCH_PROMPT)).toBeVisible();
+  await expect(searchPrompt(page)).toBeVisible();
   await expect.poll(() => breadcrumbs(page)).toEqual([]);
 });
 
 /** The way back from a linked screen: the Shop tab's tree, which the link put underneath. */
 async function backToTheTree(page: Page) {
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-  await expect(page.getByText(SEARCH_PROMPT)).toBeVisible();
+  await expect(searchPrompt(page)).toBeVisible();
   await expect(tab(page, 'Shop')).toHaveAttribute('aria-selected', 'true');
 }
 
-for (const [kind, path, title, detail] of [
-  ['a category', '/nz/c/womens/tops', 'Tops', /\/nz\/c\/womens\/tops$/],
-  [
-    'an offer',
-    '/nz/c/offers/mid-season-sale',
-    'Mid-season-sale',
-    /\/nz\/c\/offers\/mid-season-sale$/,
-  ],
+for (const [kind, path, title, listed] of [
+  ['a category', '/nz/c/womens/tops', 'Tops', productsInCategory(tops)],
+  ['an offer', '/nz/c/offers/mid-season-sale', 'Mid-season sale', productsInOffer('5002')],
 ] as const) {
-  test(`a link to ${kind} lands on the hub and goes on to its screen, the tree underneath`, async ({
+  test(`a link to ${kind} lands on the hub and goes on to its grid, the tree underneath`, async ({
     page,
   }) => {
     await page.goto(path);
-    // The signed-out shopper is switched to guest browsing, in the Shop tab.
-    await expect(heading(page, title)).toBeVisible();
-    await expect(page.getByText(detail)).toBeVisible();
+    // The signed-out shopper is switched to guest browsing, in the Shop tab; the grid's
+    // label is the listing's own.
+    await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
+    // The grid draws the listing's first tiles in the stand-in's order.
+    const [first, second] = listingPage([...listed], { page: 1 }).products;
+    const grid = page.getByTestId('listing.grid');
+    await expect(grid.getByText(first!.description, { exact: true }).first()).toBeVisible();
+    await expect(grid.getByText(second!.description, { exact: true }).first()).toBeVisible();
     await backToTheTree(page);
   });
 }

@@ -138,14 +138,30 @@ function buildCategories(): DemoCategory[] {
   });
 }
 
-export const categories = buildCategories();
+const departments = buildCategories();
+
+/**
+ * One long listing beside the tree's small ones, so that a grid can be scrolled ten pages and
+ * more; its products are kept apart from the shop's, which stay as they are.
+ */
+export const BULK_CATEGORY: DemoCategory = {
+  id: '900',
+  label: 'Everyday Edit',
+  path: '/everyday-edit',
+  newProducts: 0,
+  children: [],
+};
+
+export const categories = [...departments, BULK_CATEGORY];
 
 export const allCategories: DemoCategory[] = categories.flatMap((top) => [
   top,
   ...top.children.flatMap((child) => [child, ...child.children]),
 ]);
 
-const leaves = allCategories.filter((category) => category.children.length === 0);
+const leaves = departments
+  .flatMap((top) => top.children.flatMap((child) => child.children))
+  .filter((category) => category.children.length === 0);
 
 const palette = [
   { name: 'Black', code: 'BLK', hex: '#1b1b1b', analysis: 'Black' },
@@ -258,6 +274,51 @@ function buildProducts(): DemoProduct[] {
 
 export const products = buildProducts();
 
+export const BULK_PRODUCT_COUNT = 132;
+/** Far above the shop's own indexes, so styles, product ids and barcodes never meet them. */
+const BULK_INDEX_FROM = 1000;
+
+/** Plain two-colour basics, each name numbered so every tile of the long listing is its own. */
+function buildBulkProducts(): DemoProduct[] {
+  const random = seededRandom(20240901);
+  const sizes = sizeSets.default!;
+  return Array.from({ length: BULK_PRODUCT_COUNT }, (_, n) => {
+    const index = BULK_INDEX_FROM + n;
+    const noun = nouns.default![n % nouns.default!.length]!;
+    const description = `Everyday ${noun} ${String(n + 1).padStart(3, '0')}`;
+    const basePrice = 30 + Math.floor(random() * 8) * 5 - 0.01;
+    return {
+      index,
+      productId: `${90000 + index}`,
+      style: `MV${1001 + index}`,
+      description,
+      slug: slugOf(description),
+      categoryId: BULK_CATEGORY.id,
+      categoryLabel: BULK_CATEGORY.label,
+      sizeTable: 'default-sizes',
+      basePrice,
+      unitPrice: basePrice,
+      limitedQuantity: false,
+      isNew: false,
+      reviewScore: Math.round((3 + random() * 2) * 10) / 10,
+      colours: [0, 1].map((c) => ({
+        ...palette[(n + c * 3) % palette.length]!,
+        comingSoon: false,
+        sizes: sizes.map((size, s) => ({
+          barcode: `0${String(9421000000 + index * 1000 + c * 100 + s)
+            .padStart(12, '0')
+            .slice(-12)}`,
+          size,
+          status: '' as const,
+          label: '',
+        })),
+      })),
+    };
+  });
+}
+
+export const bulkProducts = buildBulkProducts();
+
 export function findCategory(id: string | null | undefined): DemoCategory | undefined {
   return allCategories.find((category) => category.id === String(id));
 }
@@ -270,7 +331,8 @@ export function productsInCategory(category: DemoCategory): DemoProduct[] {
     node.children.forEach(collect);
   };
   collect(category);
-  return products.filter((product) => ids.has(product.categoryId));
+  const source = ids.has(BULK_CATEGORY.id) ? [...products, ...bulkProducts] : products;
+  return source.filter((product) => ids.has(product.categoryId));
 }
 
 export function productsInOffer(offerId: string): DemoProduct[] {
@@ -278,7 +340,8 @@ export function productsInOffer(offerId: string): DemoProduct[] {
 }
 
 export function findProductByStyle(style: string): DemoProduct | undefined {
-  return products.find((product) => product.style.toLowerCase() === style.toLowerCase());
+  const wanted = style.toLowerCase();
+  return [...products, ...bulkProducts].find((product) => product.style.toLowerCase() === wanted);
 }
 
 /** The address of a product colour on the shop site: the app's links know it by "/p/". */

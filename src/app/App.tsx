@@ -13,7 +13,7 @@ import { translationService } from '@/services/i18n/translationService';
 import { AppKitProvider } from '@/app/root/AppKitProvider';
 import { Authentication } from '@/app/root/Authentication';
 import { graphQLClient } from '@/services/client/graphQLClient';
-import { resetNavigoryBreadcumbs } from '@/features/shop/navigoryBreadcrumbs';
+import { resetNavigoryBreadcumbs } from '@/services/navigation/navigoryBreadcrumbs';
 import { log } from '@/lib/log';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
 

@@ -15,7 +15,7 @@ import { Bag } from '@/features/bag/Bag';
 import { Wishlist } from '@/features/bag/Wishlist';
 import { Home } from '@/features/home/Home';
 import { Shop } from '@/features/shop/Shop';
-import { resetNavigoryBreadcumbs } from '@/features/shop/navigoryBreadcrumbs';
+import { resetNavigoryBreadcumbs } from '@/services/navigation/navigoryBreadcrumbs';
 import {
   IconAccount,
   IconHome,

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { AppState, Platform } from 'react-native';
 
-import { resetNavigoryBreadcumbs } from '@/features/shop/navigoryBreadcrumbs';
+import { resetNavigoryBreadcumbs } from '@/services/navigation/navigoryBreadcrumbs';
 import { KeyValueStore } from '@/lib/keyValueStore';
 import { log } from '@/lib/log';
 import { appInfo } from '@/platform/appInfo';

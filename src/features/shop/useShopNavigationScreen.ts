@@ -10,7 +10,7 @@ import { log } from '@/lib/log';
 import type { ShopNavigationScreenParams } from '@/services/navigation/routes';
 import { useNetworkConnection } from '@/services/network/useNetworkConnection';
 
-import { removeLastNavigoryBreadcrumb } from './navigoryBreadcrumbs';
+import { removeLastNavigoryBreadcrumb } from '@/services/navigation/navigoryBreadcrumbs';
 import {
   applyNavigoryAnswer,
   EMPTY_NAVIGORY_LEVEL,

@@ -7,7 +7,7 @@ import { globals } from '@/ui/theme/globals';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
 
-import { removeLastNavigoryBreadcrumb } from '../navigoryBreadcrumbs';
+import { removeLastNavigoryBreadcrumb } from '@/services/navigation/navigoryBreadcrumbs';
 import { useTapGuard } from '../shopNavigation';
 
 export type AppHeaderProps = {

@@ -10,7 +10,7 @@ import { globals } from '@/ui/theme/globals';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
 
-import { addNavigoryBreadcrumb } from '../navigoryBreadcrumbs';
+import { addNavigoryBreadcrumb } from '@/services/navigation/navigoryBreadcrumbs';
 import { navigoryRowAction } from '../navigoryRow';
 import { useTapGuard, type ShopNavigation } from '../shopNavigation';
 

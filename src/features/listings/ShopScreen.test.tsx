@@ -1,0 +1,246 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+
+import { startTestBackend } from '../../../dev-backend/testing/standIn';
+import { KeyValueStore } from '@/lib/keyValueStore';
+import { customerSessionVar, globalStripBannersVar, vintageSliderVar } from '@/services/cells';
+import type { OfferScreenParams, ShopScreenParams } from '@/services/navigation/routes';
+
+import { OfferScreen } from './OfferScreen';
+import { ShopScreen } from './ShopScreen';
+import { standInClient } from './testing/standInClient';
+
+const backend = startTestBackend();
+
+function fakeNavigation() {
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => true,
+    setParams: jest.fn(),
+  };
+}
+
+/** The strip banners and the reservation bar of the screens use the app's navigation. */
+const inApp = (client: ApolloClient, screen: React.ReactElement) =>
+  render(
+    <ApolloProvider client={client}>
+      <NavigationContainer>{screen}</NavigationContainer>
+    </ApolloProvider>,
+  );
+
+function drawShop(params: ShopScreenParams) {
+  const stand = standInClient(backend.url('/graphql'));
+  const navigation = fakeNavigation();
+  const view = inApp(stand.client, <ShopScreen route={{ params }} navigation={navigation} />);
+  return { ...stand, navigation, view };
+}
+
+const grid = () => screen.getByTestId('listing.grid');
+const scrollToEnd = () => act(() => grid().props.onEndReached());
+const tileCount = () => grid().props.data.length as number;
+
+beforeEach(() => customerSessionVar({ ...customerSessionVar(), customerId: 0 }));
+afterEach(() => {
+  globalStripBannersVar([]);
+  vintageSliderVar({ endTime: 0, showSlider: false });
+});
+
+test('a category shows its tiles with names and prices', async () => {
+  drawShop({ categoryId: '100', title: 'Womens' });
+  await waitFor(() => expect(grid()).toBeTruthy(), { timeout: 5000 });
+  expect(tileCount()).toBe(12);
+  const first = grid().props.data[0];
+  expect(screen.getAllByText(first.description).length).toBeGreaterThan(0);
+  expect(screen.getAllByText(new RegExp(`\\$${first.lowestUnitPrice}`)).length).toBeGreaterThan(0);
+});
+
+test('no id and no address shows "Not found" without asking anything', async () => {
+  const { sent } = drawShop({ categoryId: 0 });
+  expect(await screen.findByText('Not found', {}, { timeout: 3000 })).toBeTruthy();
+  expect(sent).toEqual([]);
+});
+
+test('scrolling asks one page at a time, and a failed page is asked again', async () => {
+  const { failNext, pagesAsked } = drawShop({ categoryId: '100' });
+  await waitFor(() => expect(grid()).toBeTruthy(), { timeout: 5000 });
+
+  // Two end reports in a row while page 2 is on its way: one request.
+  await scrollToEnd();
+  await scrollToEnd();
+  await waitFor(() => expect(tileCount()).toBe(24), { timeout: 3000 });
+  expect(pagesAsked('GetCategory')).toEqual([1, 2]);
+
+  failNext.add('GetCategory');
+  await scrollToEnd();
+  await waitFor(() => expect(pagesAsked('GetCategory')).toEqual([1, 2, 3]), { timeout: 3000 });
+  expect(tileCount()).toBe(24);
+
+  await scrollToEnd();
+  // The last page of this category holds six.
+  await waitFor(() => expect(tileCount()).toBe(30), { timeout: 3000 });
+  expect(pagesAsked('GetCategory')).toEqual([1, 2, 3, 3]);
+}, 15_000);
+
+test('an address is resolved first; the grid then shows the id query and rewrites its route', async () => {
+  const { sent, navigation } = drawShop({ categoryUrl: '/c/womens?colour=Black' });
+  await waitFor(() => expect(grid()).toBeTruthy(), { timeout: 5000 });
+  expect(sent.map((s) => s.name)).toEqual(['GetCategoryByUrl', 'GetCategory']);
+  expect(sent[1]!.variables).toMatchObject({
+    categoryId: '100',
+    config: { page: 1, filters: [{ type: 'COLOUR', options: [{ value: 'Black' }] }] },
+  });
+  expect(navigation.setParams).toHaveBeenCalledWith(
+    expect.objectContaining({ categoryId: '100', categoryUrl: null }),
+  );
+});
+
+test('a long stay in the background reloads from page 1', async () => {
+  const { pagesAsked } = drawShop({ categoryId: '100' });
+  await waitFor(() => expect(grid()).toBeTruthy(), { timeout: 5000 });
+  await scrollToEnd();
+  await waitFor(() => expect(tileCount()).toBe(24), { timeout: 3000 });
+
+  await KeyValueStore.saveString(
+    'appStateBackgroundDateTimeSettings',
+    new Date(Date.now() - 2 * 3600_000).toISOString(),
+  );
+  const listener = (AppState.addEventListener as jest.Mock).mock.calls.at(-1)?.[1] as (
+    s: string,
+  ) => void;
+  await act(async () => listener('active'));
+  await waitFor(() => expect(pagesAsked('GetCategory').at(-1)).toBe(1), { timeout: 3000 });
+  await waitFor(() => expect(tileCount()).toBe(12), { timeout: 3000 });
+}, 15_000);
+
+test('a guest picking a size for the wishlist is sent to log in with the way back', async () => {
+  const { navigation } = drawShop({ categoryId: '100', title: 'Womens' });
+  await waitFor(() => expect(grid()).toBeTruthy(), { timeout: 5000 });
+  const tile = grid().props.data[0];
+  fireEvent.press(screen.getAllByRole('button', { name: 'Wishlist' })[0]!);
+  const sheet = await screen.findAllByText(tile.styleColour.variants[0].size);
+  fireEvent.press(sheet.at(-1)!);
+  await waitFor(() =>
+    expect(navigation.navigate).toHaveBeenCalledWith('LogInScreen', {
+      payload: expect.objectContaining({
+        styleColourId: tile.styleColourId,
+        isFromShopScreen: true,
+        navigationRedirectPayload: expect.objectContaining({ categoryId: '100', title: 'Womens' }),
+      }),
+    }),
+  );
+});
+
+test('a refused add from the grid leaves a running reservation bar alone', async () => {
+  const { failNext } = drawShop({ categoryId: '100' });
+  await waitFor(() => expect(grid()).toBeTruthy(), { timeout: 5000 });
+  const running = { endTime: Math.floor(Date.now() / 1000) + 600, showSlider: true };
+  vintageSliderVar(running);
+  failNext.add('AddCartItem');
+  const tile = grid().props.data[0];
+  fireEvent.press(screen.getAllByRole('button', { name: 'Add to bag' })[0]!);
+  const sizes = await screen.findAllByText(
+    tile.styleColour.variants[0].size,
+    {},
+    { timeout: 2000 },
+  );
+  fireEvent.press(sizes.at(-1)!);
+  expect(await screen.findByText('Add to bag error', {}, { timeout: 3000 })).toBeTruthy();
+  expect(vintageSliderVar()).toEqual(running);
+});
+
+test.each([
+  ['the category grid', 'category', true],
+  ['the offer grid', 'offer', false],
+] as const)(
+  '%s draws the strip banners; the reservation bar only on the category grid',
+  async (_name, kind, hasBar) => {
+    globalStripBannersVar([{ stripBannerId: 's1', bannerText: 'Free shipping over $100' }]);
+    vintageSliderVar({ endTime: Math.floor(Date.now() / 1000) + 600, showSlider: true });
+    const stand = standInClient(backend.url('/graphql'));
+    const navigation = fakeNavigation();
+    inApp(
+      stand.client,
+      kind === 'category' ? (
+        <ShopScreen route={{ params: { categoryId: '100' } }} navigation={navigation} />
+      ) : (
+        <OfferScreen route={{ params: { offerId: '5002' } }} navigation={navigation} />
+      ),
+    );
+    await waitFor(() => expect(grid()).toBeTruthy(), { timeout: 5000 });
+    expect(screen.getByText('Free shipping over $100')).toBeTruthy();
+    expect(screen.queryAllByText(/^Your Vintage item is reserved for /).length > 0).toBe(hasBar);
+
+    // The banners follow their cell while the grid is open.
+    act(() => globalStripBannersVar([]));
+    expect(screen.queryByText('Free shipping over $100')).toBeNull();
+  },
+);
+
+test('an offer opened by its link forgets the tree trail and lists the offer', async () => {
+  await KeyValueStore.save('breadcrumbs', ['Sale']);
+  const stand = standInClient(backend.url('/graphql'));
+  const navigation = fakeNavigation();
+  const params: OfferScreenParams = { offerUrl: '/c/offers/mid-season-sale', fromNavigory: true };
+  inApp(stand.client, <OfferScreen route={{ params }} navigation={navigation} />);
+  await waitFor(() => expect(grid()).toBeTruthy(), { timeout: 5000 });
+  expect(stand.sent.map((s) => s.name)).toEqual(['GetCategoryByUrl', 'GetOffers']);
+  expect(stand.sent[1]!.variables).toMatchObject({ offerId: '5002' });
+  // Written back under the offer's own names, not the category's.
+  expect(navigation.setParams).toHaveBeenCalledWith(
+    expect.objectContaining({ offerId: '5002', offerUrl: null }),
+  );
+  expect(await KeyValueStore.load('breadcrumbs')).toEqual([]);
+});
+
+test.each([
+  // Black womens: 15, on two pages; black in the offer: 10 of its 21.
+  [
+    'the category grid keeps its filters',
+    'category',
+    [{ type: 'COLOUR', options: [{ value: 'Black' }] }],
+    15,
+    12,
+  ],
+  ['the offer grid drops them', 'offer', [], 10, 12],
+] as const)(
+  'a pull to refresh starts again from page 1: %s',
+  async (_name, kind, filters, before, after) => {
+    const stand = standInClient(backend.url('/graphql'));
+    const categoryConfig = {
+      page: 1,
+      sort: '',
+      filters: [{ type: 'COLOUR', options: [{ value: 'Black' }] }],
+    };
+    const navigation = fakeNavigation();
+    inApp(
+      stand.client,
+      kind === 'category' ? (
+        <ShopScreen
+          route={{ params: { categoryId: '100', categoryConfig } }}
+          navigation={navigation}
+        />
+      ) : (
+        <OfferScreen
+          route={{ params: { offerId: '5002', categoryConfig } }}
+          navigation={navigation}
+        />
+      ),
+    );
+    const name = kind === 'category' ? 'GetCategory' : 'GetOffers';
+    await waitFor(() => expect(grid()).toBeTruthy(), { timeout: 5000 });
+    await scrollToEnd();
+    await waitFor(() => expect(tileCount()).toBe(before), { timeout: 3000 });
+
+    const asked = stand.pagesAsked(name).length;
+    await act(async () => grid().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(stand.pagesAsked(name)).toHaveLength(asked + 1), { timeout: 3000 });
+    expect(stand.sent.at(-1)!.variables.config).toEqual({ page: 1, sort: '', filters });
+    // Only the first page is held again.
+    await waitFor(() => expect(tileCount()).toBe(after), { timeout: 3000 });
+  },
+  15_000,
+);

@@ -1,0 +1,459 @@
+import { useReactiveVar } from '@apollo/client/react';
+import { memo, useCallback, useState } from 'react';
+import { Modal, Platform, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { FilterGroup, FilterSelection, SortOption } from '@/data/records/listingRecords';
+import type { Maybe, MaybeList } from '@/data/records/valueTypes';
+import { customerSessionVar } from '@/services/cells';
+import { AppButton } from '@/ui/buttons/AppButton';
+import { AppButtonTypeEnum } from '@/ui/buttons/buttonPresets';
+import { AppCheckbox } from '@/ui/controls/AppCheckbox';
+import { AppRadio, AppRadioType } from '@/ui/controls/AppRadio';
+import { GlyphArrowLeft, GlyphChevronDown, GlyphClose, GlyphPlus } from '@/ui/icons/glyphs';
+import { AppText } from '@/ui/text/AppText';
+import { colors } from '@/ui/theme/colors';
+import { wpFromPx } from '@/ui/theme/mixins';
+import { palette } from '@/ui/theme/palette';
+
+import { CRO19 } from '../chips/CRO19';
+import { useChipStripEnabled } from '../chips/growthbookFeature';
+import {
+  activeSortType,
+  clearedSelection,
+  filterCounterText,
+  filterSectionKey,
+  moreButtonText,
+  shownRows,
+  tickFilter,
+  type EntryFilter,
+  type FilterKind,
+  type TickedFilter,
+} from './filterSortRules';
+import { useFilterCounts } from './useFilterCounts';
+
+export type HandleFiltersSort = (
+  filters: FilterSelection[],
+  tickedFilters: TickedFilter[],
+  sortType: string,
+) => void;
+
+export type FilterSortProps = {
+  filterType: FilterKind;
+  categoryId?: Maybe<string | number>;
+  searchLabel?: Maybe<string>;
+  sortBy?: Maybe<string>;
+  sortOptions?: MaybeList<SortOption>;
+  filterOptions?: MaybeList<FilterGroup>;
+  parentFilters?: MaybeList<FilterGroup>;
+  selectedFilterOptions?: readonly FilterSelection[] | null;
+  tickedFilters?: readonly TickedFilter[] | null;
+  mainConfigFilter?: readonly EntryFilter[] | null;
+  categoryName?: Maybe<string>;
+  handleBackPress?: () => void;
+  noMargin?: boolean;
+  isFromSearch?: boolean;
+  handleFiltersSort: HandleFiltersSort;
+};
+
+type SortRow = { option: string; label: string };
+
+type Inputs = Pick<
+  FilterSortProps,
+  'sortOptions' | 'filterOptions' | 'parentFilters' | 'selectedFilterOptions' | 'tickedFilters'
+>;
+
+type Working = {
+  sortRows: SortRow[];
+  selectedSort: string;
+  displayedGroups: FilterGroup[];
+  parentGroups: FilterGroup[];
+  filters: FilterSelection[];
+  ticks: TickedFilter[];
+  entryFilters: EntryFilter[];
+};
+
+const present = <T,>(list: MaybeList<T> | readonly T[] | undefined): T[] =>
+  (list ?? []).filter((entry): entry is NonNullable<T> => entry != null) as T[];
+
+/** The working lists as the inputs give them; the sort follows the answer's first active one. */
+export function workingFromInputs(
+  props: Inputs & Pick<FilterSortProps, 'mainConfigFilter'>,
+  previous: Pick<Working, 'sortRows' | 'selectedSort'>,
+): Working {
+  const sortOptions = present(props.sortOptions);
+  const filterOptions = present(props.filterOptions);
+  const parentFilters = present(props.parentFilters);
+  return {
+    sortRows:
+      sortOptions.length > 0
+        ? sortOptions.map((option) => ({ option: option.type ?? '', label: option.label ?? '' }))
+        : previous.sortRows,
+    selectedSort:
+      sortOptions.length > 0
+        ? activeSortType(sortOptions, previous.selectedSort)
+        : previous.selectedSort,
+    displayedGroups: filterOptions,
+    parentGroups: parentFilters.length > 0 ? parentFilters : filterOptions,
+    filters: [...(props.selectedFilterOptions ?? [])],
+    ticks: [...(props.tickedFilters ?? [])],
+    entryFilters: [...(props.mainConfigFilter ?? [])],
+  };
+}
+
+const ARROW_HIT = { top: 4, bottom: 4, left: 4, right: 4 };
+const CLOSE_HIT = { top: 8, bottom: 8, left: 8, right: 8 };
+
+/** The filter bar of a product grid and its "Filter & Sort" modal with live option counts. */
+export const FilterSort = memo(function FilterSort(props: FilterSortProps) {
+  const { filterType, categoryId, searchLabel, sortBy, handleFiltersSort } = props;
+  const { locale } = useReactiveVar(customerSessionVar);
+  const chipsEnabled = useChipStripEnabled();
+  const insets = useSafeAreaInsets();
+
+  const inputs: Inputs = {
+    sortOptions: props.sortOptions,
+    filterOptions: props.filterOptions,
+    parentFilters: props.parentFilters,
+    selectedFilterOptions: props.selectedFilterOptions,
+    tickedFilters: props.tickedFilters,
+  };
+  const [seen, setSeen] = useState(inputs);
+  const [followsInputs, setFollowsInputs] = useState(true);
+  const [working, setWorking] = useState<Working>(() =>
+    workingFromInputs(props, { sortRows: [], selectedSort: '' }),
+  );
+  // Until the first tick the sheet re-reads its inputs whenever one of them changes.
+  const changed = (Object.keys(inputs) as (keyof Inputs)[]).some(
+    (name) => inputs[name] !== seen[name],
+  );
+  if (changed) {
+    setSeen(inputs);
+    if (followsInputs) setWorking((current) => workingFromInputs(props, current));
+  }
+
+  const [isVisible, setIsVisible] = useState(false);
+  const [sortSectionOpen, setSortSectionOpen] = useState(true);
+  const [expandedGroups, setExpandedGroups] = useState<Record<string, boolean>>({});
+  const [collapsedGroups, setCollapsedGroups] = useState<Record<string, boolean>>({});
+
+  const counts = useFilterCounts({ kind: filterType, categoryId, searchLabel, sortBy }, (groups) =>
+    setWorking((current) => ({ ...current, displayedGroups: groups })),
+  );
+
+  const handleSelectFilter = useCallback(
+    (type: string, value: string, applyNow = false) => {
+      setFollowsInputs(false);
+      const next = tickFilter({ filters: working.filters, ticks: working.ticks }, type, value);
+      setWorking((current) => ({
+        ...current,
+        ...next,
+        displayedGroups: next.filters.length === 0 ? current.parentGroups : current.displayedGroups,
+      }));
+      if (next.filters.length > 0) counts.refresh(next.filters);
+      if (applyNow) handleFiltersSort(next.filters, next.ticks, working.selectedSort);
+    },
+    [working, counts, handleFiltersSort],
+  );
+
+  const handleRemoveFilterAndApply = useCallback(
+    (type: string, value: string) => handleSelectFilter(type, value, true),
+    [handleSelectFilter],
+  );
+
+  const handleApplyFiltersSort = () => {
+    handleFiltersSort(working.filters, working.ticks, working.selectedSort);
+    setIsVisible(false);
+  };
+
+  const handleClearFilters = () => {
+    const filters = clearedSelection(working.entryFilters);
+    setWorking((current) => ({
+      ...current,
+      displayedGroups: current.parentGroups,
+      filters,
+      ticks: [],
+    }));
+    handleFiltersSort(filters, [], working.selectedSort);
+    setIsVisible(false);
+  };
+
+  const counter = filterCounterText(working.ticks);
+  const notchTop = Platform.OS === 'ios' ? wpFromPx(52) : (StatusBar.currentHeight ?? 0);
+  const buttonsBottom = wpFromPx(insets.bottom > 0 ? 48 : 46);
+
+  return (
+    <View style={!props.noMargin && styles.margin}>
+      <View style={styles.bar}>
+        {props.categoryName ? (
+          <View style={styles.titleBox}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              hitSlop={ARROW_HIT}
+              onPress={props.handleBackPress}
+            >
+              <GlyphArrowLeft />
+            </Pressable>
+            <AppText name="heading3" textStyle={styles.title} numberOfLines={2}>
+              {props.categoryName}
+            </AppText>
+          </View>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          unstable_pressDelay={0}
+          onPress={() => setIsVisible(true)}
+          style={styles.barButton}
+        >
+          <GlyphPlus width={wpFromPx(12)} height={wpFromPx(12)} />
+          <AppText name="xsmall" textStyle={styles.barLabel}>
+            FILTER &amp; SORT
+          </AppText>
+          {counter ? (
+            <View style={styles.counter} testID="filterSort.counter">
+              <AppText name="xxsmall" textStyle={styles.counterText}>
+                {counter}
+              </AppText>
+            </View>
+          ) : null}
+        </Pressable>
+      </View>
+      {working.ticks.length > 0 && chipsEnabled ? (
+        <CRO19
+          isFromSearch={props.isFromSearch}
+          selectedFilterItems={working.ticks}
+          handleRemoveFilterAndApply={handleRemoveFilterAndApply}
+        />
+      ) : null}
+
+      <Modal visible={isVisible} animationType="slide" onRequestClose={() => undefined}>
+        <View style={[styles.sheet, { paddingTop: notchTop }]}>
+          <View style={styles.sheetHeader}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={handleApplyFiltersSort}
+              style={styles.closeButton}
+            >
+              <GlyphClose width={wpFromPx(18)} height={wpFromPx(18)} />
+            </Pressable>
+            <AppText name="small" textStyle={styles.sheetTitle}>
+              Filter &amp; Sort
+            </AppText>
+          </View>
+
+          {working.ticks.length > 0 ? (
+            <View style={styles.applied}>
+              <AppText name="xsmall" textStyle={styles.sectionHeading}>
+                Applied Filters
+              </AppText>
+              <View style={styles.appliedChips}>
+                {working.ticks.map((chip, index) =>
+                  chip.type && chip.value ? (
+                    <View key={`${chip.type}|${chip.value}|${index}`} style={styles.chip}>
+                      <AppText name="xsmall">{chip.value}</AppText>
+                      <Pressable
+                        accessibilityRole="button"
+                        accessibilityLabel={`Remove ${chip.value}`}
+                        hitSlop={CLOSE_HIT}
+                        onPress={() => handleSelectFilter(chip.type, chip.value)}
+                        style={styles.chipClose}
+                      >
+                        <GlyphClose width={wpFromPx(14)} height={wpFromPx(14)} />
+                      </Pressable>
+                    </View>
+                  ) : null,
+                )}
+              </View>
+            </View>
+          ) : null}
+
+          <ScrollView style={styles.scroll}>
+            {working.sortRows.length > 0 ? (
+              <View style={styles.section}>
+                <SectionHeading
+                  title="Sort"
+                  open={sortSectionOpen}
+                  onPress={() => setSortSectionOpen((open) => !open)}
+                />
+                {sortSectionOpen
+                  ? working.sortRows.map((row) => (
+                      <AppRadio
+                        key={row.option}
+                        type={AppRadioType.FILTER}
+                        useInStoreModalStyle
+                        label={row.label}
+                        value={row.option === working.selectedSort}
+                        onValueChange={() =>
+                          setWorking((current) => ({ ...current, selectedSort: row.option }))
+                        }
+                      />
+                    ))
+                  : null}
+              </View>
+            ) : null}
+            {working.displayedGroups.map((group, groupIndex) => {
+              const key = filterSectionKey(group.type, locale);
+              const open = !collapsedGroups[key];
+              const expanded = Boolean(expandedGroups[key]);
+              const more = moreButtonText(group.items, expanded);
+              return (
+                <View key={`${key}|${groupIndex}`} style={styles.section}>
+                  <SectionHeading
+                    title={key}
+                    open={open}
+                    onPress={() => setCollapsedGroups((groups) => ({ ...groups, [key]: open }))}
+                  />
+                  {open
+                    ? shownRows(group.items, expanded).map((item, index) => (
+                        <AppCheckbox
+                          key={`${item.label ?? ''}|${index}`}
+                          type="filter"
+                          value={Boolean(item.active)}
+                          loading={counts.loading}
+                          disabled={counts.loading}
+                          onValueChange={() => handleSelectFilter(key, item.label ?? '')}
+                          customLabel={
+                            <AppText name="small" textStyle={styles.optionLabel}>
+                              {item.label}
+                              {item.available && item.available > 0 ? (
+                                <AppText name="small" textStyle={styles.optionCount}>
+                                  {` (${item.available})`}
+                                </AppText>
+                              ) : null}
+                            </AppText>
+                          }
+                        />
+                      ))
+                    : null}
+                  {open && more ? (
+                    <Pressable
+                      accessibilityRole="button"
+                      onPress={() =>
+                        setExpandedGroups((groups) => ({ ...groups, [key]: !expanded }))
+                      }
+                    >
+                      <AppText name="xsmall" textStyle={styles.more}>
+                        {more}
+                      </AppText>
+                    </Pressable>
+                  ) : null}
+                </View>
+              );
+            })}
+          </ScrollView>
+
+          <View style={[styles.buttons, { marginBottom: buttonsBottom }]}>
+            <AppButton
+              name={AppButtonTypeEnum.CustomPrimaryOutline}
+              style={styles.button}
+              onPress={handleClearFilters}
+            >
+              Clear
+            </AppButton>
+            <AppButton
+              name={AppButtonTypeEnum.Primary}
+              style={styles.button}
+              onPress={handleApplyFiltersSort}
+            >
+              Apply
+            </AppButton>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+});
+
+function SectionHeading({
+  title,
+  open,
+  onPress,
+}: {
+  title: string;
+  open: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+      onPress={onPress}
+      style={styles.sectionHeader}
+    >
+      <AppText name="xsmall" textStyle={styles.sectionHeading}>
+        {title}
+      </AppText>
+      <View style={open && styles.chevronUp}>
+        <GlyphChevronDown width={wpFromPx(12)} height={wpFromPx(12)} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  margin: { margin: wpFromPx(16) },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleBox: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: wpFromPx(8) },
+  title: {
+    marginLeft: wpFromPx(8),
+    textTransform: 'uppercase',
+    fontWeight: 'bold',
+    fontSize: wpFromPx(24),
+    lineHeight: wpFromPx(28),
+    flexShrink: 1,
+  },
+  barButton: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
+  barLabel: { fontWeight: 'bold', marginLeft: wpFromPx(6) },
+  counter: {
+    width: wpFromPx(14),
+    height: wpFromPx(14),
+    borderRadius: wpFromPx(7),
+    marginLeft: wpFromPx(6),
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  counterText: { color: palette.white, fontWeight: 'bold' },
+  sheet: { flex: 1, backgroundColor: palette.white },
+  sheetHeader: { paddingHorizontal: wpFromPx(16) },
+  closeButton: {
+    alignSelf: 'flex-end',
+    width: wpFromPx(32),
+    height: wpFromPx(32),
+    borderRadius: wpFromPx(16),
+    backgroundColor: palette.greyButton,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sheetTitle: { fontWeight: 'bold', textTransform: 'uppercase' },
+  applied: { paddingHorizontal: wpFromPx(16), marginTop: wpFromPx(16) },
+  appliedChips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: palette.greySoft,
+    paddingHorizontal: wpFromPx(8),
+    paddingVertical: wpFromPx(4),
+    marginRight: wpFromPx(8),
+    marginTop: wpFromPx(8),
+  },
+  chipClose: { marginLeft: wpFromPx(8) },
+  scroll: { flex: 1, paddingHorizontal: wpFromPx(16) },
+  section: { marginTop: wpFromPx(16) },
+  sectionHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: wpFromPx(12),
+  },
+  sectionHeading: { color: palette.greyDark, textTransform: 'uppercase' },
+  chevronUp: { transform: [{ rotate: '180deg' }] },
+  optionLabel: { fontSize: wpFromPx(14), lineHeight: wpFromPx(20) },
+  optionCount: { color: palette.greyDark },
+  more: { textDecorationLine: 'underline', marginBottom: wpFromPx(8) },
+  buttons: { flexDirection: 'row', paddingHorizontal: wpFromPx(16), gap: wpFromPx(8) },
+  button: { flex: 1 },
+});

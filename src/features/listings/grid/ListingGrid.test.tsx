@@ -1,0 +1,101 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
+
+import { productToWishlistVar } from '@/services/cells';
+
+import { buildListingTiles, type ListingTileRecord } from '../listingConfig';
+import { ListingGrid, type ListingGridProps } from './ListingGrid';
+import { reuseUnchangedTiles } from './stableTiles';
+
+// Each tile's own drawing is counted; the tile stays memoised exactly as it is.
+const mockDrawn: string[] = [];
+jest.mock('../tile/CategoryItem', () => {
+  const actual = jest.requireActual<typeof import('../tile/CategoryItem')>('../tile/CategoryItem');
+  const { memo } = jest.requireActual<typeof import('react')>('react');
+  const draw = (actual.CategoryItem as unknown as { type: (p: object) => React.ReactNode }).type;
+  return {
+    ...actual,
+    CategoryItem: memo((props: { item: { styleColourId: string } }) => {
+      mockDrawn.push(props.item.styleColourId);
+      return draw(props);
+    }),
+  };
+});
+
+const page = (ids: string[]) => ({
+  items: ids.map((id) => ({
+    style: id,
+    description: `Tee ${id}`,
+    styleColour: { styleColourId: id, inWishlist: false, variants: [{ unitPrice: 10, size: 'M' }] },
+  })),
+});
+const tilesOf = (ids: string[], before: ListingTileRecord[] = []) =>
+  reuseUnchangedTiles(before, buildListingTiles(page(ids), [], { countAllVariants: false }));
+
+const noop = () => undefined;
+const handlers = {
+  navigation: { navigate: noop },
+  handleToggleWishlist: noop,
+  handleSizePopup: noop,
+  handleAddToBagModal: noop,
+  setActiveItem: noop,
+  setActiveVariants: noop,
+  setSelectedProductDetails: noop,
+  onRefresh: noop,
+  onEndReached: noop,
+} satisfies Partial<ListingGridProps>;
+
+function drawGrid(tiles: ListingTileRecord[]) {
+  const commits: string[] = [];
+  const onRender: ProfilerOnRenderCallback = (_id, phase) => commits.push(phase);
+  const element = (list: ListingTileRecord[]) => (
+    <Profiler id="grid" onRender={onRender}>
+      <ListingGrid
+        tiles={list}
+        pagination={{ next: true }}
+        topInset={0}
+        refreshing={false}
+        {...handlers}
+      />
+    </Profiler>
+  );
+  const view = render(element(tiles));
+  return { commits, redraw: (list: ListingTileRecord[]) => view.rerender(element(list)) };
+}
+
+beforeEach(() => {
+  mockDrawn.length = 0;
+  productToWishlistVar({ inWishlist: false, styleColourId: '' });
+});
+
+test('a new page draws only the tiles it adds', () => {
+  const first = tilesOf(['A', 'B', 'C', 'D']);
+  const { commits, redraw } = drawGrid(first);
+  expect(mockDrawn).toEqual(['A', 'B', 'C', 'D']);
+
+  mockDrawn.length = 0;
+  redraw(tilesOf(['A', 'B', 'C', 'D', 'E', 'F'], first));
+  expect(commits).toContain('update');
+  expect(mockDrawn).toEqual(['E', 'F']);
+});
+
+test('a heart change draws only the tile of that style colour', () => {
+  drawGrid(tilesOf(['A', 'B', 'C', 'D']));
+  mockDrawn.length = 0;
+  act(() => {
+    productToWishlistVar({ inWishlist: true, styleColourId: 'C' });
+  });
+  expect(mockDrawn).toEqual(['C']);
+});
+
+test('tiles are keyed by style colour, so a product moved up keeps its own heart', () => {
+  const first = tilesOf(['A', 'B']);
+  const { redraw } = drawGrid(first);
+  act(() => {
+    productToWishlistVar({ inWishlist: true, styleColourId: 'B' });
+  });
+  // The answer now starts with B: each heart goes with its product, not its place.
+  redraw(tilesOf(['B', 'A'], first));
+  const hearts = screen.getAllByRole('button', { name: 'Wishlist' });
+  expect(hearts.map((heart) => heart.props.accessibilityState?.selected)).toEqual([true, false]);
+});

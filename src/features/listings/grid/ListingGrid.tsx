@@ -1,0 +1,151 @@
+import { memo, useCallback, type ReactElement, type Ref } from 'react';
+import { FlatList, Platform, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+
+import type { Pagination } from '@/data/records/listingRecords';
+import type { Maybe } from '@/data/records/valueTypes';
+import { wpFromPx } from '@/ui/theme/mixins';
+
+import type { ListingTileRecord } from '../listingConfig';
+import { CategoryItemsLoader } from '../skeletons/CategoryItemsLoader';
+import { CategoryItem, type TileNavigation, type TileVariant } from '../tile/CategoryItem';
+
+/** Tiles drawn at first and per batch. */
+export const TILES_PER_BATCH = 21;
+/**
+ * Screens of tiles kept drawn around the visible one. Bounded, so ten pages scrolled keep the
+ * same few screens mounted rather than every page.
+ */
+export const GRID_WINDOW_SCREENS = 7;
+
+export type ListingGridProps = {
+  tiles: readonly ListingTileRecord[];
+  pagination: Maybe<Pagination>;
+  navigation: TileNavigation;
+  fromNavigory?: boolean;
+  fromOffers?: boolean;
+  offersPath?: string;
+  /** Space above the first row: the filter bar lies over it. */
+  topInset: number;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onEndReached: () => void;
+  gridRef?: Ref<FlatList<ListingTileRecord>>;
+  onScroll?: (offset: number) => void;
+  handleToggleWishlist: (styleColourId: string, action: 'REMOVE') => void;
+  handleSizePopup: () => void;
+  handleAddToBagModal: (category: string) => void;
+  setActiveItem: (item: ListingTileRecord) => void;
+  setActiveVariants: (variants: TileVariant[]) => void;
+  setSelectedProductDetails: (details: { styleColourId: string; description: string }) => void;
+  header?: ReactElement | null;
+};
+
+const keyOf = (tile: ListingTileRecord) => tile.styleColourId;
+
+/** What a tile reads from its record, the same in every product grid. */
+export const recordTileProps = (item: ListingTileRecord) => ({
+  item,
+  badge: item.badge,
+  description: item.description,
+  imageExists: Boolean(item.imageSource),
+  lowestBaseUnitPrice: item.lowestBaseUnitPrice,
+  lowestUnitPrice: item.lowestUnitPrice,
+  currencyType: item.currencyType,
+  upsellData: item.upsellData ?? null,
+  countdown: item.countdown,
+  flagText: item.flagText,
+  productStyleCode: item.productStyleCode,
+  colour: item.colour,
+});
+
+/** The two-column product grid of the category and offer screens. */
+export const ListingGrid = memo(function ListingGrid(props: ListingGridProps) {
+  const {
+    navigation,
+    fromNavigory,
+    fromOffers,
+    offersPath,
+    handleToggleWishlist,
+    handleSizePopup,
+    handleAddToBagModal,
+    setActiveItem,
+    setActiveVariants,
+    setSelectedProductDetails,
+    onScroll,
+  } = props;
+
+  const renderItem: ListRenderItem<ListingTileRecord> = useCallback(
+    ({ item, index }) => (
+      <CategoryItem
+        {...recordTileProps(item)}
+        index={index}
+        categoryPath={item.categoryPath}
+        fromNavigory={fromNavigory}
+        fromOffers={fromOffers}
+        offersPath={offersPath}
+        navigation={navigation}
+        shopScreen
+        showLike
+        handleSizePopup={handleSizePopup}
+        handleAddToBagModal={handleAddToBagModal}
+        handleToggleWishlist={handleToggleWishlist}
+        setActiveItem={setActiveItem}
+        setActiveVariants={setActiveVariants}
+        setSelectedProductDetails={setSelectedProductDetails}
+      />
+    ),
+    [
+      fromNavigory,
+      fromOffers,
+      offersPath,
+      navigation,
+      handleSizePopup,
+      handleAddToBagModal,
+      handleToggleWishlist,
+      setActiveItem,
+      setActiveVariants,
+      setSelectedProductDetails,
+    ],
+  );
+
+  const iosRefreshing = Platform.OS === 'ios' && props.refreshing;
+  return (
+    <FlatList
+      ref={props.gridRef}
+      testID="listing.grid"
+      data={props.tiles}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      numColumns={2}
+      initialNumToRender={TILES_PER_BATCH}
+      maxToRenderPerBatch={TILES_PER_BATCH}
+      windowSize={GRID_WINDOW_SCREENS}
+      removeClippedSubviews
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      onEndReachedThreshold={0.5}
+      onEndReached={props.onEndReached}
+      scrollEventThrottle={16}
+      onScroll={onScroll ? (event) => onScroll(event.nativeEvent.contentOffset.y) : undefined}
+      ListHeaderComponent={props.header}
+      ListFooterComponent={props.pagination?.next === true ? <CategoryItemsLoader /> : null}
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop: props.topInset + (iosRefreshing ? 16 : 0) },
+      ]}
+      refreshControl={
+        <RefreshControl
+          refreshing={props.refreshing}
+          onRefresh={props.onRefresh}
+          tintColor="transparent"
+          colors={['transparent']}
+          progressBackgroundColor="transparent"
+        />
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: wpFromPx(150) },
+});

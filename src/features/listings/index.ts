@@ -1,0 +1,22 @@
+// What other features take from the listings: the two grids, registered in the tab stacks,
+// and the pieces the search results grid shares with them.
+export { ShopScreen } from './ShopScreen';
+export { OfferScreen } from './OfferScreen';
+export { isCategoryIdValid, type ListingTileRecord } from './listingConfig';
+export {
+  buildListingTiles,
+  type CategoryConfig,
+  type FilterSelection,
+  type TickedFilter,
+} from './listingConfig';
+export { CategoryItem, type TileNavigation, type TileVariant } from './tile/CategoryItem';
+export { FilterSort } from './filterSort/FilterSort';
+export { SizeSheets, useSizeSheets } from './grid/SizeSheets';
+export { recordTileProps } from './grid/ListingGrid';
+export {
+  bagAddAnalytics,
+  closedGridSnackbar,
+  forwardTracking,
+  wishlistAddAnalytics,
+  type GridSnackbar,
+} from './grid/gridHelpers';

@@ -1,0 +1,60 @@
+import { ApolloLink } from '@apollo/client';
+import { print } from 'graphql';
+import { request } from 'node:http';
+import { Observable } from 'rxjs';
+
+import { createGraphQLClient } from '@/data/client/graphQLClient';
+
+export type Sent = { name: string; variables: Record<string, unknown> };
+
+/**
+ * A client with the app's cache over the stand-in backend. Every operation is recorded; one
+ * named in `failNext` fails once instead of reaching the backend.
+ */
+export function standInClient(graphqlUrl: string) {
+  const sent: Sent[] = [];
+  const failNext = new Set<string>();
+  const record = new ApolloLink((operation, forward) => {
+    const name = operation.operationName ?? '';
+    sent.push({ name, variables: operation.variables });
+    if (failNext.delete(name)) {
+      return new Observable((observer) => observer.error(new Error(`${name} failed`)));
+    }
+    return forward(operation);
+  });
+  // Node's own transport: the test environment's fetch is the app's stand-in, not a network.
+  const transport = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        const body = JSON.stringify({
+          query: print(operation.query),
+          variables: operation.variables,
+        });
+        const sending = request(
+          graphqlUrl,
+          { method: 'POST', headers: { 'content-type': 'application/json' } },
+          (res) => {
+            let text = '';
+            res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+            res.on('end', () => {
+              observer.next(JSON.parse(text) as ApolloLink.Result);
+              observer.complete();
+            });
+          },
+        );
+        sending.on('error', (error) => observer.error(error));
+        sending.end(body);
+      }),
+  );
+  const client = createGraphQLClient(ApolloLink.from([record, transport]), {
+    customerId: () => 0,
+    customerSession: () => null,
+    hasSkippedLogIn: () => true,
+    scannedProductStyleColourList: () => [],
+  });
+  const pagesAsked = (name: string) =>
+    sent
+      .filter((operation) => operation.name === name)
+      .map((operation) => (operation.variables.config as { page?: number } | undefined)?.page);
+  return { client, sent, failNext, pagesAsked };
+}
