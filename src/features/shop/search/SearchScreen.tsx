@@ -1,0 +1,51 @@
+import { useCallback, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import type { ShopStackScreenProps } from '@/services/navigation/routes';
+import { palette } from '@/ui/theme/palette';
+
+import { PopularSearch } from './PopularSearch';
+import type { PopularNavigation } from './PopularSearchItems';
+import { SearchBar } from './SearchBar';
+import { SearchResultsAll, type SearchResultsAllProps } from './SearchResultsAll';
+
+type SearchNavigation = SearchResultsAllProps['navigation'] &
+  PopularNavigation & { goBack(): void };
+
+export type SearchScreenProps = { navigation: SearchNavigation };
+
+/** The Shop tab's keyword search: popular searches until a query is committed, then its results. */
+export function SearchScreen({
+  navigation,
+}: SearchScreenProps | ShopStackScreenProps<'SearchScreen'>) {
+  const nav = navigation as unknown as SearchNavigation;
+  const [showSearchResult, setShowSearchResult] = useState(false);
+  const [searchQuery, setSearchQuery] = useState('');
+
+  const onToggleSearch = useCallback((show: boolean, query: string) => {
+    setShowSearchResult(show);
+    setSearchQuery(query);
+  }, []);
+  const onToggleSearchResult = useCallback((show: boolean) => setShowSearchResult(show), []);
+
+  if (showSearchResult) Keyboard.dismiss();
+  return (
+    <View style={styles.screen}>
+      <SearchBar
+        fromCategory
+        onToggleSearch={onToggleSearch}
+        onToggleSearchResult={onToggleSearchResult}
+        onHandleNavBackPress={() => nav.goBack()}
+      />
+      {showSearchResult ? (
+        <SearchResultsAll searchQuery={searchQuery} navigation={nav} />
+      ) : (
+        <PopularSearch navigation={nav} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+});

@@ -1,0 +1,99 @@
+import { ApolloLink } from '@apollo/client';
+import { addTypenameToDocument } from '@apollo/client/utilities';
+import { print } from 'graphql';
+import { request } from 'node:http';
+import { Observable, type Subscriber } from 'rxjs';
+
+import { GET_SEARCH_ALL } from '@/data/documents/getSearchAll';
+import { createGraphQLClient } from '@/data/client/graphQLClient';
+
+type Held = {
+  name: string;
+  variables: Record<string, unknown>;
+  answer: Subscriber<ApolloLink.Result>;
+};
+
+/**
+ * A client with the app's cache whose requests wait until the test answers them, in any order:
+ * how an older text's answer comes to arrive after a newer one's.
+ */
+export function heldClient() {
+  const held: Held[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable<ApolloLink.Result>((answer) => {
+        held.push({ name: operation.operationName ?? '', variables: operation.variables, answer });
+      }),
+  );
+  const client = createGraphQLClient(link, {
+    customerId: () => 0,
+    customerSession: () => null,
+    hasSkippedLogIn: () => true,
+    scannedProductStyleColourList: () => [],
+  });
+  const queriesSent = (name = 'GetSearchAll') =>
+    held.filter((entry) => entry.name === name).map((entry) => entry.variables.query);
+  /** Answers the oldest waiting request for `query` with `result`. */
+  const answer = (query: string, result: ApolloLink.Result) => {
+    const index = held.findIndex((entry) => entry.variables.query === query);
+    if (index < 0) throw new Error(`nothing asked for ${query}`);
+    const [entry] = held.splice(index, 1);
+    entry!.answer.next(result);
+    entry!.answer.complete();
+  };
+  return { client, queriesSent, answer, held };
+}
+
+/** The stand-in's own answer to a page of a search, fetched before a test takes the timers. */
+export function standInSearchAnswer(graphqlUrl: string, query: string, page = 1) {
+  return post(graphqlUrl, {
+    query: print(addTypenameToDocument(GET_SEARCH_ALL)),
+    variables: { query, config: { page, sort: '', filters: [] } },
+  });
+}
+
+/** A client with the app's cache over the stand-in that records what it sends. */
+export function liveClient(graphqlUrl: string) {
+  const sent: { name: string; variables: Record<string, unknown> }[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable<ApolloLink.Result>((answer) => {
+        sent.push({ name: operation.operationName ?? '', variables: operation.variables });
+        post(graphqlUrl, { query: print(operation.query), variables: operation.variables }).then(
+          (result) => {
+            answer.next(result);
+            answer.complete();
+          },
+          (error: unknown) => answer.error(error),
+        );
+      }),
+  );
+  const client = createGraphQLClient(link, {
+    customerId: () => 0,
+    customerSession: () => null,
+    hasSkippedLogIn: () => true,
+    scannedProductStyleColourList: () => [],
+  });
+  /** The config of every search sent, in order. */
+  const searches = () =>
+    sent.filter((entry) => entry.name === 'GetSearchAll').map((entry) => entry.variables.config);
+  return { client, sent, searches };
+}
+
+// Node's own transport: the test environment's fetch is the app's, not a network.
+function post(graphqlUrl: string, payload: unknown) {
+  const body = JSON.stringify(payload);
+  return new Promise<ApolloLink.Result>((resolve, reject) => {
+    const sending = request(
+      graphqlUrl,
+      { method: 'POST', headers: { 'content-type': 'application/json' } },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        res.on('end', () => resolve(JSON.parse(text) as ApolloLink.Result));
+      },
+    );
+    sending.on('error', reject);
+    sending.end(body);
+  });
+}

@@ -1,0 +1,64 @@
+import { NetworkStatus } from '@apollo/client';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback, useRef, useState } from 'react';
+
+import { cacheField, evictRootField } from '@/data/cache/cacheEviction';
+import { GET_SEARCH_ALL, GET_SEARCH_ALL_FETCH_POLICY } from '@/data/documents/getSearchAll';
+import type { ListingPage } from '@/data/records/listingRecords';
+import type { Maybe } from '@/data/records/valueTypes';
+import type { CategoryConfig } from '@/features/listings';
+
+export type SearchRequest = { query: string; config: CategoryConfig };
+
+export const firstPageOf = (query: string): SearchRequest => ({
+  query,
+  config: { page: 1, sort: '', filters: [] },
+});
+
+/**
+ * The one search query behind the results grid and the conversational preview. A run that
+ * drops the cached searches first parks the query while the eviction waits, so nothing watched
+ * is asked again on its own; a run started later wins, so only the latest text's answer shows.
+ */
+export function useSearchRun() {
+  const client = useApolloClient();
+  const [request, setRequest] = useState<SearchRequest | null>(null);
+  const generation = useRef(0);
+
+  const result = useQuery(GET_SEARCH_ALL, {
+    variables: request ?? firstPageOf(''),
+    skip: request === null,
+    notifyOnNetworkStatusChange: true,
+    ...GET_SEARCH_ALL_FETCH_POLICY,
+  });
+
+  /** Starts a run; with `evict` the cached search pages go first. Resolves once it is sent. */
+  const run = useCallback(
+    async (next: SearchRequest | null, evict: boolean) => {
+      const mine = ++generation.current;
+      if (evict) {
+        setRequest(null);
+        await evictRootField(client.cache, cacheField.searchResult);
+      }
+      if (mine !== generation.current) return false;
+      setRequest(next);
+      return true;
+    },
+    [client],
+  );
+
+  const root = request ? result.data?.searchResult : undefined;
+  const page: Maybe<ListingPage> =
+    root?.__typename === 'CategoryResult' ? (root.data as Maybe<ListingPage>) : null;
+
+  return {
+    request,
+    run,
+    result,
+    /** The held answer's root field, once one is held for the current request. */
+    root,
+    page,
+    loading:
+      request !== null && result.networkStatus !== NetworkStatus.ready && !result.error && !page,
+  };
+}
