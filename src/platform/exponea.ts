@@ -15,6 +15,7 @@ export const exponea: Exponea = {
   trackEvent: (name, properties) => ExponeaSdk.trackEvent(name, properties as JsonObject),
   anonymize: () => ExponeaSdk.anonymize(),
   requestPushAuthorization: () => ExponeaSdk.requestPushAuthorization(),
+  getCustomerCookie: () => ExponeaSdk.getCustomerCookie(),
   setPushOpenedListener(listener) {
     ExponeaSdk.setPushOpenedListener(listener);
   },

@@ -27,6 +27,8 @@ export type Exponea = {
   anonymize(): Promise<void>;
   /** Asks for permission to show its pushes; answers whether it was given. */
   requestPushAuthorization(): Promise<boolean>;
+  /** The cookie that identifies the device's customer to the service; test tools copy it. */
+  getCustomerCookie(): Promise<string>;
   /** Sets the one listener for opened pushes of the SDK. */
   setPushOpenedListener(listener: (push: ExponeaOpenedPush) => void): void;
 };

@@ -10,5 +10,6 @@ export const exponea: Exponea = {
   trackEvent: async () => {},
   anonymize: async () => {},
   requestPushAuthorization: async () => false,
+  getCustomerCookie: async () => '',
   setPushOpenedListener() {},
 };

@@ -14,6 +14,7 @@ export const exponea = {
   trackEvent: jest.fn(async (_name: string, _properties: Record<string, unknown>) => {}),
   anonymize: jest.fn(async () => {}),
   requestPushAuthorization: jest.fn(async () => false),
+  getCustomerCookie: jest.fn(async () => 'cookie-1'),
   setPushOpenedListener: jest.fn((listener: (push: ExponeaOpenedPush) => void) => {
     pushListeners.push(listener);
   }),
