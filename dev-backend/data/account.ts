@@ -238,3 +238,17 @@ export function orderDetails(orderId: number) {
     })),
   };
 }
+
+const firstDefaultCard = demoCreditCards.find((card) => card.default)?.cardid;
+
+/** Makes the demo customer's card of that id the only default one; false for an unknown id. */
+export function makeDemoCardDefault(cardId: number): boolean {
+  if (!demoCreditCards.some((card) => card.cardid === cardId)) return false;
+  for (const card of demoCreditCards) card.default = card.cardid === cardId;
+  return true;
+}
+
+/** Puts the default back on the card that held it at start. */
+export function restoreDemoDefaultCard(): void {
+  for (const card of demoCreditCards) card.default = card.cardid === firstDefaultCard;
+}

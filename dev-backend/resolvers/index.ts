@@ -9,10 +9,12 @@ import { contentResolvers } from './content';
 import { metadataResolvers } from './metadata';
 import { notificationResolvers } from './notifications';
 import { notifyMeResolvers } from './notifyMe';
+import { orderResolvers } from './orders';
 import { productInfoResolvers } from './productInfo';
 import { productReviewResolvers } from './productReviews';
 import { referenceResolvers } from './reference';
 import { reviewResolvers } from './reviews';
+import { savedCardResolvers } from './savedCards';
 import { sessionResolvers } from './session';
 import { signInResolvers } from './signIn';
 import { tokenResolvers } from './tokens';
@@ -37,6 +39,9 @@ const areas: Resolvers[] = [
   productReviewResolvers,
   catalogueResolvers,
   contentResolvers,
+  savedCardResolvers,
+  // After the account area: placed orders answer `order` before the demo ones.
+  orderResolvers,
 ];
 
 /** Union members answer with their `__typename`. */

@@ -1,0 +1,61 @@
+import { GET_CUSTOMER_CREDIT_CARDS } from '@/data/documents/getCustomerCreditCards';
+import { LOG_IN } from '@/data/documents/logIn';
+import { UPDATE_CUSTOMER_DEFAULT_CREDIT_CARD } from '@/data/documents/updateCustomerDefaultCreditCard';
+import { DEMO_PASSWORD } from '../customers';
+import { startTestBackend } from '../testing/standIn';
+
+const standIn = startTestBackend();
+
+async function demoToken(): Promise<string> {
+  const answer = await standIn.send(LOG_IN, {
+    email: 'demo@marvolen.test',
+    password: DEMO_PASSWORD,
+  });
+  return answer.data!.login.data.token as string;
+}
+
+async function defaultCards(token: string): Promise<number[]> {
+  const answer = await standIn.send(
+    GET_CUSTOMER_CREDIT_CARDS,
+    { customerId: '1001' },
+    { Authorization: token },
+  );
+  return (answer.data!.customer.creditCards as { cardId: number; default: boolean }[])
+    .filter((card) => card.default)
+    .map((card) => card.cardId);
+}
+
+test('the demo customer makes another card the only default, until a reset', async () => {
+  const token = await demoToken();
+  expect(await defaultCards(token)).toEqual([31]);
+
+  const changed = await standIn.send(
+    UPDATE_CUSTOMER_DEFAULT_CREDIT_CARD,
+    { customerCardId: 32 },
+    { Authorization: token },
+  );
+  expect(changed.data!.updateDefaultCreditCard).toMatchObject({
+    error: null,
+    data: { message: expect.any(String) },
+    meta: { cartKey: expect.stringMatching(/.+/) },
+  });
+  expect(await defaultCards(token)).toEqual([32]);
+
+  await standIn.reset();
+  expect(await defaultCards(await demoToken())).toEqual([31]);
+});
+
+test.each([
+  ['an unknown card', 99, true],
+  ['no token', 32, false],
+])('%s changes nothing and answers no cart key', async (_case, customerCardId, signedIn) => {
+  const headers: Record<string, string> = signedIn ? { Authorization: await demoToken() } : {};
+  const answer = await standIn.send(
+    UPDATE_CUSTOMER_DEFAULT_CREDIT_CARD,
+    { customerCardId },
+    headers,
+  );
+  expect(answer.data!.updateDefaultCreditCard.error).toEqual(expect.any(String));
+  expect(answer.data!.updateDefaultCreditCard.meta.cartKey).toBe('');
+  expect(await defaultCards(await demoToken())).toEqual([31]);
+});

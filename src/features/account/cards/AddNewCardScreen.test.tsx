@@ -1,0 +1,49 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import type { MeStackScreenProps } from '@/services/navigation/routes';
+
+import { AddNewCardScreen } from './AddNewCardScreen';
+
+function openForm() {
+  const navigation = { navigate: jest.fn() };
+  render(
+    <AddNewCardScreen
+      navigation={navigation as unknown as MeStackScreenProps<'AddNewCardScreen'>['navigation']}
+      route={
+        { key: 'card', name: 'AddNewCardScreen' } as MeStackScreenProps<'AddNewCardScreen'>['route']
+      }
+    />,
+  );
+  return navigation;
+}
+
+test.each([
+  ['MM', '1', /MM must be at least 2 characters/],
+  ['CVC', '12345', /CVC must be at most 4 characters/],
+  ['Card Number', '4111', /Card Number must be at least 16 characters/],
+])('%s holding %p shows its rule', async (field, value, message) => {
+  openForm();
+  const input = screen.getByPlaceholderText(field);
+  fireEvent.changeText(input, value);
+  fireEvent(input, 'blur');
+  expect(await screen.findByText(message)).toBeTruthy();
+});
+
+test('"What\'s this?" opens the security-code help; a full form sends nothing', async () => {
+  const navigation = openForm();
+  fireEvent.press(screen.getByText("What's this?"));
+  expect(navigation.navigate).toHaveBeenCalledWith('CvvScreen');
+
+  for (const [field, value] of [
+    ['Card Number', '4111111111111111'],
+    ['Name on Card', 'Aroha Demo'],
+    ['MM', '08'],
+    ['YY', '29'],
+    ['CVC', '123'],
+  ]) {
+    fireEvent.changeText(screen.getByPlaceholderText(field!), value);
+  }
+  fireEvent.press(screen.getByText('Add new card'));
+  await waitFor(() => expect(screen.getByDisplayValue('4111111111111111')).toBeTruthy());
+  expect(navigation.navigate).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,109 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
+import { CUSTOMER_ID } from '@/data/documents/customerId';
+import type { CreditCardRecord } from '@/data/records/customerRecords';
+import type { MeStackScreenProps } from '@/services/navigation/routes';
+
+import { SavedCardsScreen } from './SavedCardsScreen';
+
+const { networkState, networkStateMock } =
+  jest.requireMock<typeof import('@/platform/__mocks__/networkState')>('@/platform/networkState');
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
+
+const card = (fields: Partial<CreditCardRecord>): CreditCardRecord => ({
+  cardId: 31,
+  default: false,
+  reference: '**** 4242',
+  cardType: 'Visa',
+  expiryMonth: '08',
+  expiryYear: '29',
+  ...fields,
+});
+const cardsAnswer = (cards: CreditCardRecord[]) => () => ({
+  customer: { __typename: 'Customer', customerId: '7', creditCards: cards, metadata: null },
+});
+
+function openSavedCards(answer: FakeAnswer) {
+  const fake = fakeClient({ GetCustomerDetailsCreditCards: answer });
+  fake.client.writeQuery({ query: CUSTOMER_ID, data: { customerId: 7 } });
+  const navigation = { navigate: jest.fn() };
+  render(
+    <ApolloProvider client={fake.client}>
+      <SavedCardsScreen
+        navigation={navigation as unknown as MeStackScreenProps<'SavedCardsScreen'>['navigation']}
+        route={
+          {
+            key: 'cards',
+            name: 'SavedCardsScreen',
+          } as MeStackScreenProps<'SavedCardsScreen'>['route']
+        }
+      />
+    </ApolloProvider>,
+  );
+  return { ...fake, navigation };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(networkState.isConnected).mockResolvedValue(true);
+});
+
+test.each([
+  ['one card', [card({ default: true })], '1 Saved Card'],
+  [
+    'two cards',
+    [card({ default: true }), card({ cardId: 32, cardType: 'MasterCard', reference: '**** 5100' })],
+    '2 Saved Cards',
+  ],
+])('%s: the band counts them and the default is marked', async (_case, cards, band) => {
+  openSavedCards(cardsAnswer(cards));
+  expect(await screen.findByText(band)).toBeTruthy();
+  expect(screen.getAllByText('Default')).toHaveLength(1);
+  expect(screen.queryAllByTestId('star.empty')).toHaveLength(cards.length - 1);
+});
+
+test('a brand outside Visa and MasterCard, Visa in capitals too, is a grey "CC"; an empty number is left out', async () => {
+  openSavedCards(
+    cardsAnswer([
+      card({ cardType: 'VISA', reference: '' }),
+      card({ cardId: 32, cardType: 'Amex', reference: '**** 0005' }),
+    ]),
+  );
+  expect(await screen.findByText('2 Saved Cards')).toBeTruthy();
+  expect(screen.getAllByText('CC')).toHaveLength(2);
+  expect(screen.getByText('**** 0005')).toBeTruthy();
+  expect(screen.queryByLabelText('Visa')).toBeNull();
+});
+
+test('no cards: the empty state without a band, and "Add a new card" opens the site page', async () => {
+  const { navigation } = openSavedCards(cardsAnswer([]));
+  expect(await screen.findByText("You don't have any saved cards")).toBeTruthy();
+  expect(screen.queryByText(/Saved Card/)).toBeNull();
+  fireEvent.press(screen.getByText('Add a new card'));
+  expect(navigation.navigate).toHaveBeenCalledWith('AddNewCardWebViewScreen');
+});
+
+test('offline nothing is sent; the cards load when the connection returns', async () => {
+  jest.mocked(networkState.isConnected).mockResolvedValue(false);
+  const { sent } = openSavedCards(cardsAnswer([card({ default: true })]));
+  expect(await screen.findByText('No Internet Connection')).toBeTruthy();
+  expect(screen.getByText('Add a new card')).toBeTruthy();
+  expect(sent).toEqual([]);
+
+  act(() => networkStateMock.emit(true));
+  expect(await screen.findByText('1 Saved Card')).toBeTruthy();
+  expect(sent).toHaveLength(1);
+});
+
+test('a failed query while connected shows the error page', async () => {
+  openSavedCards(() => {
+    throw new Error('down');
+  });
+  expect(await screen.findByText('Close App')).toBeTruthy();
+});

@@ -1,0 +1,134 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
+import { CUSTOMER_ID } from '@/data/documents/customerId';
+import { log } from '@/lib/log';
+import { errorReporting } from '@/platform/errorReporting';
+
+import { useChangeCard } from './useChangeCard';
+
+const cardsAnswer = (cards: object[]) => () => ({
+  customer: { customerId: '7', creditCards: cards, metadata: null },
+});
+const visa = {
+  cardId: 31,
+  default: true,
+  reference: '**** 4242',
+  cardType: 'Visa',
+  expiryMonth: '08',
+  expiryYear: '29',
+};
+const master = {
+  ...visa,
+  cardId: 32,
+  default: false,
+  reference: '**** 5100',
+  cardType: 'MasterCard',
+};
+// Every field of the shared response parts, as the backend answers them.
+const meta = (cartKey: string) => ({
+  __typename: 'ResponseMeta',
+  cartKey,
+  clientGeo: null,
+  maintenanceMode: false,
+  minimumVersion: null,
+  popups: [],
+  locales: [],
+  candidCollectionId: null,
+  currency: 'NZD',
+});
+const changed =
+  (cartKey: string, message = 'Card updated') =>
+  () => ({
+    updateDefaultCreditCard: {
+      error: cartKey ? null : 'Card not found',
+      data: { message },
+      meta: meta(cartKey),
+    },
+  });
+
+function setUp(answers: Record<string, FakeAnswer>) {
+  const fake = fakeClient({
+    GetCustomerDetailsCreditCards: cardsAnswer([visa, master]),
+    ...answers,
+  });
+  fake.client.writeQuery({ query: CUSTOMER_ID, data: { customerId: 7 } });
+  const owner = { isVisible: true, handleCloseButton: jest.fn(), handleChangeCard: jest.fn() };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={fake.client}>{children}</ApolloProvider>
+  );
+  const view = renderHook(() => useChangeCard(owner), { wrapper });
+  return { ...fake, owner, view };
+}
+
+const mutations = (sent: { name: string; variables: Record<string, unknown> }[]) =>
+  sent.filter((operation) => operation.name === 'UpdateCustomerDefaultCreditCard');
+
+beforeEach(() => jest.clearAllMocks());
+
+test('the chooser starts on the default card and sends the card pressed', async () => {
+  const { view, sent, owner } = setUp({ UpdateCustomerDefaultCreditCard: changed('bag-7') });
+  await waitFor(() => expect(view.result.current.selectedId).toBe(31));
+  act(() => view.result.current.select(32));
+  await act(() => view.result.current.submit());
+
+  expect(mutations(sent)).toEqual([
+    { name: 'UpdateCustomerDefaultCreditCard', variables: { customerCardId: 32 } },
+  ]);
+  expect(view.result.current.snackbar).toEqual({ visible: true, message: 'Card updated' });
+  expect(owner.handleChangeCard).toHaveBeenCalledTimes(1);
+  expect(owner.handleCloseButton).not.toHaveBeenCalled();
+  // The list is asked for again once the change is made.
+  await waitFor(() =>
+    expect(
+      sent.filter((operation) => operation.name === 'GetCustomerDetailsCreditCards'),
+    ).toHaveLength(2),
+  );
+
+  act(() => view.result.current.onSnackbarHidden());
+  expect(owner.handleCloseButton).toHaveBeenCalledTimes(1);
+});
+
+test('without a default card and without a press nothing is sent', async () => {
+  const { view, sent } = setUp({
+    GetCustomerDetailsCreditCards: cardsAnswer([{ ...visa, default: false }, master]),
+    UpdateCustomerDefaultCreditCard: changed('bag-7'),
+  });
+  await waitFor(() => expect(view.result.current.answered).toBe(true));
+  await act(() => view.result.current.submit());
+  expect(view.result.current.selectedId).toBe(0);
+  expect(mutations(sent)).toEqual([]);
+});
+
+test('an empty message reads "Success!"', async () => {
+  const { view } = setUp({ UpdateCustomerDefaultCreditCard: changed('bag-7', '') });
+  await waitFor(() => expect(view.result.current.selectedId).toBe(31));
+  await act(() => view.result.current.submit());
+  expect(view.result.current.snackbar.message).toBe('Success!');
+});
+
+test('an answer without a cart key is only logged; the chooser stays', async () => {
+  const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
+  const { view, owner } = setUp({ UpdateCustomerDefaultCreditCard: changed('') });
+  await waitFor(() => expect(view.result.current.selectedId).toBe(31));
+  await act(() => view.result.current.submit());
+  expect(warn).toHaveBeenCalledWith('Card not found');
+  expect(view.result.current.snackbar.visible).toBe(false);
+  expect(view.result.current.submitting).toBe(false);
+  expect(owner.handleChangeCard).not.toHaveBeenCalled();
+  warn.mockRestore();
+});
+
+test('a failed call shows its message under the button and is reported', async () => {
+  const { view } = setUp({
+    UpdateCustomerDefaultCreditCard: () => {
+      throw new Error('Network down');
+    },
+  });
+  await waitFor(() => expect(view.result.current.selectedId).toBe(31));
+  await act(() => view.result.current.submit());
+  expect(view.result.current.generalError).toMatch('Network down');
+  expect(errorReporting.capture).toHaveBeenCalled();
+});
