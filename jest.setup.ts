@@ -45,3 +45,10 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
     }),
   };
 });
+
+// Live subscriptions open a socket through the cloud library; under Jest they open nothing
+// and deliver nothing unless a test hands in its own opener.
+jest.mock('./src/services/client/cloudSubscriptionOpener', () => ({
+  ...jest.requireActual('./src/services/client/cloudSubscriptionOpener'),
+  openCloudSubscription: jest.fn(() => ({ unsubscribe: jest.fn() })),
+}));

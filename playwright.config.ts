@@ -28,7 +28,12 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${webPort}`,
     viewport: { width: 375, height: 812 },
+    // A New Zealand device, as the stand-in's shop is: otherwise the mismatched-country prompt
+    // covers Home at every start.
+    locale: 'en-NZ',
     trace: 'retain-on-failure',
+    // The stand-in's real-time socket is TLS with a certificate made for each run.
+    ignoreHTTPSErrors: true,
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

@@ -5,6 +5,7 @@ import { standInOrigin } from './data/demoPictures';
 import { announceFeatures } from './growthbook';
 import { magicLinkHash } from './jwt';
 import { readBody } from './requestBody';
+import { publish, realtimeState, subscriptionFields } from './realtime';
 import { applyScenario, parseScenarioChange, resetState, scenario } from './state';
 
 // The test controls under /dev/. They change what every client of the run sees, so only the
@@ -77,6 +78,18 @@ function mintMagicLink(body: unknown): Answer {
   };
 }
 
+/** `{ field, data }`: an event of that subscription field to every open subscription of it. */
+function publishEvent(body: unknown): Answer {
+  const field = isRecord(body) ? body.field : undefined;
+  if (typeof field !== 'string' || !subscriptionFields().includes(field) || !isRecord(body)) {
+    return {
+      status: 400,
+      body: { error: `Send {"field": one of ${subscriptionFields().join(', ')}, "data": {...}}` },
+    };
+  }
+  return { status: 200, body: { reached: publish(field, body.data ?? null) } };
+}
+
 const routes: Record<string, (body: unknown) => Answer> = {
   '/dev/reset': () => {
     resetState();
@@ -84,6 +97,8 @@ const routes: Record<string, (body: unknown) => Answer> = {
   },
   '/dev/scenario': changeScenario,
   '/dev/magic-link': mintMagicLink,
+  '/dev/publish': publishEvent,
+  '/dev/subscriptions': () => ({ status: 200, body: realtimeState() }),
 };
 
 /** Answers an admitted request under /dev/. Throws BodyTooLarge for a body over the limit. */

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { answerDevRoute, mayUseDevRoutes } from './devRoutes';
 import { endFeatureStreams, serveGrowthbook } from './growthbook';
 import { servePicture } from './pictures';
+import { attachRealtime } from './realtime';
 import { BodyTooLarge, readBody, refuseTooLarge } from './requestBody';
 import { buildResolvers } from './resolvers';
 import type { RequestContext } from './resolvers/types';
@@ -128,6 +129,7 @@ export async function startBackend(port: number, host = '127.0.0.1'): Promise<Se
     }
   });
 
+  attachRealtime(server, typeDefs);
   await new Promise<void>((resolve) => server.listen(port, host, resolve));
   // The flag streams never end by themselves; without this a close would wait for them forever.
   const close = server.close.bind(server);

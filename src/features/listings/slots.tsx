@@ -1,6 +1,5 @@
-// The category grid's place for the live-update pill, still to come; it draws nothing.
+// Place on the category grid for the live-update pill, which is not built yet.
+// It draws nothing; putting the real part in means replacing one name.
 
 /** The "Load New" pill of live category updates. */
-export function LoadNewSlot(_props: { grid: unknown }) {
-  return null;
-}
+export { LoadNewOverGrid as LoadNewSlot } from './live/LoadNewOverGrid';

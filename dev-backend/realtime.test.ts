@@ -1,0 +1,176 @@
+import { Amplify } from 'aws-amplify';
+import { generateClient } from 'aws-amplify/api';
+import { print } from 'graphql';
+import { get } from 'node:https';
+import WebSocket from 'ws';
+
+import type { CloudApiConfigRecord } from '@/data/client/cloudApiConfig';
+import { ON_UPDATE_CATEGORY } from '@/data/documents/onUpdateCategory';
+
+import { startTestBackend } from './testing/standIn';
+
+const backend = startTestBackend();
+const KEY = 'da2-abcdefghijklmnopqrstuvwxyz';
+
+// The cloud library opens `new WebSocket(url, protocols)`; Node 20 has none of its own, and
+// the stand-in's certificate is made for this run.
+class TrustingWebSocket extends WebSocket {
+  constructor(url: string, protocols?: string | string[]) {
+    super(url, protocols, { rejectUnauthorized: false });
+  }
+}
+(globalThis as Record<string, unknown>).WebSocket = TrustingWebSocket;
+
+// The library leaves its 15 s handshake timer running after the ack; it must not hold the
+// test run open once the file is done.
+const setTimer = globalThis.setTimeout;
+globalThis.setTimeout = ((callback: () => void, ms?: number) => {
+  const timer = setTimer(callback, ms);
+  if ((ms ?? 0) >= 15_000) timer.unref();
+  return timer;
+}) as typeof setTimeout;
+
+type Subscriptions = {
+  open: { field: string; variables: Record<string, unknown>; customerId: string }[];
+  stopped: { field: string; variables: Record<string, unknown>; customerId: string }[];
+};
+const subscriptions = async () =>
+  (await (await backend.post('/dev/subscriptions', {})).json()) as Subscriptions;
+
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  for (let tries = 0; tries < 100; tries++) {
+    const value = await read();
+    if (done(value)) return value;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error('the stand-in never got there');
+}
+
+function cloudClient() {
+  const config: CloudApiConfigRecord = {
+    aws_project_region: 'ap-southeast-2',
+    aws_appsync_graphqlEndpoint: backend.url('/graphql'),
+    aws_appsync_region: 'ap-southeast-2',
+    aws_appsync_authenticationType: 'API_KEY',
+    aws_appsync_apiKey: KEY,
+  };
+  Amplify.configure(config);
+  return generateClient();
+}
+
+test('the cloud client subscribes with its key and header, receives events and stops', async () => {
+  const client = cloudClient();
+  const events: unknown[] = [];
+  const errors: unknown[] = [];
+  const observable = client.graphql(
+    { query: print(ON_UPDATE_CATEGORY), variables: { categoryId: 12 }, authMode: 'apiKey' },
+    { CustomerId: '1001' },
+  ) as unknown as {
+    subscribe(observer: { next(event: unknown): void; error(error: unknown): void }): {
+      unsubscribe(): void;
+    };
+  };
+  const subscription = observable.subscribe({
+    next: (event) => events.push(event),
+    error: (error) => errors.push(error),
+  });
+  const opened = await until(subscriptions, (state) => state.open.length === 1);
+  expect(opened.open).toEqual([
+    { field: 'onUpdateCategory', variables: { categoryId: 12 }, customerId: '1001' },
+  ]);
+
+  const published = await backend.post('/dev/publish', {
+    field: 'onUpdateCategory',
+    data: { categoryId: 12, label: 'not asked for' },
+  });
+  expect(await published.json()).toEqual({ reached: 1 });
+  await until(
+    async () => events,
+    (seen) => seen.length === 1,
+  );
+  expect(events[0]).toMatchObject({ data: { onUpdateCategory: { categoryId: 12 } } });
+
+  subscription.unsubscribe();
+  const ended = await until(subscriptions, (state) => state.stopped.length === 1);
+  expect(ended.open).toEqual([]);
+  expect(ended.stopped[0]).toMatchObject({ variables: { categoryId: 12 } });
+  expect(errors).toEqual([]);
+  // The library closes its idle socket a second after the last stop.
+  await new Promise((resolve) => setTimeout(resolve, 1200));
+});
+
+/** A bare socket speaking the protocol, to see the service's refusals as they come. */
+async function rawSocket(key: string) {
+  const header = Buffer.from(JSON.stringify({ host: 'x', 'x-api-key': key })).toString('base64url');
+  const url = backend.url('/graphql/realtime').replace('http://', 'wss://');
+  const socket = new TrustingWebSocket(url, ['graphql-ws', `header-${header}`]);
+  const messages: Record<string, any>[] = [];
+  socket.on('message', (data) => messages.push(JSON.parse(data.toString())));
+  await new Promise((resolve, reject) => {
+    socket.on('open', resolve);
+    socket.on('error', reject);
+  });
+  const next = async (type: string) =>
+    (await until(
+      async () => messages.find((message) => message.type === type),
+      (found) => found !== undefined,
+    ))!;
+  return {
+    socket,
+    messages,
+    next,
+    send: (message: object) => socket.send(JSON.stringify(message)),
+  };
+}
+
+const start = (query: string, key = KEY) => ({
+  id: 'one',
+  type: 'start',
+  payload: {
+    data: JSON.stringify({ query, variables: {} }),
+    extensions: { authorization: { host: 'x', 'x-api-key': key } },
+  },
+});
+
+test('a connection with a key not of the service form is refused', async () => {
+  const { socket, next, send } = await rawSocket('not-a-key');
+  send({ type: 'connection_init' });
+  expect((await next('connection_error')).payload.errors[0]).toMatchObject({
+    errorType: 'UnauthorizedException',
+    errorCode: 401,
+  });
+  socket.close();
+});
+
+test.each([
+  ['an unknown field', start('subscription { onUpdateNothing { id } }'), 'ValidationError'],
+  ['a query', start('query { getMetaData { __typename } }'), 'ValidationError'],
+  ['a wrong key', start(print(ON_UPDATE_CATEGORY), 'da2-short'), 'UnauthorizedException'],
+])('a start with %s is answered with the error message', async (_case, message, errorType) => {
+  const { socket, next, send } = await rawSocket(KEY);
+  send({ type: 'connection_init' });
+  expect((await next('connection_ack')).payload.connectionTimeoutMs).toBeGreaterThan(0);
+  send(message);
+  const error = await next('error');
+  expect(error).toMatchObject({ id: 'one', payload: { errors: [{ errorType }] } });
+  expect((await subscriptions()).open).toEqual([]);
+  socket.close();
+});
+
+test.each([[{ field: 'onUpdateNothing', data: {} }], [{ data: { categoryId: 1 } }], ['[]']])(
+  'publishing %j is refused',
+  async (body) => {
+    expect((await backend.post('/dev/publish', body)).status).toBe(400);
+  },
+);
+
+test('the same port still answers plain and TLS requests', async () => {
+  expect((await fetch(backend.url('/graphql'), { method: 'OPTIONS' })).status).toBe(204);
+  const status = await new Promise<number | undefined>((resolve, reject) =>
+    get(backend.url('/nz').replace('http://', 'https://'), { rejectUnauthorized: false }, (res) => {
+      res.resume();
+      resolve(res.statusCode);
+    }).on('error', reject),
+  );
+  expect(status).toBe(200);
+});

@@ -1,0 +1,35 @@
+import { announcesCategory, customerIdHeader, nextSubscriptionId } from './liveCategoryRules';
+
+const page = { total: 40, next: true };
+
+test.each([
+  ['an answer with a pagination', 0, { categoryId: '12', pagination: page }, 12],
+  ['a decimal id with leading zeros', 0, { categoryId: '012', pagination: page }, 12],
+  ['another category in the same grid', 12, { categoryId: '13', pagination: page }, 13],
+  ['an answer without a pagination', 12, { categoryId: '13', pagination: null }, 12],
+  ['an answer with a pagination but no id', 12, { pagination: page }, 0],
+  ['no answer yet', 0, undefined, 0],
+])('%s: the subscription id goes from %i to %i', (_case, current, answer, expected) => {
+  expect(nextSubscriptionId(current, answer)).toBe(expected);
+});
+
+test.each([
+  [0, '0'],
+  [undefined, '0'],
+  [null, '0'],
+  [1001, '1001'],
+])('customer %p subscribes with CustomerId %p', (customerId, header) => {
+  expect(customerIdHeader(customerId)).toBe(header);
+});
+
+test.each([
+  ['the open category', { data: { onUpdateCategory: { categoryId: 12 } } }, true],
+  ['the open category as text', { data: { onUpdateCategory: { categoryId: '12' } } }, true],
+  ['another category', { data: { onUpdateCategory: { categoryId: 13 } } }, false],
+  ['an event without an id', { data: { onUpdateCategory: { categoryId: null } } }, false],
+  ['an unreadable id', { data: { onUpdateCategory: { categoryId: 'twelve' } } }, false],
+  ['an event without its field', { data: {} }, false],
+  ['an empty event', undefined, false],
+])('an event for %s shows the pill: %p', (_case, event, shows) => {
+  expect(announcesCategory(event, 12)).toBe(shows);
+});
