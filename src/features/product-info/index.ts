@@ -13,3 +13,9 @@ export {
 } from './delivery/deliveryIcons';
 export { ProductWriteReviewScreen } from './writeReview/ProductWriteReviewScreen';
 export { SizeGuideScreen } from './sizeGuide/SizeGuideScreen';
+export {
+  CheckInStoreAvailability,
+  type CheckInStoreAvailabilityProps,
+} from './inStore/CheckInStoreAvailability';
+export { ScanScreen } from './scan/ScanScreen';
+export { ProductScanScreen } from './scan/ProductScanScreen';

@@ -14,6 +14,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { CoreStripBanner } from '@/features/home';
 import {
+  CheckInStoreAvailability,
   ProductDeliveryModal,
   ProductReview,
   ShippingIcon,
@@ -42,7 +43,6 @@ import { ProductInfo } from './info/ProductInfo';
 import { ProductInfoLoader } from './info/ProductInfoLoader';
 import { formatProductVariants, getProductInfo, type ProductDetails } from './productDetails';
 import { readCategoryPath } from './productAnalytics';
-import { CheckInStoreAvailabilitySlot } from './slots';
 import { SingleProductButton } from './buying/SingleProductButton';
 import { NotifyMeButton } from './notifyMe/NotifyMeButton';
 import { AddToBagSheet } from './sheets/AddToBagSheet';
@@ -252,7 +252,7 @@ function LoadedBody({ page, params, navigation, style }: BodyProps & { style: st
             {redLine}
           </AppText>
         )}
-        <CheckInStoreAvailabilitySlot
+        <CheckInStoreAvailability
           variant={variant}
           styleColourId={details.styleColourId}
           size={variant.size ?? ''}

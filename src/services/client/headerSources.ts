@@ -53,13 +53,16 @@ async function storedPushPermission(): Promise<string> {
 
 const pushToken = async () => (await PushNotificationService.getToken()) ?? '';
 
+/** Where the store-stock check keeps the device's last position for the request headers. */
+export const DEVICE_POSITION_KEY = 'deviceGeoCoordinates';
+
 export async function readHeaderSources(): Promise<HeaderSources> {
   // The session first: reading a malformed one clears the keychain, so no token rides along.
   const session = await readOrDefault('session', readStoredCustomerSession, undefined);
   const credentials = await KeychainStore.load();
   const position = await readOrDefault(
     'device position',
-    () => KeyValueStore.load<DevicePosition>('deviceGeoCoordinates'),
+    () => KeyValueStore.load<DevicePosition>(DEVICE_POSITION_KEY),
     undefined,
   );
   const pushPermission = await readOrDefault('push permission', storedPushPermission, '');

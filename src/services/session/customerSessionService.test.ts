@@ -248,6 +248,7 @@ describe('logOutCustomer', () => {
     });
     writeSignedIn(client);
     showManageCategoryModalVar(false);
+    await KeyValueStore.save('deviceGeoCoordinates', { lat: -36.85, long: 174.76 });
     const keychainBefore = await KeychainStore.load();
 
     await CustomerSessionService.logOutCustomer(client);
@@ -265,6 +266,7 @@ describe('logOutCustomer', () => {
       anonymized: 0,
     });
     expect(await KeychainStore.load()).toMatchObject({ password: null });
+    expect(await KeyValueStore.load('deviceGeoCoordinates')).toBeUndefined();
     expect(hasSkippedLogInVar()).toBe(false);
     expect(showManageCategoryModalVar()).toBe(true);
     const stored = await readStoredCustomerSession();

@@ -27,6 +27,7 @@ import {
   setRefreshToken,
 } from './customerSession';
 import { LOG_OUT } from '@/data/documents/logOut';
+import { DEVICE_POSITION_KEY } from '@/services/client/headerSources';
 import {
   UPDATE_COMMUNICATION_PREFERENCES,
   type CommunicationPreferenceSetting,
@@ -175,6 +176,8 @@ async function logOutCustomer(client: ApolloClient): Promise<void> {
     // Guest activity must not count for the customer who just left.
     await AnalyticsService.setUserId(null);
     removeBadgeCount().catch((error) => log.error('Could not clear the badge count', error));
+    // The position belongs to the customer who left: later requests must not carry it.
+    await KeyValueStore.remove(DEVICE_POSITION_KEY);
     // Sent after the session was cleared: no token, no customer id, an empty cart key.
     const { data } = await client.mutate({ mutation: LOG_OUT });
     const serverCartKey = data?.logout?.data?.status ? data.logout.meta?.cartKey : undefined;
