@@ -4,12 +4,20 @@ import { type ComponentProps, useEffect } from 'react';
 import type { BannerVideoProps } from './bannerVideo.types';
 
 // A muted, looping video that never takes the audio focus from other apps.
-export function BannerVideo({ source, playing, onAspectRatio, style, testID }: BannerVideoProps) {
+export function BannerVideo({
+  source,
+  playing,
+  onAspectRatio,
+  onProgress,
+  style,
+  testID,
+}: BannerVideoProps) {
   const player = useVideoPlayer(source, (created) => {
     created.muted = true;
     created.volume = 0;
     created.loop = true;
     created.audioMixingMode = 'mixWithOthers';
+    created.timeUpdateEventInterval = 0.25;
   });
 
   useEffect(() => {
@@ -19,6 +27,14 @@ export function BannerVideo({ source, playing, onAspectRatio, style, testID }: B
     });
     return () => subscription.remove();
   }, [player, onAspectRatio]);
+
+  useEffect(() => {
+    if (!onProgress) return;
+    const subscription = player.addListener('timeUpdate', ({ currentTime, bufferedPosition }) => {
+      onProgress(currentTime, Math.max(bufferedPosition, player.duration || 0));
+    });
+    return () => subscription.remove();
+  }, [player, onProgress]);
 
   useEffect(() => {
     if (playing) player.play();

@@ -7,6 +7,8 @@ export type BannerVideoProps = {
   playing: boolean;
   /** Width over height of the video, once it is known. */
   onAspectRatio?: (ratio: number) => void;
+  /** Playback reports while playing: the current time and how much can play, in seconds. */
+  onProgress?: (currentSeconds: number, playableSeconds: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

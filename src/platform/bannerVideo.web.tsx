@@ -4,7 +4,14 @@ import { View } from 'react-native';
 import type { BannerVideoProps } from './bannerVideo.types';
 
 // The browser's own video element: muted and inline, so it may play without a tap.
-export function BannerVideo({ source, playing, onAspectRatio, style, testID }: BannerVideoProps) {
+export function BannerVideo({
+  source,
+  playing,
+  onAspectRatio,
+  onProgress,
+  style,
+  testID,
+}: BannerVideoProps) {
   const video = useRef<HTMLVideoElement | null>(null);
 
   useEffect(() => {
@@ -25,6 +32,17 @@ export function BannerVideo({ source, playing, onAspectRatio, style, testID }: B
         preload: 'metadata',
         controls: false,
         style: videoStyle,
+        onTimeUpdate: () => {
+          const element = video.current;
+          if (!element || !onProgress) return;
+          const buffered = element.buffered.length
+            ? element.buffered.end(element.buffered.length - 1)
+            : 0;
+          onProgress(
+            element.currentTime,
+            Number.isFinite(element.duration) ? element.duration : buffered,
+          );
+        },
         onLoadedMetadata: () => {
           const element = video.current;
           if (element && element.videoWidth > 0 && element.videoHeight > 0) {

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import type { ContentStory } from '@/data/records/contentRecords';
 import type { LinkNavigator } from '@/services/links/deepLinkHandler';
 
 import { CoreBanner } from './banners/CoreBanner';
@@ -15,14 +14,7 @@ import { HomeScreenSearchBar } from './HomeScreenSearchBar';
 import { CoreMultiBlock } from './multi/CoreMultiBlock';
 import { CoreMultiSlider } from './multi/CoreMultiSlider';
 import { CoreProductSlider } from './products/CoreProductSlider';
-
-/** The story row's place; the stories and their viewer come with their own work. */
-export function CoreStoryListSlot(_props: {
-  data: readonly ContentStory[];
-  navigation: LinkNavigator;
-}) {
-  return null;
-}
+import { CoreStoryList } from './stories/CoreStoryList';
 
 export type HomeBlockProps = {
   block: HomeBlockRecord;
@@ -68,7 +60,7 @@ export const HomeBlock = memo(function HomeBlock({
         </View>
       );
     case 'stories':
-      return <CoreStoryListSlot data={drawing.stories} navigation={navigation} />;
+      return <CoreStoryList data={drawing.stories} navigation={navigation} />;
     case 'none':
       return null;
   }

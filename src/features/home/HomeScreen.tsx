@@ -10,6 +10,7 @@ import type { HomeStackScreenProps } from '@/services/navigation/routes';
 import { Loader } from '@/ui/pageStates/Loader';
 import { NoInternetConnection } from '@/ui/pageStates/NoInternetConnection';
 import { QueryErrorScreen } from '@/ui/pageStates/QueryErrorScreen';
+import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
 
 import { HomeBlock } from './HomeBlock';
@@ -18,9 +19,14 @@ import type { HomeBlock as HomeBlockRecord } from './homeContent';
 import { HomeHeader, iconColourAt } from './HomeHeader';
 import { HomeScreenSkeltonLoader } from './HomeScreenSkeltonLoader';
 import { VintageSlider } from './reserved/VintageSlider';
+import { CoreCandidSlider } from './ugc/CoreCandidSlider';
+import { useHomeCandid } from './ugc/useHomeCandid';
 import { useHomeScreen, type HomeNavigation } from './useHomeScreen';
 
 const LIST_BOTTOM_PADDING = 300;
+const CANDID_HEADER_TEXT = 'Your #marvolen';
+const CANDID_SUB_HEADER_TEXT =
+  "We LOVE to see your style! Hashtag #marvolen your marvolen outfits on instagram or twitter & you'll go in the draw to win!";
 
 /** The Home tab's first screen: the server's content page under a floating header. */
 export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
@@ -41,6 +47,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
   );
   const blocks: HomeBlockRecord[] = home.content?.content?.data?.content ?? [];
   const openSearch = home.openSearch;
+  const candid = useHomeCandid(home.content?.content?.meta?.candidCollectionId, home.content);
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
@@ -80,6 +87,18 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
               )}
               showsVerticalScrollIndicator={false}
               showsHorizontalScrollIndicator={false}
+              ListFooterComponent={
+                candid && (
+                  <View style={styles.candid}>
+                    <CoreCandidSlider
+                      data={candid.views}
+                      headerText={CANDID_HEADER_TEXT}
+                      subHeaderText={CANDID_SUB_HEADER_TEXT}
+                      candidCollectionId={candid.collectionId}
+                    />
+                  </View>
+                )
+              }
               contentContainerStyle={{
                 paddingTop: banners.length > 0 ? headerHeight : 0,
                 paddingBottom: LIST_BOTTOM_PADDING,
@@ -106,4 +125,5 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
+  candid: { marginTop: wpFromPx(24), marginBottom: wpFromPx(64) },
 });

@@ -12,3 +12,7 @@ export {
   toggleStyleColourWishlist,
 } from './buying/bagOperations';
 export { LogInRequiredModal } from './sheets/LogInRequiredModal';
+// The shoppers'-photo viewer and gallery, which the home page's strip opens too.
+export { CandidModal, logCandidProduct } from './stylingPhotos/CandidModal';
+export { CandidMasonryModal } from './stylingPhotos/CandidMasonryModal';
+export { openedPost, thumbnailUrl, type OpenedPost } from './stylingPhotos/candidPosts';

@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+
+import { infoProduct } from '../dev-backend/data/infoProducts';
+import { expect, test } from './fixtures';
+
+// The story row of the demo home page: three stories of two slides each, whose slide buttons
+// carry the story title on the first slide and "Shop the look" on the second.
+
+async function openHomeAsGuest(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('skippedHints', 'true'));
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip Login' }).click();
+  await expect(page.getByText('What are you shopping for today?')).toBeVisible();
+}
+
+test('a guest opens a story, it advances on its own and on a tap, and closing marks it seen', async ({
+  page,
+}) => {
+  await openHomeAsGuest(page);
+  const row = page.getByTestId('storyList');
+  await row.scrollIntoViewIfNeeded();
+  await expect(row.getByTestId('storyList.thumbnail.seen')).toHaveCount(0);
+  await row.getByRole('button', { name: 'Denim edit' }).click();
+
+  const viewer = page.getByTestId('story.viewer');
+  await expect(viewer.getByRole('button', { name: 'Denim edit' })).toBeVisible();
+  // A picture slide lasts 3 s, then the second slide shows on its own.
+  await expect(viewer.getByRole('button', { name: 'Shop the look' })).toBeVisible({
+    timeout: 6000,
+  });
+
+  // A tap right of the back area moves to the next story.
+  const slide = viewer.getByTestId('story.slide');
+  await expect.poll(async () => (await slide.boundingBox())?.y).toBe(0);
+  const box = (await slide.boundingBox())!;
+  await page.mouse.click(box.x + box.width - 40, box.y + box.height / 2);
+  await expect(viewer.getByRole('button', { name: 'Knit week' })).toBeVisible();
+
+  await viewer.getByRole('button', { name: 'Close' }).click();
+  await expect(viewer).toHaveCount(0);
+  await expect(row.getByTestId('storyList.thumbnail.seen')).toHaveCount(1);
+  await expect(row.getByTestId('storyList.thumbnail')).toHaveCount(2);
+});
+
+test('a tap in the back area on the first slide of the first story closes the viewer', async ({
+  page,
+}) => {
+  await openHomeAsGuest(page);
+  const row = page.getByTestId('storyList');
+  await row.scrollIntoViewIfNeeded();
+  await row.getByRole('button', { name: 'Denim edit' }).click();
+  const viewer = page.getByTestId('story.viewer');
+  const slide = viewer.getByTestId('story.slide');
+  // The viewer slides up; tap once it stands still at the top.
+  await expect.poll(async () => (await slide.boundingBox())?.y).toBe(0);
+  const box = (await slide.boundingBox())!;
+  await page.mouse.click(box.x + 40, box.y + box.height / 2);
+  await expect(viewer).toHaveCount(0);
+});
+
+test("a shopper's photo under the home page opens with its tagged product", async ({ page }) => {
+  await openHomeAsGuest(page);
+  const strip = page.getByTestId('candidSlider');
+  await strip.scrollIntoViewIfNeeded();
+  await expect(strip.getByText('Your #marvolen')).toBeVisible();
+  // The second demo post is tagged with one product.
+  await strip.getByRole('button', { name: "Shopper's photo" }).nth(1).click();
+  await expect(page.getByText(infoProduct(2).description)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Buy Now' })).toHaveCount(1);
+  await expect(page.getByText('Layered for the cold snap')).toBeVisible();
+});
