@@ -17,6 +17,8 @@ export type Scenario = {
   features: Record<FeatureFlag, boolean>;
   /** The store whose visit the metadata asks the shopper to rate; "" for no such popup. */
   storeReviewPopup: string;
+  /** Discount codes issued to every customer on top of their own, as a coupon update would. */
+  issuedCoupons: string[];
 };
 
 /** What a scenario change may hold: any settings, and only the flags it changes. */
@@ -33,6 +35,7 @@ const defaultScenario = (): Scenario => ({
   accessTokenLifetimeSeconds: 3600,
   features: defaultFeatures(),
   storeReviewPopup: '',
+  issuedCoupons: [],
 });
 
 export let scenario: Scenario = defaultScenario();
@@ -71,6 +74,10 @@ const rules: { [K in keyof Scenario]: [check: (value: unknown) => boolean, wante
     `flags (${FEATURE_FLAGS.join(', ')}) each true or false`,
   ],
   storeReviewPopup: [(value) => typeof value === 'string', 'a store name, or "" for none'],
+  issuedCoupons: [
+    (value) => Array.isArray(value) && value.every((code) => typeof code === 'string'),
+    'a list of discount codes',
+  ],
 };
 
 /**

@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import { checkAccessToken, TOKEN_CHECKED_FIELDS } from '../jwt';
 import { scenario } from '../state';
 import { accountResolvers } from './account';
+import { accountListResolvers } from './accountLists';
 import { cartResolvers } from './cart';
 import { catalogueResolvers } from './catalogue';
 import { contentResolvers } from './content';
@@ -27,6 +28,7 @@ const areas: Resolvers[] = [
   sessionResolvers,
   signInResolvers,
   accountResolvers,
+  accountListResolvers,
   productInfoResolvers,
   ugcResolvers,
   tokenResolvers,

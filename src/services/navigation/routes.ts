@@ -143,6 +143,9 @@ export type ProductWriteReviewScreenParams = {
 };
 
 /** Screens every tab stack registers. */
+/** The video to play and the id of its product timeline. */
+export type ShoppingVideoScreenParams = { shoppingVideoId?: number; videoSource?: string };
+
 type SharedStackParamList = {
   ProductScreen: ProductScreenParams | undefined;
   NotificationsScreen: undefined;
@@ -157,6 +160,7 @@ export type HomeStackParamList = SharedStackParamList & {
   ConversationalSearchScreen: undefined;
   ConversationalSearchResultScreen: { searchQuery: string };
   LogInScreen: LogInScreenParams | undefined;
+  ShoppingVideoScreen: ShoppingVideoScreenParams | undefined;
 };
 
 export type ShopStackParamList = SharedStackParamList & {
@@ -225,13 +229,13 @@ export type MeStackParamList = SharedStackParamList & {
   MagicLinkScreen: { email?: string } | undefined;
   OfferScreen: OfferScreenParams | undefined;
   MyGiftcardsScreen: AccountScreenParams | undefined;
-  RegisterGiftcardScreen: AccountScreenParams | undefined;
+  RegisterGiftcardScreen: (AccountScreenParams & { scannedGiftcardBarcode?: string }) | undefined;
   NotificationPreferencesScreen: NotificationPreferencesParams | undefined;
   MyFollowedCategoriesScreen: AccountScreenParams | undefined;
   SettingsScreen: undefined;
-  ShoppingVideoScreen: undefined;
+  ShoppingVideoScreen: ShoppingVideoScreenParams | undefined;
   ScanScreen: { scanType?: string; customerId?: number } | undefined;
-  ProductScanScreen: undefined;
+  ProductScanScreen: { barcode: string } | undefined;
   LocationsScreen: AccountScreenParams | undefined;
   DebugModeScreen: undefined;
   SizeGuideScreen: SizeGuideScreenParams | undefined;

@@ -1,0 +1,99 @@
+import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { SubDivider } from '@/ui/headers/SubDivider';
+import { ErrorPrompt } from '@/ui/pageStates/ErrorPrompt';
+import { Loader } from '@/ui/pageStates/Loader';
+import { NoInternetConnection } from '@/ui/pageStates/NoInternetConnection';
+import { QueryErrorScreen } from '@/ui/pageStates/QueryErrorScreen';
+import { QueryLoadingScreen } from '@/ui/pageStates/QueryLoadingScreen';
+import { QueryNoDataScreen } from '@/ui/pageStates/QueryNoDataScreen';
+import { Snackbar } from '@/ui/snackbar/Snackbar';
+import { AppText } from '@/ui/text/AppText';
+import { wpFromPx } from '@/ui/theme/mixins';
+import { palette } from '@/ui/theme/palette';
+
+import { FollowedCategories } from './FollowedCategories';
+import { useMyFollowedCategories } from './useMyFollowedCategories';
+
+/** Said when nothing is followed. */
+export function FollowedCategoriesEmpty() {
+  return (
+    <View style={styles.empty}>
+      <View style={styles.emptyBand}>
+        <AppText name="heading4" textStyle={styles.centred}>
+          You’re not following any categories
+        </AppText>
+      </View>
+      <AppText name="small" textStyle={[styles.centred, styles.emptyText]}>
+        Choose to follow any category you like from the category page and get updates any time we
+        have new items!
+      </AppText>
+    </View>
+  );
+}
+
+/** The categories the customer follows, with their new items; a row opens its listing. */
+export function MyFollowedCategoriesScreen() {
+  const followed = useMyFollowedCategories();
+  const { online, page, answered, entries, refreshing, snackbar } = followed;
+  if (page === 'loading') return <QueryLoadingScreen />;
+  if (page === 'error') return <QueryErrorScreen renderInput={() => <ErrorPrompt />} />;
+  if (page === 'noData') return <QueryNoDataScreen text="Not found" />;
+
+  let content = null;
+  if (answered && entries.length === 0) content = <FollowedCategoriesEmpty />;
+  else if (entries.length > 0) {
+    content = (
+      <FlatList
+        data={entries}
+        keyExtractor={(_entry, index) => String(index)}
+        initialNumToRender={entries.length}
+        maxToRenderPerBatch={entries.length}
+        ListHeaderComponent={<SubDivider>{`${entries.length} Followed Categories`}</SubDivider>}
+        renderItem={({ item }) => (
+          <FollowedCategories
+            title={item.title}
+            newCount={item.newProducts}
+            onViewCategory={() => followed.viewCategory(item)}
+            onDeleteCategory={() =>
+              void followed.unfollow(parseInt(String(item.categoryId), 10), item.title ?? '')
+            }
+          />
+        )}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void followed.refresh()}
+            tintColor="transparent"
+            colors={['transparent']}
+            progressBackgroundColor="transparent"
+          />
+        }
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <NoInternetConnection hasInternetConnection={online} />
+      {refreshing && Platform.OS === 'ios' ? <Loader transparentBackground /> : null}
+      <View style={styles.page}>{content}</View>
+      <Snackbar
+        key={snackbar.shown}
+        visible={snackbar.isVisible}
+        textMessage={snackbar.message}
+        duration={3000}
+        displayAction={false}
+        hideFunction={followed.hideSnackbar}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.greyLight },
+  empty: { flex: 1, backgroundColor: palette.white },
+  emptyBand: { backgroundColor: palette.greyLight, padding: wpFromPx(24) },
+  centred: { textAlign: 'center' },
+  emptyText: { margin: wpFromPx(24) },
+});

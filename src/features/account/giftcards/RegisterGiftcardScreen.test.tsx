@@ -1,0 +1,112 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
+import type { MeStackScreenProps } from '@/services/navigation/routes';
+
+import { RegisterGiftcardScreen } from './RegisterGiftcardScreen';
+
+type Props = MeStackScreenProps<'RegisterGiftcardScreen'>;
+
+function openRegistration(
+  answer: FakeAnswer,
+  params: Props['route']['params'] = { customerId: 7 },
+) {
+  const fake = fakeClient({ RegisterGiftcard: answer });
+  const navigation = { navigate: jest.fn() };
+  const draw = (routeParams: Props['route']['params']) => (
+    <ApolloProvider client={fake.client}>
+      <RegisterGiftcardScreen
+        navigation={navigation as unknown as Props['navigation']}
+        route={{ key: 'r', name: 'RegisterGiftcardScreen', params: routeParams } as Props['route']}
+      />
+    </ApolloProvider>
+  );
+  const view = render(draw(params));
+  const registrations = () =>
+    fake.sent.filter((operation) => operation.name === 'RegisterGiftcard');
+  return {
+    ...fake,
+    navigation,
+    registrations,
+    redraw: (p: Props['route']['params']) => view.rerender(draw(p)),
+  };
+}
+
+const field = () => screen.getByPlaceholderText('Enter your giftcard number');
+
+async function register(number: string) {
+  await act(async () => fireEvent.changeText(field(), number));
+  await act(async () => fireEvent.press(screen.getByText('Register giftcard')));
+  // The form settles 200 ms after the answer.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
+}
+
+const answered = (registerGiftcard: Record<string, unknown>) => () => ({
+  registerGiftcard: { error: null, message: null, giftcard: null, ...registerGiftcard },
+});
+
+test('a lower-case number is sent upper-cased for the route’s customer; no message reads "Success!"', async () => {
+  const { registrations } = openRegistration(answered({ giftcard: { cardnumber: 'GC12AB34' } }));
+  await register('gc12ab34');
+  expect(registrations().map((operation) => operation.variables)).toEqual([
+    { customerId: '7', giftcardNumber: 'GC12AB34' },
+  ]);
+  expect(screen.getByText('Success!')).toBeTruthy();
+  expect(field().props.value).toBe('');
+});
+
+test('the backend’s message is shown when it sends one', async () => {
+  openRegistration(answered({ message: 'Your giftcard has been registered.' }));
+  await register('GC12AB34');
+  expect(screen.getByText('Your giftcard has been registered.')).toBeTruthy();
+});
+
+test('a refusal is shown under the field and the number stays', async () => {
+  openRegistration(answered({ error: 'We could not find a giftcard with this number.' }));
+  await register('GC12AB34');
+  expect(screen.getByText('We could not find a giftcard with this number.')).toBeTruthy();
+  expect(screen.queryByText('Success!')).toBeNull();
+  expect(field().props.value).toBe('GC12AB34');
+});
+
+test.each([
+  ['5 characters', '12345', 'Giftcard Number must be at least 6 characters'],
+  ['17 characters', '1'.repeat(17), 'Giftcard Number must be at most 16 characters'],
+  ['nothing', '', 'Giftcard Number is a required field'],
+])('%s is refused by the form and nothing is sent', async (_case, number, message) => {
+  const { registrations } = openRegistration(answered({}));
+  await register(number);
+  expect(await screen.findByText(message)).toBeTruthy();
+  expect(registrations()).toEqual([]);
+});
+
+test.each([['123456'], ['1'.repeat(16)]])('%s is sent', async (number) => {
+  const { registrations } = openRegistration(answered({}));
+  await register(number);
+  expect(registrations()).toHaveLength(1);
+});
+
+test('a failed request puts the error page in place of the form', async () => {
+  openRegistration(() => {
+    throw new Error('down');
+  });
+  await register('GC12AB34');
+  expect(screen.getByRole('button', { name: 'Close App' })).toBeTruthy();
+  expect(screen.queryByPlaceholderText('Enter your giftcard number')).toBeNull();
+});
+
+test('a scanned number fills the field, and a new scan starts the form again with it', async () => {
+  const { redraw, navigation } = openRegistration(answered({}), {
+    customerId: 7,
+    scannedGiftcardBarcode: 'SCAN0001',
+  });
+  expect(field().props.value).toBe('SCAN0001');
+  fireEvent.press(screen.getByText('Scan a giftcard'));
+  expect(navigation.navigate).toHaveBeenCalledWith('ScanScreen', {
+    scanType: 'giftcardBarcode',
+    customerId: 7,
+  });
+  redraw({ customerId: 7, scannedGiftcardBarcode: 'SCAN0002' });
+  expect(field().props.value).toBe('SCAN0002');
+});
