@@ -157,11 +157,8 @@ test("the signed-in customer's session reaches the page: their bag is listed and
   expect(await bagAtBackend(customer.cartKey)).toEqual([]);
 });
 
-// For the lead: the category grid is being built; once a grid's tiles open their products, lift
-// the fixme (and name the tile as the grid draws it). The road then goes on as in the first test.
-test.fixme('a guest reaches the checkout from the Shop tab through a category', async ({
-  page,
-}) => {
+// The whole road from the first start: the tree, a category grid, a tile, then as above.
+test('a guest reaches the checkout from the Shop tab through a category', async ({ page }) => {
   const seen = watch(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Skip Login' }).click();
@@ -170,7 +167,8 @@ test.fixme('a guest reaches the checkout from the Shop tab through a category', 
   for (const title of ['Womens', 'Tops', 'T-Shirts']) {
     await page.getByRole('button', { name: title, exact: true }).last().click();
   }
-  await page.getByRole('link', { name: product.description }).first().click();
+  // A tile opens its product from its picture.
+  await page.getByTestId('categoryMultiImage.picture').first().click();
   await addToBagFromProductPage(page);
   await goToCheckout(page);
   await checkoutFrame(page).getByRole('button', { name: 'Place order' }).click();

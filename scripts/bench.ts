@@ -1,7 +1,7 @@
 // Start-up figures of the web build: `npm run bench`.
 // Starts its own stand-in and web server (free ports, or PORT / WEB_PORT), exports the web
 // build pointing at them, then in headless chromium at 375 × 812 times cold starts from
-// navigation start: to the first gate drawn, and for a returning guest to the main tabs.
+// navigation start: to the first gate drawn, and for a returning guest to the first home block.
 // One warm-up start, then RUNS measured ones; prints the median and the spread. Also the
 // web bundle's size, raw and gzip, and the Android export's Hermes bytecode size.
 import { chromium, type Browser, type BrowserContextOptions } from '@playwright/test';
@@ -10,7 +10,13 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { productPath, products } from '../dev-backend/data/catalogue';
+import {
+  allCategories,
+  productPath,
+  products,
+  productsInCategory,
+} from '../dev-backend/data/catalogue';
+import { listingPage, PAGE_SIZE } from '../dev-backend/resolvers/listing';
 import { ensureChromium } from './chromiumPath';
 import {
   choosePorts,
@@ -25,8 +31,10 @@ import {
 
 const RUNS = 11;
 const VIEWPORT = { width: 375, height: 812 };
+// A device in the shop's own country: no country prompt, stored or shown, covers the screens.
+const LOCALE = 'en-NZ';
 
-type Marks = { gate?: number; welcome?: number; tabs?: number };
+type Marks = { gate?: number; welcome?: number; home?: number };
 type BenchWindow = Window & { __benchMarks: Marks };
 
 /**
@@ -41,7 +49,7 @@ function watchStart() {
   (window as unknown as BenchWindow).__benchMarks = marks;
   let gate: Element | null = null;
   let skip: HTMLElement | null = null;
-  let tabs: Element[] = [];
+  let block: Element | null = null;
 
   const shown = (element: Element | null) => {
     if (!element?.isConnected) return false;
@@ -64,7 +72,8 @@ function watchStart() {
           (button) => button.textContent?.trim() === 'Skip Login',
         ) ?? null;
     }
-    tabs = [...document.querySelectorAll('[role="tab"]')];
+    // The first block of the home content below the search prompt: the lead banner.
+    if (marks.home === undefined) block = document.querySelector('[data-testid="coreBanner"]');
   }).observe(document, { childList: true, subtree: true });
 
   const frame = () => {
@@ -74,7 +83,7 @@ function watchStart() {
       marks.welcome = now;
       skip!.click();
     }
-    if (tabs.length >= 5 && tabs.every(shown)) marks.tabs = now;
+    if (shown(block)) marks.home = now;
     else requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
@@ -88,7 +97,7 @@ async function coldStart(
   url: string,
   storageState?: BrowserContextOptions['storageState'],
 ) {
-  const context = await browser.newContext({ viewport: VIEWPORT, storageState });
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState, locale: LOCALE });
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: IN_PAGE });
@@ -96,7 +105,7 @@ async function coldStart(
     // A first visit meets the hints; the returning guest has them skipped already.
     if (!storageState) await page.getByRole('link', { name: 'Skip the hints' }).click();
     await page.waitForFunction(
-      () => (window as unknown as BenchWindow).__benchMarks.tabs !== undefined,
+      () => (window as unknown as BenchWindow).__benchMarks.home !== undefined,
       undefined,
       { timeout: 30_000, polling: 100 },
     );
@@ -180,7 +189,7 @@ async function productLinkOpenings(
   const times: number[] = [];
   for (let run = 0; run <= RUNS; run++) {
     await reset();
-    const context = await browser.newContext({ viewport: VIEWPORT, storageState });
+    const context = await browser.newContext({ viewport: VIEWPORT, storageState, locale: LOCALE });
     try {
       const page = await context.newPage();
       await page.addInitScript({
@@ -198,6 +207,124 @@ async function productLinkOpenings(
     }
   }
   return times;
+}
+
+/** The largest demo category: the one that pages furthest. */
+function largestCategory() {
+  return [...allCategories].sort(
+    (a, b) => productsInCategory(b).length - productsInCategory(a).length,
+  )[0]!;
+}
+
+type GridFigures = {
+  firstTiles: number;
+  heapAfterFirst?: number;
+  heapAfterLast?: number;
+  pages: number;
+};
+
+/**
+ * Opens a category link in a fresh page as a returning guest and stamps the first frame in
+ * which a tile of its first page is visible; in the last run it also scrolls up to ten pages
+ * and reads the JS heap after the first and after the last (Chromium's figure, after a GC).
+ */
+async function categoryOpenings(
+  browser: Browser,
+  baseUrl: string,
+  storageState: BrowserContextOptions['storageState'],
+  reset: () => Promise<unknown>,
+): Promise<{ times: number[]; grid: GridFigures | null }> {
+  const category = largestCategory();
+  const all = productsInCategory(category);
+  const first = listingPage(all, { page: 1 }).products[0]!;
+  const link = new URL(`/nz/c${category.path}`, baseUrl).href;
+  const watchTile = (name: string) => {
+    const frame = () => {
+      const tile = [...document.querySelectorAll('[data-testid="listing.grid"] div')].find(
+        (element) => element.childElementCount === 0 && element.textContent?.trim() === name,
+      );
+      const box = tile?.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0 && box.top < window.innerHeight) {
+        (window as unknown as { __tilesMark: number }).__tilesMark = performance.now();
+      } else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  };
+  const times: number[] = [];
+  let grid: GridFigures | null = null;
+  for (let run = 0; run <= RUNS; run++) {
+    await reset();
+    const context = await browser.newContext({ viewport: VIEWPORT, storageState, locale: LOCALE });
+    try {
+      const page = await context.newPage();
+      await page.addInitScript({
+        content: `var __name = (target) => target; (${watchTile.toString()})(${JSON.stringify(first.description)});`,
+      });
+      await page.goto(link, { waitUntil: 'commit' });
+      const mark = await page.waitForFunction(
+        () => (window as unknown as { __tilesMark?: number }).__tilesMark,
+        undefined,
+        { timeout: 30_000, polling: 100 },
+      );
+      if (run > 0) times.push((await mark.jsonValue()) as number); // run 0 is the warm-up
+      if (run === RUNS) {
+        // A scroll that cannot run costs this figure only, not the whole bench.
+        grid = await scrollTenPages(page, all, (await mark.jsonValue()) as number).catch(
+          (error: unknown) => {
+            console.log(`Category grid scroll failed: ${String(error).split('\n')[0]}`);
+            return null;
+          },
+        );
+      }
+    } finally {
+      await context.close();
+    }
+  }
+  return { times, grid };
+}
+
+/**
+ * Scrolls the grid until the first product of each next page is drawn, up to page ten (the
+ * stand-in's long category has more), and counts only the pages that really arrived.
+ */
+async function scrollTenPages(
+  page: import('@playwright/test').Page,
+  all: ReturnType<typeof productsInCategory>,
+  firstTiles: number,
+): Promise<GridFigures> {
+  const session = await page.context().newCDPSession(page);
+  const heap = async () => {
+    await session.send('HeapProfiler.collectGarbage');
+    const { usedSize } = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
+    return usedSize;
+  };
+  const heapAfterFirst = await heap();
+  const lastPage = Math.min(10, Math.ceil(all.length / PAGE_SIZE));
+  const grid = page.getByTestId('listing.grid');
+  await grid.hover();
+  let pages = 1;
+  while (pages < lastPage) {
+    const next = listingPage(all, { page: pages + 1 }).products[0]!.description;
+    const arrived = await (async () => {
+      // A few wheel bursts: the grid asks the next page only near its end.
+      for (let burst = 0; burst < 5; burst++) {
+        for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 4000);
+        const drawn = await page
+          .getByTestId('listing.grid')
+          .getByText(next, { exact: true })
+          .first()
+          .waitFor({ state: 'attached', timeout: 3_000 })
+          .then(() => true)
+          .catch(() => false);
+        if (drawn) return true;
+      }
+      return false;
+    })();
+    if (!arrived) break;
+    pages++;
+  }
+  await page.waitForTimeout(800);
+  return { firstTiles, heapAfterFirst, heapAfterLast: await heap(), pages };
 }
 
 runStopping(async () => {
@@ -225,8 +352,9 @@ runStopping(async () => {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   const gate: number[] = [];
-  const tabs: number[] = [];
+  const home: number[] = [];
   const productLink: number[] = [];
+  let category: Awaited<ReturnType<typeof categoryOpenings>> = { times: [], grid: null };
   try {
     // A first guest visit leaves what a returning guest finds stored.
     await reset();
@@ -236,9 +364,10 @@ runStopping(async () => {
       const { marks } = await coldStart(browser, url, storage);
       if (run === 0) continue; // the warm-up
       if (marks.gate !== undefined) gate.push(marks.gate);
-      tabs.push(marks.tabs!);
+      home.push(marks.home!);
     }
     productLink.push(...(await productLinkOpenings(browser, url, storage, reset)));
+    category = await categoryOpenings(browser, url, storage, reset);
   } finally {
     await browser.close();
   }
@@ -261,8 +390,15 @@ runStopping(async () => {
     );
   };
   row('to the first gate', gate);
-  row('to the main tabs, returning guest', tabs);
+  row('to the first home block drawn, returning guest', home);
   row('to the product name from a product link, returning guest', productLink);
+  row('to the first tiles from a category link, returning guest', category.times);
+  if (category.grid) {
+    const { heapAfterFirst, heapAfterLast, pages } = category.grid;
+    console.log(
+      `Category grid JS heap: ${kib(heapAfterFirst ?? 0)} after 1 page, ${kib(heapAfterLast ?? 0)} after ${pages} page${pages === 1 ? '' : 's'}${pages < 10 ? ' (no further page arrived)' : ''}`,
+    );
+  }
   console.log(`Web bundle: ${kib(size.raw)} raw, ${kib(size.gzip)} gzip`);
   if ('bytes' in android) {
     console.log(

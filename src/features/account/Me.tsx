@@ -1,26 +1,192 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { useReactiveVar } from '@apollo/client/react';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useMemo, type ComponentType } from 'react';
 
+import { LogInScreen, MagicLinkScreen } from '@/features/auth';
+import { MyWishlistScreen, ShareMyWishlistScreen } from '@/features/bag';
+import { OfferScreen, ShopScreen } from '@/features/listings';
+import { NotificationPreferencesScreen, NotificationsScreen } from '@/features/notifications';
 import { ProductScreen } from '@/features/product';
+import {
+  ProductScanScreen,
+  ProductWriteReviewScreen,
+  ScanScreen,
+  SizeGuideScreen,
+} from '@/features/product-info';
+import { hasSkippedLogInVar } from '@/services/cells';
 import type { MeStackParamList } from '@/services/navigation/routes';
+import { AppHeaderClose } from '@/ui/headers/AppHeaderClose';
 import { defaultStackScreenOptions } from '@/ui/headers/stackHeaderOptions';
 import { PlaceholderPage } from '@/ui/pageStates/PlaceholderPage';
 
+import { AddCardWebViewScreen } from './addCard/AddCardWebViewScreen';
+import { AddNewAddressScreen } from './addresses/AddNewAddressScreen';
+import { AddressBookScreen } from './addresses/AddressBookScreen';
+import { AddNewCardScreen } from './cards/AddNewCardScreen';
+import { CvvScreen } from './cards/CvvScreen';
+import { SavedCardsScreen } from './cards/SavedCardsScreen';
+import { MyDiscountsScreen } from './discounts/MyDiscountsScreen';
+import { MyFollowedCategoriesScreen } from './followed/MyFollowedCategoriesScreen';
+import { MyGiftcardsScreen } from './giftcards/MyGiftcardsScreen';
+import { RegisterGiftcardScreen } from './giftcards/RegisterGiftcardScreen';
+import { MeScreen } from './home/MeScreen';
+import { brightnessOnFocus, increaseBrightness, revertBrightness } from './home/screenBrightness';
+import { LocationsScreen } from './location/LocationsScreen';
+import { MyCodeScreen } from './memberCard/MyCodeScreen';
+import { ChangePasswordScreen } from './profile/ChangePasswordScreen';
+import { MyDetailsScreen } from './profile/MyDetailsScreen';
+import { FastReturnsScreen } from './orders/FastReturnsScreen';
+import { MyOrdersDetailScreen } from './orders/MyOrdersDetailScreen';
+import { MyOrdersScreen } from './orders/MyOrdersScreen';
+import { SettingsRouteScreen } from './settings/SettingsScreen';
+
 const Stack = createStackNavigator<MeStackParamList>();
 
-function MeScreen() {
-  return <PlaceholderPage title="Me" />;
+type MeRoute = keyof MeStackParamList;
+type Header = 'hidden' | { title: string; close?: boolean };
+type RouteEntry = { name: MeRoute; header: Header; component?: ComponentType<any> };
+
+// Registration order of the stack; a route without a component is still to come and shows its
+// title meanwhile.
+const routes: readonly RouteEntry[] = [
+  { name: 'MeScreen', header: 'hidden', component: MeScreen },
+  { name: 'MyCodeScreen', header: { title: 'My Code' }, component: MyCodeScreen },
+  { name: 'MyDetailsScreen', header: { title: 'My Details' }, component: MyDetailsScreen },
+  {
+    name: 'ChangePasswordScreen',
+    header: { title: 'Change Password' },
+    component: ChangePasswordScreen,
+  },
+  { name: 'MyOrdersScreen', header: { title: 'My Orders' }, component: MyOrdersScreen },
+  {
+    name: 'MyOrdersDetailScreen',
+    header: { title: 'My Orders Detail' },
+    component: MyOrdersDetailScreen,
+  },
+  { name: 'ProductScreen', header: 'hidden', component: ProductScreen },
+  { name: 'ShopScreen', header: 'hidden', component: ShopScreen },
+  { name: 'AddressBookScreen', header: { title: 'Address Book' }, component: AddressBookScreen },
+  {
+    name: 'AddNewAddressScreen',
+    header: { title: 'Add a New Address' },
+    component: AddNewAddressScreen,
+  },
+  {
+    name: 'FastReturnsScreen',
+    header: { title: 'Fast Returns', close: true },
+    component: FastReturnsScreen,
+  },
+  { name: 'SavedCardsScreen', header: { title: 'Saved Cards' }, component: SavedCardsScreen },
+  { name: 'AddNewCardScreen', header: { title: 'Add a New Card' }, component: AddNewCardScreen },
+  {
+    name: 'AddNewCardWebViewScreen',
+    header: { title: 'Add a New Card' },
+    component: AddCardWebViewScreen,
+  },
+  {
+    name: 'CvvScreen',
+    header: { title: 'What is this (CVV)?', close: true },
+    component: CvvScreen,
+  },
+  { name: 'MyWishlistScreen', header: { title: 'My Wishlist' }, component: MyWishlistScreen },
+  {
+    name: 'ShareMyWishlistScreen',
+    header: { title: 'Share my wishlist', close: true },
+    component: ShareMyWishlistScreen,
+  },
+  { name: 'MyGiftcardsScreen', header: { title: 'My Giftcards' }, component: MyGiftcardsScreen },
+  {
+    name: 'RegisterGiftcardScreen',
+    header: { title: 'Register a Giftcard', close: true },
+    component: RegisterGiftcardScreen,
+  },
+  { name: 'MyDiscountsScreen', header: { title: 'My Discounts' }, component: MyDiscountsScreen },
+  {
+    name: 'NotificationPreferencesScreen',
+    header: { title: 'Notification Preferences' },
+    component: NotificationPreferencesScreen,
+  },
+  {
+    name: 'MyFollowedCategoriesScreen',
+    header: { title: 'My Followed Categories' },
+    component: MyFollowedCategoriesScreen,
+  },
+  { name: 'SettingsScreen', header: { title: 'Settings' }, component: SettingsRouteScreen },
+  { name: 'ShoppingVideoScreen', header: 'hidden' },
+  { name: 'ScanScreen', header: { title: 'Scan a barcode' }, component: ScanScreen },
+  {
+    name: 'ProductScanScreen',
+    header: { title: '', close: true },
+    component: ProductScanScreen,
+  },
+  { name: 'LocationsScreen', header: { title: 'Location' }, component: LocationsScreen },
+  {
+    name: 'NotificationsScreen',
+    header: { title: 'Notifications' },
+    component: NotificationsScreen,
+  },
+  { name: 'DebugModeScreen', header: { title: 'Debug Mode' } },
+  {
+    name: 'ProductWriteReviewScreen',
+    header: { title: '', close: true },
+    component: ProductWriteReviewScreen,
+  },
+  { name: 'SizeGuideScreen', header: 'hidden', component: SizeGuideScreen },
+  // The wishlist's recently viewed tiles open the log-in for a guest, and sale lines offers.
+  { name: 'LogInScreen', header: { title: 'Log in to your account' }, component: LogInScreen },
+  { name: 'MagicLinkScreen', header: { title: '' }, component: MagicLinkScreen },
+  { name: 'OfferScreen', header: 'hidden', component: OfferScreen },
+];
+
+/** The page of a screen still to come: its header title, or its route name without one. */
+function placeholderFor(entry: RouteEntry): ComponentType {
+  const title = entry.header === 'hidden' ? entry.name.replace(/Screen$/, '') : entry.header.title;
+  return function StillToCome() {
+    return <PlaceholderPage title={title || entry.name} />;
+  };
+}
+
+function optionsFor(header: Header): StackNavigationOptions {
+  if (header === 'hidden') return { headerShown: false, title: '' };
+  if (!header.close) return { title: header.title };
+  return { title: header.title, headerLeft: () => null };
 }
 
 /** The Me tab's stack; its first route is "MeScreen". */
 export function Me() {
+  const isGuest = useReactiveVar(hasSkippedLogInVar);
+  const screens = useMemo(
+    () =>
+      routes.map((entry) => ({
+        ...entry,
+        component: entry.component ?? placeholderFor(entry),
+      })),
+    [],
+  );
   return (
-    <Stack.Navigator screenOptions={defaultStackScreenOptions('Me')}>
-      <Stack.Screen name="MeScreen" component={MeScreen} options={{ headerShown: false }} />
-      <Stack.Screen
-        name="ProductScreen"
-        component={ProductScreen}
-        options={{ headerShown: false, title: '' }}
-      />
+    <Stack.Navigator
+      screenOptions={defaultStackScreenOptions('Me')}
+      screenListeners={({ route }) => ({
+        focus: () => {
+          const step = brightnessOnFocus(route.name, isGuest);
+          if (step === 'raise') void increaseBrightness();
+          else if (step === 'revert') revertBrightness();
+        },
+      })}
+    >
+      {screens.map((entry) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component}
+          options={({ navigation }) => ({
+            ...optionsFor(entry.header),
+            ...(entry.header !== 'hidden' && entry.header.close
+              ? { headerRight: () => <AppHeaderClose onPress={() => navigation.goBack()} /> }
+              : {}),
+          })}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

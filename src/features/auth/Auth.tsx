@@ -1,37 +1,58 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { hasSkippedLogInVar } from '@/services/cells';
+import { NotificationsScreen } from '@/features/notifications';
 import type { AuthStackParamList } from '@/services/navigation/routes';
-import { AppButton } from '@/ui/buttons/AppButton';
-import { AppButtonTypeEnum } from '@/ui/buttons/buttonPresets';
+import { CloseButton } from '@/ui/headers/CloseButton';
 import { defaultStackScreenOptions } from '@/ui/headers/stackHeaderOptions';
-import { PlaceholderPage } from '@/ui/pageStates/PlaceholderPage';
-import { globals } from '@/ui/theme/globals';
+
+import { LogInScreen } from './logIn/LogInScreen';
+import { MagicLinkScreen } from './magicLink/MagicLinkScreen';
+import { SignUpEmail0Screen } from './signUp/SignUpEmail0Screen';
+import { SignUpEmail1Screen } from './signUp/SignUpEmail1Screen';
+import { SignUpEmail2Screen } from './signUp/SignUpEmail2Screen';
+import { WelcomeScreenContainer } from './welcome/WelcomeScreens';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
-function WelcomeScreenContainer() {
-  return (
-    <PlaceholderPage title="Welcome">
-      <AppButton
-        name={AppButtonTypeEnum.Primary}
-        style={globals.marginTop24}
-        onPress={() => hasSkippedLogInVar(true)}
-      >
-        Skip Login
-      </AppButton>
-    </PlaceholderPage>
-  );
-}
+type Closable = { navigate: (name: 'WelcomeScreenContainer') => void };
 
-/** The signed-out flow; browsing as a guest ends it. */
+/** Every step of the flow closes back to the welcome screen. */
+const closeToWelcome = ({ navigation }: { navigation: Closable }): StackNavigationOptions => ({
+  title: '',
+  headerLeft: () => null,
+  headerRight: () => <CloseButton onPress={() => navigation.navigate('WelcomeScreenContainer')} />,
+});
+
+/** The signed-out flow; a log-in, a sign-up or guest browsing ends it. */
 export function Auth() {
   return (
     <Stack.Navigator screenOptions={defaultStackScreenOptions('Auth')}>
       <Stack.Screen
         name="WelcomeScreenContainer"
         component={WelcomeScreenContainer}
-        options={{ headerShown: false }}
+        options={{ title: 'Welcome to Marvolen', headerShown: false }}
+      />
+      <Stack.Screen name="MagicLinkScreen" component={MagicLinkScreen} options={closeToWelcome} />
+      <Stack.Screen name="LogInScreen" component={LogInScreen} options={closeToWelcome} />
+      <Stack.Screen
+        name="SignUpEmail0Screen"
+        component={SignUpEmail0Screen}
+        options={closeToWelcome}
+      />
+      <Stack.Screen
+        name="SignUpEmail1Screen"
+        component={SignUpEmail1Screen}
+        options={closeToWelcome}
+      />
+      <Stack.Screen
+        name="SignUpEmail2Screen"
+        component={SignUpEmail2Screen}
+        options={closeToWelcome}
+      />
+      <Stack.Screen
+        name="NotificationsScreen"
+        component={NotificationsScreen}
+        options={{ title: 'Notifications' }}
       />
     </Stack.Navigator>
   );

@@ -26,6 +26,26 @@ jest.mock('@/features/product', () => {
   };
 });
 
+// The grids have their own tests: here each only shows what the hub handed it.
+jest.mock('@/features/listings', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const Grid = ({
+    route,
+  }: {
+    route: {
+      params?: { title?: string; categoryUrl?: string; offerUrl?: string; offerId?: number };
+    };
+  }) => (
+    <>
+      <Text>{route.params?.title}</Text>
+      <Text>
+        {route.params?.categoryUrl ?? route.params?.offerUrl ?? `Offer ${route.params?.offerId}`}
+      </Text>
+    </>
+  );
+  return { ShopScreen: Grid, OfferScreen: Grid };
+});
+
 const item = (categoryId: string, title: string, extra: object = {}) => ({
   __typename: 'NavigoryItem',
   categoryId,
@@ -185,4 +205,15 @@ test('the search prompt opens the search', async () => {
   await screen.findByText('Womens');
   fireEvent.press(screen.getByText('What are you shopping for today?'));
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('SearchScreen'));
+});
+
+test('the log-in a guest is sent to from a grid is the real form, under the Shop header', async () => {
+  const { ref } = drawShop({ null: () => top });
+  await screen.findByText('Womens');
+  await act(async () => ref.navigate('LogInScreen', { email: 'demo@marvolen.test' }));
+  expect(await screen.findByText('Good to see you')).toBeTruthy();
+  expect(screen.getByDisplayValue('demo@marvolen.test')).toBeTruthy();
+  expect(screen.getByText('Log in to your account')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('ShopNavigationScreen'));
 });

@@ -10,18 +10,14 @@ import { globals } from '@/ui/theme/globals';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { typography } from '@/ui/theme/typography';
 
+import { LogInScreen } from '@/features/auth';
+import { OfferScreen, ShopScreen } from '@/features/listings';
+import { NotificationsScreen } from '@/features/notifications';
 import { ProductScreen } from '@/features/product';
+import { ProductWriteReviewScreen, SizeGuideScreen } from '@/features/product-info';
 
+import { SearchScreen } from './search/SearchScreen';
 import { ShopNavigationScreen } from './ShopNavigationScreen';
-import {
-  LogInScreen,
-  NotificationsScreen,
-  OfferScreen,
-  ProductWriteReviewScreen,
-  SearchScreen,
-  ShopScreen,
-  SizeGuideScreen,
-} from './ShopPlaceholders';
 
 const Stack = createStackNavigator<ShopStackParamList>();
 

@@ -1,4 +1,8 @@
-import { subscribeThrough, type CloudClient, type SubscriptionHandlers } from './cloudSubscriptionOpener';
+import {
+  subscribeThrough,
+  type CloudClient,
+  type SubscriptionHandlers,
+} from './cloudSubscriptionOpener';
 
 function fakeClient() {
   const ended = jest.fn();
