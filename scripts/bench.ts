@@ -4,7 +4,7 @@
 // navigation start: to the first gate drawn, and for a returning guest to the first home block.
 // One warm-up start, then RUNS measured ones; prints the median and the spread. Also the
 // web bundle's size, raw and gzip, and the Android export's Hermes bytecode size.
-import { chromium, type Browser, type BrowserContextOptions } from '@playwright/test';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -163,6 +163,44 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
 /**
+ * Opens `link` in a fresh page as a returning guest RUNS + 1 times (run 0 warms up) and returns
+ * each measured run's mark: the time the in-page `watcher(arg)` stored as `window[mark]`. The
+ * last run's page, with its mark, goes to `lastRun` before it closes.
+ */
+async function timeOpenings(
+  browser: Browser,
+  link: string,
+  storageState: BrowserContextOptions['storageState'],
+  reset: () => Promise<unknown>,
+  watch: { watcher: (arg: string) => void; arg: string; mark: string },
+  lastRun?: (page: Page, mark: number) => Promise<void>,
+): Promise<number[]> {
+  const times: number[] = [];
+  for (let run = 0; run <= RUNS; run++) {
+    await reset();
+    const context = await browser.newContext({ viewport: VIEWPORT, storageState, locale: LOCALE });
+    try {
+      const page = await context.newPage();
+      await page.addInitScript({
+        content: `var __name = (target) => target; (${watch.watcher.toString()})(${JSON.stringify(watch.arg)});`,
+      });
+      await page.goto(link, { waitUntil: 'commit' });
+      const handle = await page.waitForFunction(
+        (name) => (window as unknown as Record<string, number | undefined>)[name],
+        watch.mark,
+        { timeout: 30_000, polling: 100 },
+      );
+      const mark = (await handle.jsonValue()) as number;
+      if (run > 0) times.push(mark);
+      if (run === RUNS) await lastRun?.(page, mark);
+    } finally {
+      await context.close();
+    }
+  }
+  return times;
+}
+
+/**
  * Opens a product link in a fresh page as a returning guest and stamps, with performance.now(),
  * the first frame in which the product's name heading is visible.
  */
@@ -186,27 +224,11 @@ async function productLinkOpenings(
     };
     requestAnimationFrame(frame);
   };
-  const times: number[] = [];
-  for (let run = 0; run <= RUNS; run++) {
-    await reset();
-    const context = await browser.newContext({ viewport: VIEWPORT, storageState, locale: LOCALE });
-    try {
-      const page = await context.newPage();
-      await page.addInitScript({
-        content: `var __name = (target) => target; (${watchName.toString()})(${JSON.stringify(product.description)});`,
-      });
-      await page.goto(link, { waitUntil: 'commit' });
-      const mark = await page.waitForFunction(
-        () => (window as unknown as { __productMark?: number }).__productMark,
-        undefined,
-        { timeout: 30_000, polling: 100 },
-      );
-      if (run > 0) times.push((await mark.jsonValue()) as number); // run 0 is the warm-up
-    } finally {
-      await context.close();
-    }
-  }
-  return times;
+  return timeOpenings(browser, link, storageState, reset, {
+    watcher: watchName,
+    arg: product.description,
+    mark: '__productMark',
+  });
 }
 
 /** The largest demo category: the one that pages furthest. */
@@ -250,36 +272,21 @@ async function categoryOpenings(
     };
     requestAnimationFrame(frame);
   };
-  const times: number[] = [];
   let grid: GridFigures | null = null;
-  for (let run = 0; run <= RUNS; run++) {
-    await reset();
-    const context = await browser.newContext({ viewport: VIEWPORT, storageState, locale: LOCALE });
-    try {
-      const page = await context.newPage();
-      await page.addInitScript({
-        content: `var __name = (target) => target; (${watchTile.toString()})(${JSON.stringify(first.description)});`,
+  const times = await timeOpenings(
+    browser,
+    link,
+    storageState,
+    reset,
+    { watcher: watchTile, arg: first.description, mark: '__tilesMark' },
+    async (page, mark) => {
+      // A scroll that cannot run costs this figure only, not the whole bench.
+      grid = await scrollTenPages(page, all, mark).catch((error: unknown) => {
+        console.log(`Category grid scroll failed: ${String(error).split('\n')[0]}`);
+        return null;
       });
-      await page.goto(link, { waitUntil: 'commit' });
-      const mark = await page.waitForFunction(
-        () => (window as unknown as { __tilesMark?: number }).__tilesMark,
-        undefined,
-        { timeout: 30_000, polling: 100 },
-      );
-      if (run > 0) times.push((await mark.jsonValue()) as number); // run 0 is the warm-up
-      if (run === RUNS) {
-        // A scroll that cannot run costs this figure only, not the whole bench.
-        grid = await scrollTenPages(page, all, (await mark.jsonValue()) as number).catch(
-          (error: unknown) => {
-            console.log(`Category grid scroll failed: ${String(error).split('\n')[0]}`);
-            return null;
-          },
-        );
-      }
-    } finally {
-      await context.close();
-    }
-  }
+    },
+  );
   return { times, grid };
 }
 
@@ -288,7 +295,7 @@ async function categoryOpenings(
  * stand-in's long category has more), and counts only the pages that really arrived.
  */
 async function scrollTenPages(
-  page: import('@playwright/test').Page,
+  page: Page,
   all: ReturnType<typeof productsInCategory>,
   firstTiles: number,
 ): Promise<GridFigures> {

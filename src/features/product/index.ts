@@ -13,6 +13,6 @@ export {
 } from './buying/bagOperations';
 export { LogInRequiredModal } from './sheets/LogInRequiredModal';
 // The shoppers'-photo viewer and gallery, which the home page's strip opens too.
-export { CandidModal, logCandidProduct } from './stylingPhotos/CandidModal';
 export { CandidMasonryModal } from './stylingPhotos/CandidMasonryModal';
-export { openedPost, thumbnailUrl, type OpenedPost } from './stylingPhotos/candidPosts';
+export { thumbnailUrl } from './stylingPhotos/candidPosts';
+export { useCandidViewer } from './stylingPhotos/useCandidViewer';

@@ -2,16 +2,7 @@ import { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CandidStreamView } from '@/data/records/ugcRecords';
-import {
-  CandidMasonryModal,
-  CandidModal,
-  logCandidProduct,
-  openedPost,
-  thumbnailUrl,
-  type OpenedPost,
-} from '@/features/product';
-import { log } from '@/lib/log';
-import { CUSTOM_EVENT_TYPE } from '@/services/telemetry/analyticsService';
+import { CandidMasonryModal, thumbnailUrl, useCandidViewer } from '@/features/product';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { FastImageLoader } from '@/ui/images/FastImageLoader';
 import { ShimmerPlaceholder } from '@/ui/images/ShimmerPlaceholder';
@@ -30,8 +21,6 @@ export type CoreCandidSliderProps = {
   candidCollectionId: string;
 };
 
-type Viewer = { post: CandidStreamView; shown: OpenedPost; isVisible: boolean };
-
 /** The strip of shoppers' photos under the home page, with its viewer and its gallery. */
 export const CoreCandidSlider = memo(function CoreCandidSlider({
   data,
@@ -39,21 +28,10 @@ export const CoreCandidSlider = memo(function CoreCandidSlider({
   subHeaderText,
   candidCollectionId,
 }: CoreCandidSliderProps) {
-  const [viewer, setViewer] = useState<Viewer | null>(null);
+  const { openPost: handleCandidItems, viewerElement } = useCandidViewer(candidCollectionId);
   const [galleryOpen, setGalleryOpen] = useState(false);
   if (!data || data.length === 0) return null;
 
-  const handleCandidItems = (post: CandidStreamView) => {
-    try {
-      // A post with no picture opens nothing and logs nothing.
-      const shown = openedPost(post);
-      if (!shown) return;
-      setViewer({ post, shown, isVisible: true });
-      void logCandidProduct(CUSTOM_EVENT_TYPE.ViewCandidProduct, post.primaryProductTag);
-    } catch (error) {
-      log.warn('shoppers photo not opened', error);
-    }
-  };
   const toggleGallery = () => setGalleryOpen((open) => !open);
 
   return (
@@ -103,20 +81,7 @@ export const CoreCandidSlider = memo(function CoreCandidSlider({
           {VIEW_GALLERY_TEXT}
         </AppButton>
       </View>
-      {viewer && (
-        <CandidModal
-          isVisible={viewer.isVisible}
-          handleClose={() =>
-            setViewer((current) => current && { ...current, isVisible: !current.isVisible })
-          }
-          isCarousel={viewer.shown.isCarousel}
-          singleImage={viewer.shown.isCarousel ? '' : viewer.shown.singleImage}
-          carouselData={viewer.shown.isCarousel ? viewer.shown.carouselData : undefined}
-          streamData={viewer.post.streamEntry}
-          candidCurrentCollection={viewer.post}
-          candidCollectionId={candidCollectionId}
-        />
-      )}
+      {viewerElement}
       {galleryOpen && (
         <CandidMasonryModal
           visible

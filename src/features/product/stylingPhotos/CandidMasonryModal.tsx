@@ -3,8 +3,6 @@ import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CandidStreamView } from '@/data/records/ugcRecords';
-import { log } from '@/lib/log';
-import { CUSTOM_EVENT_TYPE } from '@/services/telemetry/analyticsService';
 import { GlyphArrowLeft } from '@/ui/icons/glyphs';
 import { FastImageLoader } from '@/ui/images/FastImageLoader';
 import { ShimmerPlaceholder } from '@/ui/images/ShimmerPlaceholder';
@@ -13,15 +11,8 @@ import { globals } from '@/ui/theme/globals';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
 
-import {
-  masonryRows,
-  openedPost,
-  removeVideos,
-  thumbnailUrl,
-  type MasonryRow,
-  type OpenedPost,
-} from './candidPosts';
-import { CandidModal, logCandidProduct } from './CandidModal';
+import { masonryRows, removeVideos, thumbnailUrl, type MasonryRow } from './candidPosts';
+import { useCandidViewer } from './useCandidViewer';
 
 export type CandidMasonryModalProps = {
   visible: boolean;
@@ -31,8 +22,6 @@ export type CandidMasonryModalProps = {
   subHeaderText: string;
   onClose: () => void;
 };
-
-type Viewer = { post: CandidStreamView; shown: OpenedPost; isVisible: boolean };
 
 /** The full-screen gallery of shoppers' posts in a brick pattern; a post opens the viewer. */
 export function CandidMasonryModal({
@@ -45,18 +34,10 @@ export function CandidMasonryModal({
 }: CandidMasonryModalProps) {
   // Laid out once, when the gallery is built.
   const [rows] = useState(() => masonryRows(removeVideos(data)));
-  const [viewer, setViewer] = useState<Viewer | null>(null);
-
-  const handleCandidItems = (post: CandidStreamView) => {
-    try {
-      const shown = openedPost(post);
-      if (!shown) return;
-      setViewer({ post, shown, isVisible: true });
-      void logCandidProduct(CUSTOM_EVENT_TYPE.ViewCandidProduct, post.primaryProductTag);
-    } catch (error) {
-      log.error('Could not open the post', error);
-    }
-  };
+  const { openPost: handleCandidItems, viewerElement } = useCandidViewer(candidCollectionId, {
+    isFromMansory: true,
+    closeMasonryModal: onClose,
+  });
 
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
@@ -83,22 +64,7 @@ export function CandidMasonryModal({
               showsVerticalScrollIndicator={false}
               contentContainerStyle={styles.list}
             />
-            {viewer && (
-              <CandidModal
-                isVisible={viewer.isVisible}
-                handleClose={() =>
-                  setViewer((open) => open && { ...open, isVisible: !open.isVisible })
-                }
-                isCarousel={viewer.shown.isCarousel}
-                singleImage={viewer.shown.isCarousel ? '' : viewer.shown.singleImage}
-                carouselData={viewer.shown.isCarousel ? viewer.shown.carouselData : undefined}
-                streamData={viewer.post.streamEntry}
-                candidCurrentCollection={viewer.post}
-                candidCollectionId={candidCollectionId}
-                isFromMansory
-                closeMasonryModal={onClose}
-              />
-            )}
+            {viewerElement}
           </>
         )}
       </SafeAreaView>
