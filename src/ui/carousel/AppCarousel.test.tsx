@@ -4,7 +4,7 @@ import { FlatList, Text } from 'react-native';
 
 import { wpFromPx } from '@/ui/theme/mixins';
 
-import { AppCarousel, type AppCarouselHandle } from './AppCarousel';
+import { AppCarousel, MAX_LOOP_COPIES, type AppCarouselHandle } from './AppCarousel';
 
 const items = ['A', 'B', 'C'];
 const renderItem = ({ item }: { item: string }) => <Text>{item}</Text>;
@@ -89,4 +89,32 @@ test("a caller's end-reached callback turns the repetition off", () => {
   act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
   expect(onEndReached).toHaveBeenCalled();
   expect(screen.UNSAFE_getByType(FlatList).props.data).toEqual(items);
+});
+
+test('a looping list stops growing at its copy limit and rewinds by one copy instead', () => {
+  const { list } = build({ loop: true, horizontal: true });
+  const scrollToOffset = jest
+    .spyOn(list.instance as FlatList<string>, 'scrollToOffset')
+    .mockImplementation(() => undefined);
+  const current = () => screen.UNSAFE_getByType(FlatList);
+  for (let copy = 1; copy < MAX_LOOP_COPIES; copy += 1) {
+    act(() => current().props.onEndReached({ distanceFromEnd: 0 }));
+  }
+  expect(current().props.data).toHaveLength(MAX_LOOP_COPIES * items.length);
+  expect(scrollToOffset).not.toHaveBeenCalled();
+
+  // Each item 100 wide: the content is 1200 long, one copy 300; the list stands at 1000.
+  act(() => current().props.onContentSizeChange(1200, 50));
+  act(() => current().props.onScroll({ nativeEvent: { contentOffset: { x: 1000, y: 0 } } }));
+  act(() => current().props.onEndReached({ distanceFromEnd: 0 }));
+  expect(current().props.data).toHaveLength(MAX_LOOP_COPIES * items.length);
+  expect(scrollToOffset).toHaveBeenCalledWith({ offset: 700, animated: false });
+});
+
+test("a caller's scroll callback still hears the list", () => {
+  const onScroll = jest.fn();
+  const { list } = build({ loop: true, onScroll });
+  const event = { nativeEvent: { contentOffset: { x: 10, y: 0 } } };
+  act(() => list.props.onScroll(event));
+  expect(onScroll).toHaveBeenCalledWith(event);
 });

@@ -1,5 +1,11 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { FlatList, type FlatListProps, type ViewToken } from 'react-native';
+import {
+  FlatList,
+  type FlatListProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
 
 import { wpFromPx } from '@/ui/theme/mixins';
 import { log } from '@/lib/log';
@@ -24,6 +30,9 @@ export type AppCarouselProps<T> = Omit<FlatListProps<T>, 'data' | 'ref'> & {
 
 const viewabilityConfig = { viewAreaCoveragePercentThreshold: 50 };
 
+/** A looping list holds at most this many copies of its items; past it, it rewinds by one. */
+export const MAX_LOOP_COPIES = 4;
+
 /** A paging list that tracks the item in front and can be moved from outside. */
 export function AppCarousel<T>({
   data,
@@ -32,6 +41,8 @@ export function AppCarousel<T>({
   itemWidth,
   loop,
   ref,
+  onScroll,
+  onContentSizeChange,
   ...listProps
 }: AppCarouselProps<T>) {
   const list = useRef<FlatList<T>>(null);
@@ -47,6 +58,9 @@ export function AppCarousel<T>({
   });
   const [shownItems, setShownItems] = useState<readonly T[]>(data);
   const activeIndex = useRef(0);
+  // Where the list stands and how long its content is, along its axis, for the loop's rewind.
+  const scrollOffset = useRef(0);
+  const contentLength = useRef(0);
 
   // The list keeps its first visibility callback; everything it reads is fixed at build.
   const [onViewableItemsChanged] = useState(
@@ -78,8 +92,30 @@ export function AppCarousel<T>({
     getActiveIndex: () => activeIndex.current,
   }));
 
+  // The copies are alike, so stepping back one copy's length shows the same items: the loop
+  // goes on without the list growing for ever.
   const repeat = () => {
-    if (loop) setShownItems((shown) => [...shown, ...data]);
+    if (!loop || data.length === 0) return;
+    if (shownItems.length < MAX_LOOP_COPIES * data.length) {
+      setShownItems((shown) => [...shown, ...data]);
+      return;
+    }
+    const copyLength = (contentLength.current * data.length) / shownItems.length;
+    list.current?.scrollToOffset({
+      offset: Math.max(scrollOffset.current - copyLength, 0),
+      animated: false,
+    });
+  };
+
+  const trackScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { x, y } = event.nativeEvent.contentOffset;
+    scrollOffset.current = listProps.horizontal ? x : y;
+    onScroll?.(event);
+  };
+
+  const trackContentSize = (width: number, height: number) => {
+    contentLength.current = listProps.horizontal ? width : height;
+    onContentSizeChange?.(width, height);
   };
 
   return (
@@ -89,6 +125,9 @@ export function AppCarousel<T>({
       {...listProps}
       ref={list}
       data={shownItems}
+      onScroll={trackScroll}
+      scrollEventThrottle={listProps.scrollEventThrottle ?? 16}
+      onContentSizeChange={trackContentSize}
       horizontal={listProps.horizontal}
       pagingEnabled={!built.snaps}
       snapToInterval={built.snaps ? wpFromPx(itemWidth as number) : undefined}
