@@ -22,6 +22,7 @@ import { PlaceholderPage } from '@/ui/pageStates/PlaceholderPage';
 import { AddCardWebViewScreen } from './addCard/AddCardWebViewScreen';
 import { AddNewAddressScreen } from './addresses/AddNewAddressScreen';
 import { AddressBookScreen } from './addresses/AddressBookScreen';
+import { DebugModeScreen } from './debugMode/DebugModeScreen';
 import { AddNewCardScreen } from './cards/AddNewCardScreen';
 import { CvvScreen } from './cards/CvvScreen';
 import { SavedCardsScreen } from './cards/SavedCardsScreen';
@@ -125,7 +126,7 @@ const routes: readonly RouteEntry[] = [
     header: { title: 'Notifications' },
     component: NotificationsScreen,
   },
-  { name: 'DebugModeScreen', header: { title: 'Debug Mode' } },
+  { name: 'DebugModeScreen', header: { title: 'Debug Mode' }, component: DebugModeScreen },
   {
     name: 'ProductWriteReviewScreen',
     header: { title: '', close: true },
