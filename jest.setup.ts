@@ -46,6 +46,17 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   };
 });
 
+// The animation library's worklets need a native runtime; its own double runs the hooks in
+// plain JS with the animations jumping to their ends.
+jest.mock('react-native-worklets', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-worklets/src/mock'),
+);
+jest.mock('react-native-reanimated', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-reanimated/mock'),
+);
+
 // Live subscriptions open a socket through the cloud library; under Jest they open nothing
 // and deliver nothing unless a test hands in its own opener.
 jest.mock('./src/services/client/cloudSubscriptionOpener', () => ({

@@ -69,3 +69,40 @@ test("a shopper's photo under the home page opens with its tagged product", asyn
   await expect(page.getByRole('button', { name: 'Buy Now' })).toHaveCount(1);
   await expect(page.getByText('Layered for the cold snap')).toBeVisible();
 });
+
+test('the viewer follows a drag: sideways it turns to the next story, down it closes', async ({
+  page,
+}) => {
+  await openHomeAsGuest(page);
+  const row = page.getByTestId('storyList');
+  await row.scrollIntoViewIfNeeded();
+  await row.getByRole('button', { name: 'Denim edit' }).click();
+  const viewer = page.getByTestId('story.viewer');
+  const slide = viewer.getByTestId('story.slide');
+  await expect.poll(async () => (await slide.boundingBox())?.y).toBe(0);
+  const box = (await slide.boundingBox())!;
+  const drag = async (dx: number, dy: number) => {
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 3;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    // About a frame apart, so the finger moves at a hand's pace rather than a flick's.
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(x + (dx * step) / 10, y + (dy * step) / 10);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+  };
+
+  await drag(-box.width / 2, 0);
+  await expect(viewer.getByRole('button', { name: 'Knit week' })).toBeVisible();
+  await expect(viewer.getByRole('button', { name: 'Denim edit' })).toHaveCount(0);
+
+  // A short pull springs back; a long one closes the viewer, and the story left counts as seen.
+  await drag(0, 120);
+  await expect(viewer).toBeVisible();
+  await expect.poll(async () => (await slide.boundingBox())?.y).toBe(0);
+  await drag(0, 320);
+  await expect(viewer).toHaveCount(0);
+  await expect(row.getByTestId('storyList.thumbnail.seen')).toHaveCount(1);
+});

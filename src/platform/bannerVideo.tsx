@@ -1,20 +1,24 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { type ComponentProps, useEffect } from 'react';
+import { type ComponentProps, useEffect, useImperativeHandle } from 'react';
 
 import type { BannerVideoProps } from './bannerVideo.types';
 
-// A muted, looping video that never takes the audio focus from other apps.
+// A looping video, muted unless told otherwise, that never takes the audio focus from other apps.
 export function BannerVideo({
   source,
   playing,
   onAspectRatio,
   onProgress,
+  onRateChange,
+  muted = true,
+  contentFit = 'contain',
+  ref,
   style,
   testID,
 }: BannerVideoProps) {
   const player = useVideoPlayer(source, (created) => {
-    created.muted = true;
-    created.volume = 0;
+    created.muted = muted;
+    created.volume = muted ? 0 : 1;
     created.loop = true;
     created.audioMixingMode = 'mixWithOthers';
     created.timeUpdateEventInterval = 0.25;
@@ -36,6 +40,27 @@ export function BannerVideo({
     return () => subscription.remove();
   }, [player, onProgress]);
 
+  useImperativeHandle(
+    ref,
+    () => ({
+      seekTo: async (seconds: number) => {
+        player.currentTime = seconds;
+      },
+    }),
+    [player],
+  );
+
+  useEffect(() => {
+    if (!onRateChange) return;
+    const report = (isPlaying: boolean) => onRateChange(isPlaying ? player.playbackRate : 0);
+    const playing$ = player.addListener('playingChange', ({ isPlaying }) => report(isPlaying));
+    const rate$ = player.addListener('playbackRateChange', () => report(player.playing));
+    return () => {
+      playing$.remove();
+      rate$.remove();
+    };
+  }, [player, onRateChange]);
+
   useEffect(() => {
     if (playing) player.play();
     else player.pause();
@@ -46,7 +71,7 @@ export function BannerVideo({
       // The web typecheck resolves expo-video's browser typings, whose player type is wider.
       player={player as ComponentProps<typeof VideoView>['player']}
       style={style}
-      contentFit="contain"
+      contentFit={contentFit}
       nativeControls={false}
       testID={testID}
     />

@@ -1,18 +1,38 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { BannerVideoProps } from './bannerVideo.types';
 
-// The browser's own video element: muted and inline, so it may play without a tap.
+// The browser's own video element: inline and, unless told otherwise, muted, so it may play
+// without a tap.
 export function BannerVideo({
   source,
   playing,
   onAspectRatio,
   onProgress,
+  onRateChange,
+  muted = true,
+  contentFit = 'contain',
+  ref,
   style,
   testID,
 }: BannerVideoProps) {
   const video = useRef<HTMLVideoElement | null>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      seekTo: async (seconds: number) => {
+        if (!video.current) throw new Error('no video element');
+        video.current.currentTime = seconds;
+      },
+    }),
+    [],
+  );
+  const reportRate = () => {
+    const element = video.current;
+    if (element && onRateChange) onRateChange(element.paused ? 0 : element.playbackRate);
+  };
 
   useEffect(() => {
     const element = video.current;
@@ -26,12 +46,15 @@ export function BannerVideo({
       {createElement('video', {
         ref: video,
         src: source,
-        muted: true,
+        muted,
         loop: true,
         playsInline: true,
         preload: 'metadata',
         controls: false,
-        style: videoStyle,
+        style: contentFit === 'cover' ? coverStyle : videoStyle,
+        onPlaying: reportRate,
+        onPause: reportRate,
+        onRateChange: reportRate,
         onTimeUpdate: () => {
           const element = video.current;
           if (!element || !onProgress) return;
@@ -63,3 +86,5 @@ const videoStyle = {
   objectFit: 'contain',
   backgroundColor: '#111111',
 };
+
+const coverStyle = { ...videoStyle, objectFit: 'cover' };

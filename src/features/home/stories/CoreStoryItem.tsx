@@ -1,12 +1,16 @@
-import { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { memo, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { log } from '@/lib/log';
 import { BannerVideo } from '@/platform/bannerVideo';
+import type { BannerVideoHandle } from '@/platform/bannerVideo.types';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { FastImageLoader } from '@/ui/images/FastImageLoader';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
 
+import { DRAG_SLOP } from './storyMotion';
 import { tapDirection } from './storyViewer';
 
 /** A picture slide lasts this long from its activation, loaded or not. */
@@ -34,59 +38,73 @@ export const CoreStoryItem = memo(function CoreStoryItem(props: CoreStoryItemPro
   const { imageUrl, videoUrl, buttonUrl, buttonText, isSlideActive, storyPaused } = props;
   const { width, height } = useWindowDimensions();
   const isVideo = !!videoUrl;
-  const started = useRef(false);
-  const held = useRef(false);
-  // A new activation remounts the player, which starts it again from 0.
-  const [activation, setActivation] = useState(0);
+  const player = useRef<BannerVideoHandle>(null);
+  // The duration handed to the viewer in this activation (0: none yet), and whether the player
+  // last reported normal-rate playback; a video's segment starts only from such a report.
+  const duration = useRef(0);
+  const atNormalRate = useRef(false);
 
   const { handleSetCurrentSlide } = props;
   useEffect(() => {
     if (!isSlideActive) return;
-    started.current = false;
-    if (isVideo) setActivation((count) => count + 1);
-    else handleSetCurrentSlide(PICTURE_SLIDE_MS);
+    if (!isVideo) {
+      handleSetCurrentSlide(PICTURE_SLIDE_MS);
+      return;
+    }
+    // Each activation plays from the start and takes a fresh duration; a hold only pauses.
+    duration.current = 0;
+    player.current?.seekTo(0).catch((error: unknown) => {
+      log.warn('Error while reseting video ', error);
+    });
   }, [isSlideActive, isVideo, handleSetCurrentSlide]);
 
+  const { handleNextTrigger, handlePreviousTrigger, storyPause, storyResume } = props;
+  const gesture = useMemo(
+    () =>
+      createSlideGestures(
+        { handleNextTrigger, handlePreviousTrigger, storyPause, storyResume },
+        isSlideActive,
+      ),
+    [handleNextTrigger, handlePreviousTrigger, storyPause, storyResume, isSlideActive],
+  );
+
   const onProgress = (currentSeconds: number, playableSeconds: number) => {
-    if (!isSlideActive || started.current || !currentSeconds || !playableSeconds) return;
-    started.current = true;
-    handleSetCurrentSlide(playableSeconds * 1000);
+    if (!isSlideActive || duration.current > 0 || !atNormalRate.current) return;
+    if (!currentSeconds || !playableSeconds) return;
+    duration.current = playableSeconds * 1000;
+    handleSetCurrentSlide(duration.current);
   };
 
   return (
-    <View style={[styles.slide, { width, height }]}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        delayLongPress={LONG_PRESS_MS}
-        onPress={(event) => {
-          const x = event.nativeEvent.pageX ?? event.nativeEvent.locationX;
-          if (tapDirection(x) === 'previous') props.handlePreviousTrigger();
-          else props.handleNextTrigger();
-        }}
-        onLongPress={() => {
-          held.current = true;
-          props.storyPause();
-        }}
-        onPressOut={() => {
-          if (!held.current) return;
-          held.current = false;
-          props.storyResume();
-        }}
-        testID="story.slide"
-      >
-        {isVideo ? (
-          <BannerVideo
-            key={activation}
-            source={videoUrl}
-            playing={isSlideActive && !storyPaused}
-            onProgress={onProgress}
-            style={StyleSheet.absoluteFill}
-            testID="story.video"
-          />
-        ) : (
-          !!imageUrl && <FastImageLoader url={imageUrl} style={{ width, height }} />
-        )}
-      </Pressable>
+    <View
+      style={[styles.slide, { width, height }]}
+      aria-hidden={!isSlideActive}
+      importantForAccessibility={isSlideActive ? 'auto' : 'no-hide-descendants'}
+    >
+      <GestureDetector gesture={gesture}>
+        {/* Only the slide in front carries the id, so a test finds the one the shopper sees. */}
+        <View style={StyleSheet.absoluteFill} testID={isSlideActive ? 'story.slide' : undefined}>
+          {isVideo ? (
+            <BannerVideo
+              ref={player}
+              source={videoUrl}
+              playing={isSlideActive && !storyPaused}
+              muted={false}
+              contentFit="cover"
+              onProgress={onProgress}
+              onRateChange={(rate) => {
+                atNormalRate.current = rate === 1;
+              }}
+              style={StyleSheet.absoluteFill}
+              testID="story.video"
+            />
+          ) : (
+            !!imageUrl && <FastImageLoader url={imageUrl} style={{ width, height }} />
+          )}
+          {/* Takes the finger, so a browser never starts dragging the picture itself away. */}
+          <View style={StyleSheet.absoluteFill} />
+        </View>
+      </GestureDetector>
       {!!buttonUrl && (
         <AppButton
           name="primary"
@@ -99,6 +117,36 @@ export const CoreStoryItem = memo(function CoreStoryItem(props: CoreStoryItemPro
     </View>
   );
 });
+
+type SlideSteps = Pick<
+  CoreStoryItemProps,
+  'handleNextTrigger' | 'handlePreviousTrigger' | 'storyPause' | 'storyResume'
+>;
+
+/**
+ * A tap moves by where it lands; a press held 250 ms holds the story until it is let go.
+ * Both fail once the finger travels, so a drag of the viewer is never also a tap.
+ */
+function createSlideGestures(steps: SlideSteps, isSlideActive: boolean) {
+  const suffix = isSlideActive ? '' : '.idle';
+  const tap = Gesture.Tap()
+    .runOnJS(true)
+    .withTestId(`story.tap${suffix}`)
+    .maxDistance(DRAG_SLOP)
+    .onEnd(({ absoluteX }, success) => {
+      if (!success) return;
+      if (tapDirection(absoluteX) === 'previous') steps.handlePreviousTrigger();
+      else steps.handleNextTrigger();
+    });
+  const hold = Gesture.LongPress()
+    .runOnJS(true)
+    .withTestId(`story.hold${suffix}`)
+    .minDuration(LONG_PRESS_MS)
+    .maxDistance(DRAG_SLOP)
+    .onStart(() => steps.storyPause())
+    .onEnd(() => steps.storyResume());
+  return Gesture.Race(hold, tap);
+}
 
 const styles = StyleSheet.create({
   slide: { backgroundColor: palette.black, borderRadius: wpFromPx(5), overflow: 'hidden' },

@@ -5,6 +5,7 @@ import { storyViewedThumbnailIndexesVar } from '@/services/cells';
 import { handleDeepLink } from '@/services/links/deepLinkHandler';
 
 import { CoreStoryList } from './CoreStoryList';
+import { holdSlide, tapSlide } from './storyTestGestures';
 
 jest.mock('@/services/links/deepLinkHandler', () => ({
   handleDeepLink: jest.fn(async () => undefined),
@@ -26,8 +27,7 @@ const story = (id: string, slides: string[], extra: Partial<ContentStory> = {}):
 const stories = [story('1', ['1-1', '1-2']), story('2', ['2-1'])];
 const navigation = { navigate: jest.fn(), push: jest.fn() } as never;
 
-const tap = (x: number) =>
-  fireEvent.press(screen.getByTestId('story.slide'), { nativeEvent: { pageX: x, locationX: x } });
+const tap = tapSlide;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -86,13 +86,13 @@ test('a long press holds the slide until it is released', () => {
   render(<CoreStoryList data={stories} navigation={navigation} />);
   fireEvent.press(screen.getByLabelText('Story 1'));
   act(() => jest.advanceTimersByTime(1000));
-  fireEvent(screen.getByTestId('story.slide'), 'longPress');
+  holdSlide('recognised');
   act(() => jest.advanceTimersByTime(5000));
   expect(screen.getAllByText('Story 1').length).toBeGreaterThan(0);
   const image = () =>
     screen.getByTestId('story.slide').findByProps({ testID: 'fastImageLoader.image' });
   expect(image().props.source).toEqual({ uri: 'https://pictures.test/1-1.jpg' });
-  fireEvent(screen.getByTestId('story.slide'), 'pressOut');
+  holdSlide('released');
   act(() => jest.advanceTimersByTime(2400));
   expect(image().props.source).toEqual({ uri: 'https://pictures.test/1-2.jpg' });
 });

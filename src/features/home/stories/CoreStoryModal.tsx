@@ -1,4 +1,5 @@
 import {
+  memo,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -8,15 +9,23 @@ import {
   useState,
 } from 'react';
 import {
-  Animated,
+  Animated as RNAnimated,
   Easing,
   Modal,
-  PanResponder,
+  Platform,
   Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
 } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ContentStory } from '@/data/records/contentRecords';
@@ -27,8 +36,9 @@ import { AppText } from '@/ui/text/AppText';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
 
-import { CoreStoryItem } from './CoreStoryItem';
+import { CoreStoryNestedCarousel } from './CoreStoryNestedCarousel';
 import { CoreStoryProgressBar } from './CoreStoryProgressBar';
+import { DRAG_SLOP, cubeTransform, pullCloses, pullOffset, swipeStep } from './storyMotion';
 import {
   closedViewer,
   currentSlideKey,
@@ -39,12 +49,9 @@ import {
   type StoryViewerState,
 } from './storyViewer';
 
-/** A drag must pass this many points before it counts as a swipe or a pull. */
-const DRAG_SLOP = 10;
-/** A pull down released beyond this closes the viewer; a faster flick closes it at once. */
-const CLOSE_DRAG = 250;
-const CLOSE_VELOCITY = 3; // points per millisecond
-const SWIPE_DISTANCE = 60;
+/** Width over which the cube's faces are pushed apart; a wider one on iOS. */
+const CUBE_RATIO = Platform.OS === 'ios' ? 2 : 1.19;
+const TURN_MS = 350;
 
 export type CoreStoryModalProps = {
   currentSlide: number;
@@ -81,8 +88,7 @@ export function CoreStoryModal({
       }),
   );
   const [paused, setPaused] = useState(false);
-  const slideKey = currentSlideKey(state);
-  const run = useSlideProgress(slideKey, () => dispatch({ type: 'next' }));
+  const run = useSlideProgress(currentSlideKey(state), () => dispatch({ type: 'next' }));
 
   useEffect(() => {
     const known = storyViewedThumbnailIndexesVar();
@@ -101,106 +107,220 @@ export function CoreStoryModal({
     },
     [handleStoryRedirect],
   );
+  const next = useCallback(() => dispatch({ type: 'next' }), []);
+  const previous = useCallback(() => dispatch({ type: 'previous' }), []);
+  const close = useCallback(() => dispatch({ type: 'close' }), []);
+  const { pause: pauseRun, resume: resumeRun } = run;
+  const storyPause = useCallback(() => {
+    pauseRun();
+    setPaused(true);
+  }, [pauseRun]);
+  const storyResume = useCallback(() => {
+    resumeRun();
+    setPaused(false);
+  }, [resumeRun]);
 
-  const [drag] = useState(() => new Animated.Value(0));
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, g) => Math.abs(g.dx) > DRAG_SLOP || g.dy > DRAG_SLOP,
-        onPanResponderMove: (_event, g) => {
-          if (Math.abs(g.dx) > DRAG_SLOP) return;
-          drag.setValue(Math.max(0, g.dy));
-          if (g.vy > CLOSE_VELOCITY) dispatch({ type: 'close' });
-        },
-        onPanResponderRelease: (_event, g) => {
-          if (Math.abs(g.dx) > Math.max(SWIPE_DISTANCE, Math.abs(g.dy))) {
-            dispatch({ type: 'swipeBy', by: g.dx < 0 ? 1 : -1 });
-          } else if (g.dy > CLOSE_DRAG) {
-            dispatch({ type: 'close' });
-            return;
-          }
-          Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
-        },
-      }),
-    [drag],
-  );
+  // The carousel's place in pages (fractional while it turns) and the pull-down offset.
+  const position = useSharedValue(state.group);
+  const pull = useSharedValue(0);
+  const [gestures] = useState(() => createViewerGestures({ position, pull, dispatch }));
+  useLayoutEffect(() => {
+    gestures.show(state.group, groups.length - 1, width);
+  }, [gestures, state.group, groups.length, width]);
+  useEffect(() => {
+    position.set(withTiming(state.group, { duration: TURN_MS }));
+  }, [state.group, position]);
 
-  const story = modalData[state.group];
-  const slides = story?.slides ?? [];
-  const position = state.positions[state.group] ?? 0;
-  const slide = groups[state.group]?.storyId != null ? slides[position] : undefined;
+  const pullStyle = useAnimatedStyle(() => ({ transform: [{ translateY: pull.get() }] }));
   const closeTop = insets.top > 20 ? 50 : height <= 667 ? 14 : 34;
 
+  // The story in front and its neighbours, the faces the cube can show.
+  const pages: number[] = [];
+  for (let i = Math.max(0, state.group - 1); i <= Math.min(groups.length - 1, state.group + 1); i++)
+    pages.push(i);
+
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={handleCloseModal}>
-      <Animated.View
-        style={[styles.viewer, { transform: [{ translateY: drag }] }]}
-        {...pan.panHandlers}
-        testID="story.viewer"
-      >
-        {slide && (
-          <CoreStoryItem
-            key={`${state.group}:${slide.storySlideId ?? position}`}
-            imageUrl={slide.image}
-            videoUrl={slide.videoSrc}
-            buttonUrl={slide.url}
-            buttonText={slide.title}
-            isSlideActive
-            storyPaused={paused}
-            handleSetCurrentSlide={run.start}
-            handleNextTrigger={() => dispatch({ type: 'next' })}
-            handlePreviousTrigger={() => dispatch({ type: 'previous' })}
-            storyPause={() => {
-              run.pause();
-              setPaused(true);
-            }}
-            storyResume={() => {
-              run.resume();
-              setPaused(false);
-            }}
-            handleRedirectStory={redirect}
-          />
-        )}
-        <View
-          style={[styles.header, { top: insets.top > 20 ? insets.top : 50 }]}
-          pointerEvents="none"
-        >
-          <View style={styles.titleRow}>
-            {!!story?.image && <FastImageLoader url={story.image} style={styles.avatar} />}
-            <AppText name="small" textStyle={styles.title}>
-              {story?.title ?? ''}
-            </AppText>
-          </View>
-          {slides.length > 0 && (
-            <View style={[styles.segments, { width: width - wpFromPx(16) }]}>
-              {slides.map((item, index) => (
-                <CoreStoryProgressBar
-                  key={item?.storySlideId ?? index}
-                  index={index}
-                  activeIndex={position}
-                  progress={run.progress}
-                />
-              ))}
-            </View>
-          )}
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={wpFromPx(16)}
-          onPress={() => dispatch({ type: 'close' })}
-          style={[styles.close, { top: wpFromPx(closeTop) }]}
-          testID="story.close"
-        >
-          <GlyphClose width={wpFromPx(16)} height={wpFromPx(16)} fill={palette.white} />
-        </Pressable>
-      </Animated.View>
+    <Modal visible transparent animationType="slide" onRequestClose={close}>
+      <GestureHandlerRootView style={styles.root}>
+        <GestureDetector gesture={gestures.gesture}>
+          <Animated.View style={[styles.viewer, pullStyle]} testID="story.viewer">
+            {pages.map((index) => (
+              <StoryPage
+                key={index}
+                index={index}
+                story={modalData[index]!}
+                hasPager={groups[index]!.storyId != null && groups[index]!.slideCount > 0}
+                isActive={index === state.group}
+                slidePosition={state.positions[index] ?? 0}
+                progress={index === state.group ? run.progress : IDLE_PROGRESS}
+                carousel={position}
+                storyPaused={paused}
+                topInset={insets.top}
+                handleSetCurrentSlide={run.start}
+                handleNextTrigger={next}
+                handlePreviousTrigger={previous}
+                storyPause={storyPause}
+                storyResume={storyResume}
+                handleRedirectStory={redirect}
+              />
+            ))}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={wpFromPx(16)}
+              onPress={close}
+              style={[styles.close, { top: wpFromPx(closeTop) }]}
+              testID="story.close"
+            >
+              <GlyphClose width={wpFromPx(16)} height={wpFromPx(16)} fill={palette.white} />
+            </Pressable>
+          </Animated.View>
+        </GestureDetector>
+      </GestureHandlerRootView>
     </Modal>
   );
 }
 
+/** Segments of the stories not in front stand still. */
+const IDLE_PROGRESS = new RNAnimated.Value(0);
+
+type StoryPageProps = {
+  index: number;
+  story: ContentStory;
+  hasPager: boolean;
+  isActive: boolean;
+  slidePosition: number;
+  progress: RNAnimated.Value;
+  carousel: SharedValue<number>;
+  storyPaused: boolean;
+  topInset: number;
+  handleSetCurrentSlide: (durationMs: number) => void;
+  handleNextTrigger: () => void;
+  handlePreviousTrigger: () => void;
+  storyPause: () => void;
+  storyResume: () => void;
+  handleRedirectStory: (link: string) => void;
+};
+
+/** One face of the cube: a story's slides under its header. */
+const StoryPage = memo(function StoryPage({
+  index,
+  story,
+  hasPager,
+  isActive,
+  slidePosition,
+  progress,
+  carousel,
+  topInset,
+  ...pager
+}: StoryPageProps) {
+  const { width } = useWindowDimensions();
+  const face = useAnimatedStyle(() => {
+    const value = index - carousel.get();
+    return {
+      transform: cubeTransform(value, width, CUBE_RATIO),
+      zIndex: Math.round(100 - Math.abs(value) * 10),
+    };
+  });
+  const slides = story.slides ?? [];
+  return (
+    <Animated.View
+      style={[styles.page, face, { pointerEvents: isActive ? 'auto' : 'none' }]}
+      aria-hidden={!isActive}
+      importantForAccessibility={isActive ? 'auto' : 'no-hide-descendants'}
+    >
+      {hasPager && (
+        <CoreStoryNestedCarousel
+          slideData={slides}
+          position={slidePosition}
+          isActive={isActive}
+          {...pager}
+        />
+      )}
+      <View style={[styles.header, { top: topInset > 20 ? topInset : 50 }]} pointerEvents="none">
+        <View style={styles.titleRow}>
+          {!!story.image && <FastImageLoader url={story.image} style={styles.avatar} />}
+          <AppText name="small" textStyle={styles.title}>
+            {story.title ?? ''}
+          </AppText>
+        </View>
+        {slides.length > 0 && (
+          <View style={[styles.segments, { width: width - wpFromPx(16) }]}>
+            {slides.map((item, slide) => (
+              <CoreStoryProgressBar
+                key={item?.storySlideId ?? slide}
+                index={slide}
+                activeIndex={slidePosition}
+                progress={progress}
+              />
+            ))}
+          </View>
+        )}
+      </View>
+    </Animated.View>
+  );
+});
+
+type ViewerGestureSteps = {
+  position: SharedValue<number>;
+  pull: SharedValue<number>;
+  dispatch: (action: StoryViewerAction) => void;
+};
+
+/** The pull down and the sideways turn over the viewer; the two race, the first to move wins. */
+function createViewerGestures({ position, pull, dispatch }: ViewerGestureSteps) {
+  // One object, not loose variables: the gesture callbacks are compiled as worklets, which
+  // take a copy of every plain value they close over.
+  const live = { group: 0, last: 0, width: 1, closing: false };
+  const close = () => {
+    if (live.closing) return;
+    live.closing = true;
+    dispatch({ type: 'close' });
+  };
+
+  const pullDown = Gesture.Pan()
+    .runOnJS(true)
+    .withTestId('story.pull')
+    .activeOffsetY([-DRAG_SLOP, DRAG_SLOP])
+    .failOffsetX([-DRAG_SLOP, DRAG_SLOP])
+    .onUpdate(({ translationY, velocityY }) => {
+      if (live.closing) return;
+      pull.set(pullOffset(translationY));
+      if (pullCloses(translationY, velocityY, false)) close();
+    })
+    .onEnd(({ translationY, velocityY }, success) => {
+      if (live.closing) return;
+      if (success && pullCloses(translationY, velocityY, true)) close();
+      else pull.set(withSpring(0));
+    });
+  const turn = Gesture.Pan()
+    .runOnJS(true)
+    .withTestId('story.turn')
+    .activeOffsetX([-DRAG_SLOP, DRAG_SLOP])
+    .failOffsetY([-DRAG_SLOP, DRAG_SLOP])
+    .onUpdate(({ translationX }) => {
+      position.set(Math.min(live.last, Math.max(0, live.group - translationX / live.width)));
+    })
+    .onEnd(({ translationX, velocityX }) => {
+      const step = swipeStep(translationX, velocityX, live.width);
+      const target = live.group + step;
+      if (step !== 0 && target >= 0 && target <= live.last) dispatch({ type: 'swipeBy', by: step });
+      else position.set(withTiming(live.group, { duration: TURN_MS }));
+    });
+
+  return {
+    gesture: Gesture.Race(pullDown, turn),
+    /** What the gestures work against: the story in front, the last one, the page width. */
+    show: (group: number, last: number, width: number) => {
+      live.group = group;
+      live.last = last;
+      live.width = width || 1;
+    },
+  };
+}
+
 type SlideProgress = {
-  progress: Animated.Value;
+  progress: RNAnimated.Value;
   start: (durationMs: number) => void;
   pause: () => void;
   resume: () => void;
@@ -211,7 +331,7 @@ type SlideProgress = {
  * for, so a late one from a slide already left changes nothing.
  */
 function useSlideProgress(slideKey: string, onComplete: () => void): SlideProgress {
-  const [progress] = useState(() => new Animated.Value(0));
+  const [progress] = useState(() => new RNAnimated.Value(0));
   const run = useRef({ key: slideKey, duration: 0, value: 0 });
   const complete = useRef(onComplete);
   useLayoutEffect(() => {
@@ -221,7 +341,7 @@ function useSlideProgress(slideKey: string, onComplete: () => void): SlideProgre
   const animate = useCallback(
     (durationMs: number) => {
       const key = run.current.key;
-      Animated.timing(progress, {
+      RNAnimated.timing(progress, {
         toValue: 1,
         duration: durationMs,
         easing: Easing.inOut(Easing.quad),
@@ -263,7 +383,17 @@ function useSlideProgress(slideKey: string, onComplete: () => void): SlideProgre
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   viewer: { flex: 1, backgroundColor: palette.black },
+  page: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: palette.black,
+    backfaceVisibility: 'hidden',
+  },
   header: { position: 'absolute', left: 0, right: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wpFromPx(8) },
   avatar: {
@@ -277,6 +407,7 @@ const styles = StyleSheet.create({
   segments: { flexDirection: 'row', marginTop: wpFromPx(30), marginHorizontal: wpFromPx(8) },
   close: {
     position: 'absolute',
+    zIndex: 1000,
     right: wpFromPx(16),
     width: wpFromPx(32),
     height: wpFromPx(32),
