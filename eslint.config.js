@@ -36,7 +36,7 @@ const featureZones = features.flatMap((feature) =>
     .map((other) => ({
       target: `./src/features/${feature}`,
       from: `./src/features/${other}`,
-      except: ['./index.ts'],
+      except: ['./index.ts', './screens.ts'],
       message: `Import ${other}'s public module (src/features/${other}/index.ts), not its files.`,
     })),
 );

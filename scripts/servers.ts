@@ -21,6 +21,8 @@ export function standInSettings(port: number): Record<string, string> {
     EXPO_PUBLIC_SITE_BASE_URL: origin,
     EXPO_PUBLIC_MAGIC_LINK_SITE_BASE_STAGING: origin,
     EXPO_PUBLIC_GROWTHBOOK_API_HOST: origin,
+    // Browser tests open routes that no screen links to (src/app/root/standInRouteDoor.ts).
+    EXPO_PUBLIC_STAND_IN_ROUTE_DOOR: '1',
   };
 }
 

@@ -12,6 +12,7 @@ import { growthbook } from '@/services/telemetry/growthbook';
 import { translationService } from '@/services/i18n/translationService';
 import { AppKitProvider } from '@/app/root/AppKitProvider';
 import { Authentication } from '@/app/root/Authentication';
+import { installStandInRouteDoor } from '@/app/root/standInRouteDoor';
 import { graphQLClient } from '@/services/client/graphQLClient';
 import { resetNavigoryBreadcumbs } from '@/services/navigation/navigoryBreadcrumbs';
 import { log } from '@/lib/log';
@@ -31,6 +32,7 @@ function startOnce(): void {
     log.warn('Failed to initialize GrowthBook:', error);
   }
   void resetNavigoryBreadcumbs();
+  installStandInRouteDoor();
 }
 
 export function App() {

@@ -6,6 +6,7 @@ import { LogInScreen, MagicLinkScreen } from '@/features/auth';
 import { MyWishlistScreen, ShareMyWishlistScreen } from '@/features/bag';
 import { OfferScreen, ShopScreen } from '@/features/listings';
 import { NotificationPreferencesScreen, NotificationsScreen } from '@/features/notifications';
+import { ShoppingVideoScreen } from '@/features/home/screens';
 import { ProductScreen } from '@/features/product';
 import {
   ProductScanScreen,
@@ -113,7 +114,7 @@ const routes: readonly RouteEntry[] = [
     component: MyFollowedCategoriesScreen,
   },
   { name: 'SettingsScreen', header: { title: 'Settings' }, component: SettingsRouteScreen },
-  { name: 'ShoppingVideoScreen', header: 'hidden' },
+  { name: 'ShoppingVideoScreen', header: 'hidden', component: ShoppingVideoScreen },
   { name: 'ScanScreen', header: { title: 'Scan a barcode' }, component: ScanScreen },
   {
     name: 'ProductScanScreen',

@@ -11,7 +11,6 @@ import { AppHeaderClose } from '@/ui/headers/AppHeaderClose';
 import { defaultStackScreenOptions } from '@/ui/headers/stackHeaderOptions';
 
 import { HomeScreen } from './HomeScreen';
-import { ShoppingVideoScreen } from './video/ShoppingVideoScreen';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
@@ -39,7 +38,6 @@ export function Home() {
       <Stack.Screen name="ShopScreen" component={ShopScreen} options={hidden} />
       <Stack.Screen name="SizeGuideScreen" component={SizeGuideScreen} options={hidden} />
       <Stack.Screen name="OfferScreen" component={OfferScreen} options={hidden} />
-      <Stack.Screen name="ShoppingVideoScreen" component={ShoppingVideoScreen} options={hidden} />
       <Stack.Screen
         name="NotificationsScreen"
         component={NotificationsScreen}

@@ -10,6 +10,7 @@ const SETTINGS = [
   'EXPO_PUBLIC_MAGIC_LINK_SITE_BASE_STAGING',
   'EXPO_PUBLIC_WALLET_PASS_IDENTIFIER',
   'EXPO_PUBLIC_GROWTHBOOK_CLIENT_KEY',
+  'EXPO_PUBLIC_STAND_IN_ROUTE_DOOR',
 ] as const;
 
 // Each test builds the record from its own build settings.
@@ -89,4 +90,21 @@ test.each<[string, string | undefined]>([
     EXPO_PUBLIC_MAGIC_LINK_SITE_BASE_STAGING: 'https://staging.shop.example',
   });
   expect(config.magicLinkSiteBase).toBe(base);
+});
+
+test.each<[string, Partial<Record<(typeof SETTINGS)[number], string>>, boolean]>([
+  ['a stand-in build', { EXPO_PUBLIC_STAND_IN_ROUTE_DOOR: '1' }, true],
+  ['a build without the setting', {}, false],
+  [
+    'a Production build even with it',
+    { EXPO_PUBLIC_VERSION: 'Production', EXPO_PUBLIC_STAND_IN_ROUTE_DOOR: '1' },
+    false,
+  ],
+  [
+    'a Staging build even with it',
+    { EXPO_PUBLIC_VERSION: 'Staging', EXPO_PUBLIC_STAND_IN_ROUTE_DOOR: '1' },
+    false,
+  ],
+])('the test route door: %s → %j', (_name, settings, open) => {
+  expect(configWith(settings).standInRouteDoor).toBe(open);
 });

@@ -47,6 +47,8 @@ export type AppConfigRecord = {
   readonly playStorePackageName: string;
   readonly appBucketPath: string;
   readonly urlSchemes: readonly string[];
+  /** Stand-in builds only: lets browser tests open a route that no screen links to. */
+  readonly standInRouteDoor: boolean;
 };
 
 export const AppConfig: AppConfigRecord = Object.freeze({
@@ -93,4 +95,5 @@ export const AppConfig: AppConfigRecord = Object.freeze({
   playStorePackageName: 'com.marvolen.customer.app',
   appBucketPath: '/content/app/',
   urlSchemes: Object.freeze(['marvolen://', 'marvolen-staging://', 'marvolen-dev://']),
+  standInRouteDoor: isDevelopment && process.env.EXPO_PUBLIC_STAND_IN_ROUTE_DOOR === '1',
 });

@@ -160,7 +160,6 @@ export type HomeStackParamList = SharedStackParamList & {
   ConversationalSearchScreen: undefined;
   ConversationalSearchResultScreen: { searchQuery: string };
   LogInScreen: LogInScreenParams | undefined;
-  ShoppingVideoScreen: ShoppingVideoScreenParams | undefined;
 };
 
 export type ShopStackParamList = SharedStackParamList & {

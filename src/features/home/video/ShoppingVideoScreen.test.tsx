@@ -1,12 +1,24 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { fakeClient } from '@/data/client/testing/fakeClient';
 import { BannerVideo } from '@/platform/bannerVideo';
+import { EventTrackingService } from '@/services/telemetry/eventTrackingService';
 
 import { ShoppingVideoScreen } from './ShoppingVideoScreen';
 
 jest.mock('@/platform/bannerVideo');
+
+const sizeOf = (size: string, barcode: string, status = '') => ({
+  __typename: 'Variant',
+  barcode,
+  currency: 'NZD',
+  baseUnitPrice: 10,
+  unitPrice: 10,
+  size,
+  label: '',
+  status,
+});
 
 const entry = (minute: number, description: string) => ({
   __typename: 'ShoppingVideoEntry',
@@ -20,7 +32,41 @@ const entry = (minute: number, description: string) => ({
     extDescription: '',
     category: '',
     label: '',
-    styleColours: [],
+    styleColours: [
+      {
+        __typename: 'StyleColour',
+        inWishlist: false,
+        styleColourId: `SC-${description}`,
+        colour: 'Sand',
+        attributes: [
+          {
+            __typename: 'Attribute',
+            type: 'relatedcolourswatches',
+            value: '',
+            relatedColourSwatches: [
+              {
+                __typename: 'RelatedSwatch',
+                styleColourId: 'S9|Charcoal',
+                colour: 'Charcoal',
+                analysisColour: 'Charcoal',
+                url: '/p/s9-charcoal',
+              },
+            ],
+          },
+        ],
+        images: [],
+        variants: [sizeOf('M', '0001'), sizeOf('L', '0002')],
+      },
+      {
+        __typename: 'StyleColour',
+        inWishlist: true,
+        styleColourId: `SC-${description}-navy`,
+        colour: 'Navy',
+        attributes: [],
+        images: [],
+        variants: [sizeOf('M', '0003'), sizeOf('L', '0004')],
+      },
+    ],
     gaData: null,
     styleColour: {
       __typename: 'StyleColour',
@@ -28,18 +74,24 @@ const entry = (minute: number, description: string) => ({
       styleColourId: `SC-${description}`,
       colour: 'Sand',
       analysisColour: 'Sand',
-      attributes: [],
+      attributes: [
+        {
+          __typename: 'Attribute',
+          type: 'relatedcolourswatches',
+          value: '',
+          relatedColourSwatches: [
+            {
+              __typename: 'RelatedSwatch',
+              styleColourId: 'S9|Charcoal',
+              colour: 'Charcoal',
+              analysisColour: 'Charcoal',
+              url: '/p/s9-charcoal',
+            },
+          ],
+        },
+      ],
       images: [],
-      variant: {
-        __typename: 'Variant',
-        barcode: '001',
-        currency: 'NZD',
-        baseUnitPrice: 10,
-        unitPrice: 10,
-        size: 'M',
-        label: 'M',
-        status: 'instock',
-      },
+      variant: sizeOf('M', '0001'),
       primaryImage: null,
     },
   },
@@ -48,13 +100,16 @@ const entry = (minute: number, description: string) => ({
 /** Sends the player's progress report, as the platform player would. */
 const report = (currentTime: number, duration = 60) =>
   act(() => jest.mocked(BannerVideo).mock.lastCall![0].onProgress!(currentTime, duration));
+const player = () => jest.mocked(BannerVideo).mock.lastCall![0];
+const cardProduct = () =>
+  within(screen.getByTestId('shoppingVideo.card')).getByRole('button', { name: /./ });
 
 /** Ring ticks one at a time, each drawn, as on a device. */
 const tick = (count: number) => {
   for (let i = 0; i < count; i += 1) act(() => jest.advanceTimersByTime(50));
 };
 
-async function drawScreen() {
+async function drawScreen(answers: Parameters<typeof fakeClient>[0] = {}) {
   const fake = fakeClient({
     GetShoppingVideo: () => ({
       shoppingVideo: {
@@ -63,7 +118,10 @@ async function drawScreen() {
         meta: null,
       },
     }),
+    ...answers,
   });
+  // The ring's timer and the strip's entrance run under the test's clock.
+  jest.useFakeTimers();
   render(
     <ApolloProvider client={fake.client}>
       <ShoppingVideoScreen
@@ -72,22 +130,20 @@ async function drawScreen() {
       />
     </ApolloProvider>,
   );
-  await waitFor(() => expect(screen.getByTestId('shoppingVideo.card.collapsed')).toBeTruthy());
-  // The ring's timer starts again when the card expands, under the test's clock.
-  jest.useFakeTimers();
+  // The answer arrives while the strip's entrance runs its first half.
+  await act(async () => jest.advanceTimersByTime(100));
+  expect(screen.getByTestId('shoppingVideo.card.collapsed')).toBeTruthy();
+  return fake;
 }
 
 afterEach(() => jest.useRealTimers());
 
 test('cards open at their marks, hand over after 5 s, and the sheet pauses the video', async () => {
   await drawScreen();
-  expect(screen.getByTestId('shoppingVideo.player')).toHaveProp('accessibilityValue', {
-    text: 'playing',
-  });
-  expect(screen.getByTestId('shoppingVideo.card.collapsed')).toBeTruthy();
+  expect(player().playing).toBe(true);
 
   await report(1);
-  expect(screen.getByLabelText('Linen shirt')).toBeTruthy();
+  expect(cardProduct()).toHaveProp('accessibilityLabel', 'Linen shirt');
   tick(100);
   expect(screen.getByTestId('shoppingVideo.card.ring')).toHaveProp(
     'accessibilityValue',
@@ -99,22 +155,107 @@ test('cards open at their marks, hand over after 5 s, and the sheet pauses the v
   await report(29);
   expect(screen.queryByTestId('shoppingVideo.card')).toBeNull();
   await report(30);
-  fireEvent.press(screen.getByLabelText('Wool coat'));
-  expect(screen.getByTestId('video.productSheet')).toBeTruthy();
-  expect(screen.getByTestId('shoppingVideo.player')).toHaveProp('accessibilityValue', {
-    text: 'paused',
-  });
+  fireEvent.press(cardProduct());
+  expect(within(screen.getByTestId('video.productSheet')).getByText('Wool coat')).toBeTruthy();
+  expect(player().playing).toBe(false);
 
   // The ring stands still while the sheet is open.
   const ring = () => screen.getByTestId('shoppingVideo.card.ring').props.accessibilityValue.now;
   const before = ring();
   tick(20);
   expect(ring()).toBe(before);
-  fireEvent.press(screen.getByLabelText('Close product'));
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(screen.queryByTestId('video.productSheet')).toBeNull();
-  expect(screen.getByTestId('shoppingVideo.player')).toHaveProp('accessibilityValue', {
-    text: 'playing',
-  });
+  expect(player().playing).toBe(true);
   tick(5);
   expect(ring()).toBe(before + 5);
+});
+
+test('after the last card no card opens until the video starts again', async () => {
+  await drawScreen();
+  await report(1);
+  tick(101);
+  await report(31);
+  tick(101);
+  // Past the last entry: its marks have passed, but nothing is left to show.
+  await report(40);
+  expect(screen.queryByTestId('shoppingVideo.card')).toBeNull();
+  // The video looped: the first entry's card opens again.
+  await report(0.5);
+  expect(cardProduct()).toHaveProp('accessibilityLabel', 'Linen shirt');
+});
+
+test('the video starts muted, and the toggle turns the sound on and off', async () => {
+  await drawScreen();
+  expect(player().muted).toBe(true);
+  fireEvent.press(screen.getByRole('button', { name: 'Turn the sound on' }));
+  expect(player().muted).toBe(false);
+  fireEvent.press(screen.getByRole('button', { name: 'Turn the sound off' }));
+  expect(player().muted).toBe(true);
+});
+
+test('opening the screen sends view_content, and the strip slides in and opens the sheet', async () => {
+  const viewed = jest.spyOn(EventTrackingService, 'handleViewContent');
+  await drawScreen();
+  expect(viewed).toHaveBeenCalledWith('Shopping Video');
+  expect(screen.queryByTestId('shoppingVideo.strip')).toBeNull();
+  act(() => jest.advanceTimersByTime(300));
+  expect(screen.getByTestId('shoppingVideo.strip')).toBeTruthy();
+  fireEvent.press(
+    within(screen.getByTestId('shoppingVideo.strip')).getByRole('button', { name: 'Wool coat' }),
+  );
+  expect(screen.getByTestId('video.productSheet')).toBeTruthy();
+  expect(player().playing).toBe(false);
+});
+
+test('the size picked in the sheet, kept through a colour change, is the one sent to the bag', async () => {
+  const fake = await drawScreen({
+    AddCartItem: () => ({
+      addProductToCart: {
+        __typename: 'AddToCartAction',
+        status: false,
+        data: { __typename: 'AddToCartData', error: 'Sold out', eventsTracking: [], cartItems: [] },
+        meta: null,
+      },
+    }),
+  });
+  await report(1);
+  fireEvent.press(cardProduct());
+  fireEvent.press(screen.getByLabelText('Size: M'));
+  fireEvent.press(screen.getByText('L'));
+  expect(screen.getByLabelText('Size: L')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Colour: Sand'));
+  fireEvent.press(screen.getByText('Navy'));
+  expect(screen.getByLabelText('Size: L')).toBeTruthy();
+  expect(screen.getByLabelText('Remove from wishlist')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('video.productSheet.addToBag')));
+  // The bag's message shows a moment after the answer.
+  await act(async () => jest.advanceTimersByTime(310));
+  expect(screen.getByText('Sold out')).toBeTruthy();
+  expect(fake.sent.filter((op) => op.name === 'AddCartItem').map((op) => op.variables)).toEqual([
+    { barcode: '0004', scanned: false },
+  ]);
+});
+
+test("a related style's colour is read by its address and replaces the sheet's product", async () => {
+  const fake = await drawScreen({
+    GetProductByUrl: () => ({
+      productByUrl: {
+        ...entry(0, 'Charcoal coat').item,
+        __typename: 'Product',
+        eventsTracking: [],
+      },
+    }),
+  });
+  await report(1);
+  fireEvent.press(cardProduct());
+  fireEvent.press(screen.getByLabelText('Colour: Sand'));
+  fireEvent.press(screen.getByText('Charcoal'));
+  await act(async () => jest.advanceTimersByTime(10));
+  expect(screen.getByText('Charcoal coat')).toBeTruthy();
+  expect(fake.sent.find((op) => op.name === 'GetProductByUrl')?.variables).toEqual({
+    url: '/p/s9-charcoal',
+  });
+  // The sheet names the colour that was picked, not the answer's own.
+  expect(screen.getByLabelText('Colour: Charcoal')).toBeTruthy();
 });

@@ -1,156 +1,242 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ShoppingVideoEntry } from '@/data/records/ugcRecords';
 import { BannerVideo } from '@/platform/bannerVideo';
-import { GlyphClose } from '@/ui/icons/glyphs';
-import { FastImageLoader } from '@/ui/images/FastImageLoader';
-import { AppText } from '@/ui/text/AppText';
+import { GlyphArrowLeft, GlyphChevronDown, GlyphClose } from '@/ui/icons/glyphs';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
 
 import { ExpandProduct } from './ExpandProduct';
-import { useShoppingVideo } from './useShoppingVideo';
-import { ringTick } from './videoProgress';
+import { ShopProductTileItem } from './ShopProductTileItem';
+import { ShopVideoIndicator } from './ShopVideoIndicator';
+import { IconSoundOff, IconSoundOn } from './soundIcons';
+import { useShoppingVideo, type VideoReport } from './useShoppingVideo';
+import { stripBottomOffset } from './videoProgress';
 
-const RING_TICK_MS = 50;
+const ENTRANCE_MS = 250;
+
+type FocusEvents = { addListener?: (event: 'focus' | 'blur', run: () => void) => () => void };
 
 export type ShoppingVideoScreenProps = {
   route: { params?: { shoppingVideoId?: number; videoSource?: string } };
-  navigation: { goBack: () => void };
+  navigation: { goBack: () => void } & FocusEvents;
 };
 
 /** One shoppable video over the whole screen with its products at their time marks. */
 export function ShoppingVideoScreen({ route, navigation }: ShoppingVideoScreenProps) {
   const { shoppingVideoId = 0, videoSource } = route.params ?? {};
   const video = useShoppingVideo(shoppingVideoId);
-  const [sheetItem, setSheetItem] = useState<NonNullable<ShoppingVideoEntry['item']> | null>(null);
-  const paused = sheetItem != null;
+  const [muted, setMuted] = useState(true);
+  const [stripAtEnd, setStripAtEnd] = useState(false);
+  const paused = video.sheet != null;
+  const { sheet, entries, expanded } = video;
+  const strip = useStripEntrance(expanded);
 
   return (
     <SafeAreaView style={styles.page} testID="shoppingVideo">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={muted ? 'Turn the sound on' : 'Turn the sound off'}
+        accessibilityState={{ checked: !muted }}
+        onPress={() => setMuted((was) => !was)}
+        style={styles.mute}
+        testID="shoppingVideo.mute"
+      >
+        {muted ? <IconSoundOff width={24} height={24} /> : <IconSoundOn width={24} height={24} />}
+      </Pressable>
       {!!videoSource && (
         <View style={StyleSheet.absoluteFill}>
-          <BannerVideo
-            source={videoSource}
-            playing={!paused}
-            onProgress={(currentTime, playableDuration) =>
-              video.onProgress({
-                currentTime,
-                playableDuration,
-                seekableDuration: playableDuration,
-              })
-            }
-            style={StyleSheet.absoluteFill}
-            testID="shoppingVideo.player"
+          <ShoppingVideoPlayer
+            videoURL={videoSource}
+            navigation={navigation}
+            onHandleDisplayShopVideoIndicator={video.onProgress}
+            paused={paused}
+            restartViewingProduct={video.restart}
+            isMuted={muted}
           />
-          <View style={styles.header}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close video"
-              onPress={() => navigation.goBack()}
-              style={styles.close}
-            >
-              <GlyphClose width={wpFromPx(10)} height={wpFromPx(10)} fill={palette.white} />
-            </Pressable>
-          </View>
+          <ShoppingVideoHeader onCloseShoppingVideo={() => navigation.goBack()} />
         </View>
       )}
-      {video.current?.item && (
-        <ShopVideoIndicator
-          entry={video.current}
-          isExpanded={video.expanded}
-          paused={paused}
-          onHandOver={() => {
-            video.setExpanded(false);
-            video.moveTo(video.index + 1);
-          }}
-          onPress={(item) => setSheetItem(item)}
-        />
-      )}
-      {sheetItem && (
-        <ExpandProduct
-          item={sheetItem}
-          handleClose={() => setSheetItem(null)}
-          handleAddInWishList={video.reload}
-        />
+      {entries.length > 0 && video.current && (
+        <>
+          <ShopVideoIndicator
+            data={video.current}
+            isExpanded={expanded}
+            activeIndex={video.index}
+            setNextShoppingDisplayIndicator={video.moveTo}
+            hanldeProductPress={video.openSheet}
+            handleExpandShoppingIndicator={video.setExpanded}
+            paused={paused}
+          />
+          {!strip.pending && (
+            <Animated.View
+              style={[
+                styles.stripPlace,
+                {
+                  bottom: wpFromPx(10 + stripBottomOffset(entries.length, expanded)),
+                  transform: [{ translateY: strip.offset }],
+                },
+              ]}
+            >
+              <ShopProductTileItem
+                data={entries}
+                handleTapItem={video.openSheet}
+                activeIndex={video.index}
+                handleIsAtEnd={setStripAtEnd}
+              />
+              {entries.length > 4 && !stripAtEnd && (
+                <View style={styles.moreFollow} testID="shoppingVideo.strip.more">
+                  <GlyphChevronDown width={8} height={8} />
+                </View>
+              )}
+            </Animated.View>
+          )}
+          {sheet && (
+            <ExpandProduct
+              {...sheet.record}
+              GaData={sheet.gaData}
+              handleClose={video.closeSheet}
+              handleChangeColour={(colour, url) => void video.changeColour(colour, url)}
+              handleChangeSize={video.changeSize}
+              handleAddInWishList={video.reload}
+            />
+          )}
+        </>
       )}
     </SafeAreaView>
   );
 }
 
-type ShopVideoIndicatorProps = {
-  entry: ShoppingVideoEntry;
-  isExpanded: boolean;
-  paused: boolean;
-  onHandOver: () => void;
-  onPress: (item: NonNullable<ShoppingVideoEntry['item']>) => void;
-};
-
-/** The product card: collapsed a round bag button; expanded the product with a 5 s ring. */
-function ShopVideoIndicator({
-  entry,
-  isExpanded,
-  paused,
-  onHandOver,
-  onPress,
-}: ShopVideoIndicatorProps) {
-  const [percent, setPercent] = useState(0);
-  const previous = useRef(0);
+/**
+ * The strip is drawn once its first half of the entrance has run; it then slides up from
+ * below, and again whenever the card opens or shuts.
+ */
+function useStripEntrance(cardExpanded: boolean) {
+  const { height } = useWindowDimensions();
+  const [value] = useState(() => new Animated.Value(0));
+  const [pending, setPending] = useState(true);
+  const run = (toValue: number, then?: () => void) =>
+    Animated.timing(value, {
+      toValue,
+      duration: ENTRANCE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start(then);
 
   useEffect(() => {
-    const timer = setInterval(
-      () => setPercent((current) => ringTick(current, isExpanded, paused).percent),
-      RING_TICK_MS,
-    );
-    return () => clearInterval(timer);
-  }, [isExpanded, paused]);
-
-  // A full ring that empties is the hand-over to the next entry.
+    run(1, () => {
+      setPending(false);
+      run(0);
+    });
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const first = useRef(true);
   useEffect(() => {
-    if (previous.current === 100 && percent === 0) onHandOver();
-    previous.current = percent;
-  }, [percent, onHandOver]);
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    run(0);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cardExpanded]);
 
-  const item = entry.item!;
-  const thumbnail = item.styleColour?.primaryImage?.src?.find((src) => src?.dimension === 500)?.url;
-  if (!isExpanded) return <View style={styles.bagButton} testID="shoppingVideo.card.collapsed" />;
+  return {
+    pending,
+    offset: value.interpolate({ inputRange: [0, 1], outputRange: [0, height - wpFromPx(70)] }),
+  };
+}
+
+function ShoppingVideoHeader({ onCloseShoppingVideo }: { onCloseShoppingVideo: () => void }) {
+  const insets = useSafeAreaInsets();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.description ?? 'Product'}
-      onPress={() => onPress(item)}
-      style={styles.card}
-      testID="shoppingVideo.card"
-    >
-      {thumbnail ? (
-        <FastImageLoader url={thumbnail} style={styles.thumbnail} />
-      ) : (
-        <View style={styles.thumbnail} />
-      )}
-      <View style={styles.text}>
-        <AppText name="small" numberOfLines={1}>
-          {item.description ?? ''}
-        </AppText>
-        <AppText name="small">
-          {[item.styleColour?.variant?.currency, item.styleColour?.variant?.unitPrice].join(' ')}
-        </AppText>
-      </View>
-      <View
-        style={styles.ring}
-        accessibilityValue={{ min: 0, max: 100, now: percent }}
-        testID="shoppingVideo.card.ring"
+    <View style={[styles.header, { top: wpFromPx(insets.top) }]}>
+      <GlyphArrowLeft width={16} height={12} fill={palette.white} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close video"
+        onPress={onCloseShoppingVideo}
+        style={styles.close}
       >
-        <View style={[styles.ringFill, { width: `${percent}%` }]} />
-      </View>
-    </Pressable>
+        <GlyphClose width={10} height={10} fill={palette.white} />
+      </Pressable>
+    </View>
   );
 }
 
+type ShoppingVideoPlayerProps = {
+  videoURL: string;
+  navigation: FocusEvents;
+  onHandleDisplayShopVideoIndicator: (report: VideoReport) => void;
+  paused: boolean;
+  restartViewingProduct: () => void;
+  isMuted: boolean;
+};
+
+/** The looping video; it stops while the sheet is open or the screen is not in front. */
+const ShoppingVideoPlayer = memo(function ShoppingVideoPlayer({
+  videoURL,
+  navigation,
+  onHandleDisplayShopVideoIndicator,
+  paused,
+  restartViewingProduct,
+  isMuted,
+}: ShoppingVideoPlayerProps) {
+  const { width, height } = useWindowDimensions();
+  const [focused, setFocused] = useState(true);
+  const lastTime = useRef(0);
+
+  useEffect(() => {
+    const offFocus = navigation.addListener?.('focus', () => setFocused(true));
+    const offBlur = navigation.addListener?.('blur', () => setFocused(false));
+    return () => {
+      offFocus?.();
+      offBlur?.();
+    };
+  }, [navigation]);
+
+  return (
+    <BannerVideo
+      source={videoURL}
+      playing={focused && !paused}
+      muted={isMuted}
+      contentFit="cover"
+      onProgress={(currentTime, playableDuration) => {
+        // The video repeats by itself: time running backwards is its new start.
+        if (currentTime < lastTime.current) restartViewingProduct();
+        lastTime.current = currentTime;
+        onHandleDisplayShopVideoIndicator({
+          currentTime,
+          playableDuration,
+          seekableDuration: playableDuration,
+        });
+      }}
+      style={{ width, aspectRatio: width / height }}
+      testID="shoppingVideo.player"
+    />
+  );
+});
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.black },
-  header: { flexDirection: 'row', justifyContent: 'flex-end', padding: wpFromPx(8) },
+  mute: {
+    position: 'absolute',
+    right: wpFromPx(7),
+    bottom: wpFromPx(104),
+    width: 24,
+    height: 24,
+    zIndex: 2,
+  },
+  header: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: wpFromPx(8),
+  },
   close: {
     width: 24,
     height: 24,
@@ -159,27 +245,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bagButton: {
+  stripPlace: { position: 'absolute', left: wpFromPx(10) },
+  moreFollow: {
     position: 'absolute',
-    right: wpFromPx(18),
-    bottom: wpFromPx(21),
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: palette.white,
-  },
-  card: {
-    position: 'absolute',
-    right: wpFromPx(7),
-    bottom: wpFromPx(8),
-    width: wpFromPx(360),
-    borderRadius: 4,
-    backgroundColor: palette.white,
-    flexDirection: 'row',
+    bottom: 0,
+    width: wpFromPx(56),
     alignItems: 'center',
+    backgroundColor: palette.white,
   },
-  thumbnail: { width: 56, height: 56, margin: 16 },
-  text: { width: wpFromPx(180) },
-  ring: { width: 48, height: 4, backgroundColor: palette.greyMedLight },
-  ringFill: { height: 4, backgroundColor: palette.black },
 });

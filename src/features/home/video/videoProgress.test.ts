@@ -2,6 +2,7 @@ import {
   cardIsDue,
   freshVideoLog,
   ringTick,
+  stripBottomOffset,
   videoDurationText,
   videoProgressEvents,
   type VideoLog,
@@ -109,3 +110,15 @@ test.each<[number, boolean, boolean, number, boolean]>([
     expect(ringTick(percent, expanded, paused)).toEqual({ percent: next, handOver });
   },
 );
+
+test.each<[number, number, number]>([
+  [9, 96, 0],
+  [5, 96, 0],
+  [4, 80, -20],
+  [3, 10, -80],
+  [2, -55, -150],
+  [1, -120, -220],
+])('a strip of %i sits %i above with the card open, %i with it shut', (n, open, shut) => {
+  expect(stripBottomOffset(n, true)).toBe(open);
+  expect(stripBottomOffset(n, false)).toBe(shut);
+});

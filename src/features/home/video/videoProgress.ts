@@ -101,3 +101,18 @@ export function ringTick(
   if (percent === 100) return { percent: 0, handOver: true };
   return { percent: expanded && !paused ? percent + 1 : percent, handOver: false };
 }
+
+/** How far (design px) the thumbnail strip sits above its place, so it clears the card. */
+export function stripBottomOffset(entries: number, cardExpanded: boolean): number {
+  const [expanded, collapsed] =
+    entries > 4
+      ? [96, 0]
+      : entries === 4
+        ? [80, -20]
+        : entries === 3
+          ? [10, -80]
+          : entries === 2
+            ? [-55, -150]
+            : [-120, -220];
+  return cardExpanded ? expanded : collapsed;
+}

@@ -1,0 +1,3 @@
+// Home screens that other tabs' stacks register. Kept apart from index.ts, which the product
+// feature imports: these screens reach the product feature themselves.
+export { ShoppingVideoScreen } from './video/ShoppingVideoScreen';
