@@ -1,18 +1,9 @@
-import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/ui/buttons/AppButton';
 import { AppButtonTypeEnum } from '@/ui/buttons/buttonPresets';
 import { ImageLoader, ImageLoaderType } from '@/ui/images/ImageLoader';
+import { SlideInSheet } from '@/ui/sheets/SlideInSheet';
 import { AppText } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
 import { wpFromPx } from '@/ui/theme/mixins';
@@ -34,21 +25,6 @@ export type LocaleModalProps = {
   testID?: string;
 };
 
-const SLIDE_MS = 300;
-
-/** Slides in from the left while visible; only the caller hides it. */
-function useSlideIn(isVisible: boolean, width: number) {
-  const [offset] = useState(() => new Animated.Value(-width));
-  useEffect(() => {
-    Animated.timing(offset, {
-      toValue: isVisible ? 0 : -width,
-      duration: SLIDE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [isVisible, offset, width]);
-  return offset;
-}
-
 /** The full-screen prompt in which the shopper confirms or changes the shop country. */
 export function LocaleModal({
   data,
@@ -59,56 +35,51 @@ export function LocaleModal({
   onChangeLocale,
   testID = 'localeModal',
 }: LocaleModalProps) {
-  const { width } = useWindowDimensions();
-  const offset = useSlideIn(isVisible, width);
   const { pick, setPick, shopThere } = useLocaleModal(
     selectedCountry,
     selectedCountryCode,
     onChangeLocale,
   );
   return (
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={() => {}}>
-      <Animated.View style={[styles.sheet, { transform: [{ translateX: offset }] }]}>
-        <ScrollView contentContainerStyle={globals.padding24} testID={testID}>
-          <View accessibilityRole="header" style={globals.marginBottom24}>
-            <AppText name="small">{localeModalHeading(selectedCountry ?? '', title)}</AppText>
-          </View>
-          {data.map((option) => {
-            const picked = isPickedRow(option.name, pick.country);
-            return (
-              <Pressable
-                key={`${option.code}-${option.name}`}
-                accessibilityRole="radio"
-                aria-checked={picked}
-                onPress={() => setPick({ country: option.name, code: option.code })}
-                style={[styles.row, picked && styles.pickedRow]}
-              >
-                <ImageLoader
-                  type={ImageLoaderType.FastImage}
-                  source={option.image}
-                  style={styles.flag}
-                />
-                <AppText name="small" textStyle={picked ? globals.colorWhite : globals.colorBlack}>
-                  {option.name}
-                </AppText>
-              </Pressable>
-            );
-          })}
-          <AppButton
-            name={AppButtonTypeEnum.Primary}
-            style={[globals.full, globals.marginTop24]}
-            onPress={shopThere}
-          >
-            Shop There
-          </AppButton>
-        </ScrollView>
-      </Animated.View>
-    </Modal>
+    <SlideInSheet isVisible={isVisible}>
+      <ScrollView contentContainerStyle={globals.padding24} testID={testID}>
+        <View accessibilityRole="header" style={globals.marginBottom24}>
+          <AppText name="small">{localeModalHeading(selectedCountry ?? '', title)}</AppText>
+        </View>
+        {data.map((option) => {
+          const picked = isPickedRow(option.name, pick.country);
+          return (
+            <Pressable
+              key={`${option.code}-${option.name}`}
+              accessibilityRole="radio"
+              aria-checked={picked}
+              onPress={() => setPick({ country: option.name, code: option.code })}
+              style={[styles.row, picked && styles.pickedRow]}
+            >
+              <ImageLoader
+                type={ImageLoaderType.FastImage}
+                source={option.image}
+                style={styles.flag}
+              />
+              <AppText name="small" textStyle={picked ? globals.colorWhite : globals.colorBlack}>
+                {option.name}
+              </AppText>
+            </Pressable>
+          );
+        })}
+        <AppButton
+          name={AppButtonTypeEnum.Primary}
+          style={[globals.full, globals.marginTop24]}
+          onPress={shopThere}
+        >
+          Shop There
+        </AppButton>
+      </ScrollView>
+    </SlideInSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: palette.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
