@@ -66,4 +66,25 @@ test('the shoppable video plays (muted) and its product card opens the product s
   // The sound comes on only when asked for.
   await screen.getByRole('button', { name: 'Turn the sound on' }).click();
   await expect.poll(async () => (await playback(video)).muted).toBe(false);
+
+  // A sideways drag over the sheet leaves it open; a swipe down closes it.
+  await screen.getByTestId('shoppingVideo.strip').getByRole('button').first().click();
+  await expect(sheet).toBeVisible();
+  const name = sheet.getByText(/./).first();
+  await drag(page, name, 150, 0);
+  await expect(sheet).toBeVisible();
+  await drag(page, name, 0, 250);
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(async () => (await playback(video)).paused).toBe(false);
 });
+
+/** A mouse drag from the middle of `from`, moved in steps as a finger would. */
+async function drag(page: Page, from: Locator, dx: number, dy: number) {
+  const box = (await from.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 12 });
+  await page.mouse.up();
+}

@@ -106,3 +106,37 @@ test('the viewer follows a drag: sideways it turns to the next story, down it cl
   await expect(viewer).toHaveCount(0);
   await expect(row.getByTestId('storyList.thumbnail.seen')).toHaveCount(1);
 });
+
+test("a video slide's segment runs while the video plays, then the story moves on", async ({
+  page,
+}) => {
+  await openHomeAsGuest(page);
+  const row = page.getByTestId('storyList');
+  await row.scrollIntoViewIfNeeded();
+  // The third demo story opens on the stand-in's short video.
+  await row.getByRole('button', { name: 'Behind the scenes' }).click();
+  const viewer = page.getByTestId('story.viewer');
+  await expect(viewer.getByRole('button', { name: 'Behind the scenes' })).toBeVisible();
+  const video = viewer.getByTestId('story.slide').locator('video');
+  await expect(video).toHaveCount(1);
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime))
+    .toBeGreaterThan(0);
+
+  // The first segment fills only once the video reports playing, over its playable length.
+  // Every story's page is drawn for the cube turn; only the one in front is not hidden.
+  const segment = viewer
+    .locator('xpath=.//*[@data-testid="story.segment"][not(ancestor::*[@aria-hidden="true"])]')
+    .first();
+  const filled = async () => {
+    const track = (await segment.boundingBox())!;
+    const fill = (await segment.locator('div').first().boundingBox())!;
+    return fill.width / track.width;
+  };
+  await expect.poll(filled).toBeGreaterThan(0.1);
+  expect(await filled()).toBeLessThan(1);
+  await expect(viewer.getByRole('button', { name: 'Shop the look' })).toBeVisible({
+    timeout: 8000,
+  });
+  await expect(viewer.getByRole('button', { name: 'Behind the scenes' })).toHaveCount(0);
+});

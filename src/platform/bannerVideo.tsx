@@ -1,7 +1,12 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { type ComponentProps, useEffect, useImperativeHandle } from 'react';
 
 import type { BannerVideoProps } from './bannerVideo.types';
+
+function applySound(player: VideoPlayer, muted: boolean) {
+  player.muted = muted;
+  player.volume = muted ? 0 : 1;
+}
 
 // A looping video, muted unless told otherwise, that never takes the audio focus from other apps.
 export function BannerVideo({
@@ -17,8 +22,7 @@ export function BannerVideo({
   testID,
 }: BannerVideoProps) {
   const player = useVideoPlayer(source, (created) => {
-    created.muted = muted;
-    created.volume = muted ? 0 : 1;
+    applySound(created, muted);
     created.loop = true;
     created.audioMixingMode = 'mixWithOthers';
     created.timeUpdateEventInterval = 0.25;
@@ -60,6 +64,9 @@ export function BannerVideo({
       rate$.remove();
     };
   }, [player, onRateChange]);
+
+  // The player is made once; later changes of the sound reach it here.
+  useEffect(() => applySound(player, muted), [player, muted]);
 
   useEffect(() => {
     if (playing) player.play();

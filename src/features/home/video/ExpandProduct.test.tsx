@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { addVariantToBag, toggleStyleColourWishlist } from '@/features/product';
 import { hasSkippedLogInVar } from '@/services/cells';
@@ -230,4 +232,22 @@ test.each<[string, number | string, number | string, string[]]>([
 ])('%s', (_name, amount, baseUnitPrice, shown) => {
   draw({ amount, variant: { ...variant('S', '', '1'), baseUnitPrice, unitPrice: amount } });
   for (const price of shown) expect(screen.getByText(price)).toBeTruthy();
+});
+
+test.each<[string, number, number, State, boolean]>([
+  ['a long swipe down closes', 160, 300, State.END, true],
+  ['a short fast flick down closes', 40, 1500, State.END, true],
+  ['a short slow drag springs back', 60, 200, State.END, false],
+  ['a swipe another gesture took over does not close', 200, 300, State.CANCELLED, false],
+])('%s', (_name, translationY, velocityY, last, closes) => {
+  const { props } = draw();
+  act(() =>
+    fireGestureHandler(getByGestureTestId('video.productSheet.swipe'), [
+      { state: State.BEGAN, translationY: 0, velocityY: 0 },
+      { state: State.ACTIVE, translationY: translationY / 2, velocityY },
+      { state: State.ACTIVE, translationY, velocityY },
+      { state: last, translationY, velocityY },
+    ]),
+  );
+  expect(props.handleClose).toHaveBeenCalledTimes(closes ? 1 : 0);
 });

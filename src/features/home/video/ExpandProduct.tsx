@@ -1,6 +1,7 @@
 import { useApolloClient, useReactiveVar } from '@apollo/client/react';
-import { memo, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { AnalyticsItemParts } from '@/data/records/productRecords';
 import {
@@ -54,6 +55,11 @@ export type ExpandProductProps = ExpandProductRecord & {
 
 /** A bag message shows anew this long after the one on screen was taken away. */
 const BAG_MESSAGE_DELAY_MS = 300;
+/** A drag counts as a swipe once it has moved this far; sideways first, it is the pictures'. */
+const SWIPE_SLOP = 10;
+/** A swipe down released beyond this many points, or flicked faster, closes the sheet. */
+const CLOSE_SWIPE = 120;
+const CLOSE_SWIPE_VELOCITY = 1000;
 const MESSAGE_MS = 3000;
 
 type SnackbarRecord = {
@@ -243,137 +249,163 @@ export const ExpandProduct = memo(function ExpandProduct(props: ExpandProductPro
   };
 
   const colourLabel = updateTerminology(country.toLowerCase(), 'Colour');
+  const swipe = useSwipeDownToClose(handleClose);
   return (
-    <View style={styles.overlay} testID="video.productSheet">
-      <Pressable style={styles.above} onPress={handleClose} accessibilityLabel="Close product" />
-      <View style={styles.card}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={handleClose}
-          style={styles.close}
-        >
-          <GlyphClose width={wpFromPx(12)} height={wpFromPx(12)} />
-        </Pressable>
-        <Pictures pictures={imagesSrc} loading={loading} />
-        {loading ? (
-          <View testID="video.productSheet.loading">
-            {[300, 200, 300, 300, 330].map((width, i) => (
-              <View key={i} style={[styles.bar, { width: wpFromPx(width) }]}>
-                <ShimmerPlaceholder noIcon />
+    <GestureDetector gesture={swipe.gesture}>
+      <View style={styles.overlay} testID="video.productSheet">
+        <Pressable style={styles.above} onPress={handleClose} accessibilityLabel="Close product" />
+        <Animated.View style={[styles.card, { transform: [{ translateY: swipe.offset }] }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={handleClose}
+            style={styles.close}
+          >
+            <GlyphClose width={wpFromPx(12)} height={wpFromPx(12)} />
+          </Pressable>
+          <Pictures pictures={imagesSrc} loading={loading} />
+          {loading ? (
+            <View testID="video.productSheet.loading">
+              {[300, 200, 300, 300, 330].map((width, i) => (
+                <View key={i} style={[styles.bar, { width: wpFromPx(width) }]}>
+                  <ShimmerPlaceholder noIcon />
+                </View>
+              ))}
+            </View>
+          ) : (
+            <View style={styles.details}>
+              {!!description && <AppText name="xsmall">{description}</AppText>}
+              <Price amount={amount} currency={currency} baseUnitPrice={variant?.baseUnitPrice} />
+              <View style={styles.line} />
+              <View style={styles.pickerRow}>
+                <AppText name="small" textStyle={styles.label}>
+                  {colourLabel}
+                </AppText>
+                <View style={styles.divider} />
+                {!!shownColour &&
+                  (colours.length > 1 ? (
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={`${colourLabel}: ${shownColour}`}
+                      onPress={() => setColourSheetOpen(true)}
+                      style={styles.selector}
+                    >
+                      <AppText name="small">{shownColour}</AppText>
+                      <IconChevronArrowDown width={8} height={8} />
+                    </Pressable>
+                  ) : (
+                    <AppText name="small" textStyle={styles.greyed}>
+                      {shownColour}
+                    </AppText>
+                  ))}
               </View>
-            ))}
-          </View>
-        ) : (
-          <View style={styles.details}>
-            {!!description && <AppText name="xsmall">{description}</AppText>}
-            <Price amount={amount} currency={currency} baseUnitPrice={variant?.baseUnitPrice} />
-            <View style={styles.line} />
-            <View style={styles.pickerRow}>
-              <AppText name="small" textStyle={styles.label}>
-                {colourLabel}
-              </AppText>
-              <View style={styles.divider} />
-              {!!shownColour &&
-                (colours.length > 1 ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={`${colourLabel}: ${shownColour}`}
-                    onPress={() => setColourSheetOpen(true)}
-                    style={styles.selector}
-                  >
-                    <AppText name="small">{shownColour}</AppText>
-                    <IconChevronArrowDown width={8} height={8} />
-                  </Pressable>
-                ) : (
-                  <AppText name="small" textStyle={styles.greyed}>
-                    {shownColour}
-                  </AppText>
-                ))}
+              <View style={styles.rowLine} />
+              <View style={styles.pickerRow}>
+                <AppText name="small" textStyle={styles.label}>
+                  Size
+                </AppText>
+                <GlyphRuler width={16} height={8} />
+                <View style={styles.divider} />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`Size: ${shownSize}`}
+                  onPress={() => setSizeSheetOpen(true)}
+                  style={styles.selector}
+                >
+                  <AppText name="small">{shownSize}</AppText>
+                  <IconChevronArrowDown width={8} height={8} />
+                </Pressable>
+              </View>
+              <View style={styles.buyRow}>
+                <AppButton
+                  name="primary"
+                  style={styles.bag}
+                  processing={adding}
+                  disabled={!canAddToBag(variant)}
+                  onPress={() => void addToBag()}
+                  testID="video.productSheet.addToBag"
+                >
+                  {ExpandPorductEnum.AddToBag}
+                </AppButton>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={heart ? 'Remove from wishlist' : 'Add to wishlist'}
+                  accessibilityState={{ selected: heart }}
+                  onPress={() => void toggleWishlist()}
+                  style={styles.heart}
+                >
+                  {heart ? (
+                    <IconHeartFilled width={20} height={20} fill={palette.white} />
+                  ) : (
+                    <IconHeartOutline width={20} height={20} fill={palette.white} />
+                  )}
+                </Pressable>
+              </View>
             </View>
-            <View style={styles.rowLine} />
-            <View style={styles.pickerRow}>
-              <AppText name="small" textStyle={styles.label}>
-                Size
-              </AppText>
-              <GlyphRuler width={16} height={8} />
-              <View style={styles.divider} />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Size: ${shownSize}`}
-                onPress={() => setSizeSheetOpen(true)}
-                style={styles.selector}
-              >
-                <AppText name="small">{shownSize}</AppText>
-                <IconChevronArrowDown width={8} height={8} />
-              </Pressable>
-            </View>
-            <View style={styles.buyRow}>
-              <AppButton
-                name="primary"
-                style={styles.bag}
-                processing={adding}
-                disabled={!canAddToBag(variant)}
-                onPress={() => void addToBag()}
-                testID="video.productSheet.addToBag"
-              >
-                {ExpandPorductEnum.AddToBag}
-              </AppButton>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={heart ? 'Remove from wishlist' : 'Add to wishlist'}
-                accessibilityState={{ selected: heart }}
-                onPress={() => void toggleWishlist()}
-                style={styles.heart}
-              >
-                {heart ? (
-                  <IconHeartFilled width={20} height={20} fill={palette.white} />
-                ) : (
-                  <IconHeartOutline width={20} height={20} fill={palette.white} />
-                )}
-              </Pressable>
-            </View>
-          </View>
+          )}
+        </Animated.View>
+        {snackbar.isVisible && (
+          <Snackbar
+            visible
+            textMessage={snackbar.message}
+            duration={MESSAGE_MS}
+            hideFunction={() => setSnackbar((shown) => ({ ...shown, isVisible: false }))}
+            displayAction={false}
+            backgroundColor={snackbar.isSuccess ? palette.black : colors.error}
+          />
         )}
+        <Pressable style={styles.below} onPress={handleClose} accessibilityLabel="Close product" />
+        <BottomSheet
+          visible={sizeSheetOpen}
+          requestClose={() => setSizeSheetOpen(false)}
+          height={239}
+        >
+          <ProductSizeModal
+            data={sizes}
+            activeSize={shownSize}
+            handleCloseButton={() => setSizeSheetOpen(false)}
+            onToggleChangeSize={(picked) => {
+              setShownSize(picked);
+              handleChangeSize(picked);
+            }}
+          />
+        </BottomSheet>
+        <ShoppingVideoColourModal
+          type={ColourModalType.Product}
+          isVisible={colourSheetOpen}
+          data={colours}
+          activeColour={shownColour}
+          handleCloseButton={() => setColourSheetOpen(false)}
+          onToggleChangeColour={pickColour}
+        />
+        <LogInRequiredModal modalVisible={logInPromptOpen} setModalVisible={setLogInPromptOpen} />
       </View>
-      {snackbar.isVisible && (
-        <Snackbar
-          visible
-          textMessage={snackbar.message}
-          duration={MESSAGE_MS}
-          hideFunction={() => setSnackbar((shown) => ({ ...shown, isVisible: false }))}
-          displayAction={false}
-          backgroundColor={snackbar.isSuccess ? palette.black : colors.error}
-        />
-      )}
-      <Pressable style={styles.below} onPress={handleClose} accessibilityLabel="Close product" />
-      <BottomSheet
-        visible={sizeSheetOpen}
-        requestClose={() => setSizeSheetOpen(false)}
-        height={239}
-      >
-        <ProductSizeModal
-          data={sizes}
-          activeSize={shownSize}
-          handleCloseButton={() => setSizeSheetOpen(false)}
-          onToggleChangeSize={(picked) => {
-            setShownSize(picked);
-            handleChangeSize(picked);
-          }}
-        />
-      </BottomSheet>
-      <ShoppingVideoColourModal
-        type={ColourModalType.Product}
-        isVisible={colourSheetOpen}
-        data={colours}
-        activeColour={shownColour}
-        handleCloseButton={() => setColourSheetOpen(false)}
-        onToggleChangeColour={pickColour}
-      />
-      <LogInRequiredModal modalVisible={logInPromptOpen} setModalVisible={setLogInPromptOpen} />
-    </View>
+    </GestureDetector>
   );
 });
+
+/** The card follows a drag down; let go far or fast enough, the sheet closes, else it springs back. */
+function useSwipeDownToClose(handleClose: () => void) {
+  const [offset] = useState(() => new Animated.Value(0));
+  const gesture = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .withTestId('video.productSheet.swipe')
+        .activeOffsetY(SWIPE_SLOP)
+        .failOffsetX([-SWIPE_SLOP, SWIPE_SLOP])
+        .onUpdate(({ translationY }) => offset.setValue(Math.max(0, translationY)))
+        .onEnd(({ translationY, velocityY }, success) => {
+          if (success && (translationY > CLOSE_SWIPE || velocityY > CLOSE_SWIPE_VELOCITY)) {
+            handleClose();
+            return;
+          }
+          Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+        }),
+    [offset, handleClose],
+  );
+  return { gesture, offset };
+}
 
 function Pictures({ pictures, loading }: { pictures: { url: string }[]; loading: boolean }) {
   if (pictures.length === 0) {

@@ -1,5 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus, Platform } from 'react-native';
 
 import { fakeClient } from '@/data/client/testing/fakeClient';
 import { BannerVideo } from '@/platform/bannerVideo';
@@ -8,6 +9,9 @@ import { EventTrackingService } from '@/services/telemetry/eventTrackingService'
 import { ShoppingVideoScreen } from './ShoppingVideoScreen';
 
 jest.mock('@/platform/bannerVideo');
+
+const { deviceVolumeMock } =
+  jest.requireMock<typeof import('@/platform/__mocks__/deviceVolume')>('@/platform/deviceVolume');
 
 const sizeOf = (size: string, barcode: string, status = '') => ({
   __typename: 'Variant',
@@ -109,6 +113,20 @@ const tick = (count: number) => {
   for (let i = 0; i < count; i += 1) act(() => jest.advanceTimersByTime(50));
 };
 
+type ScreenEvent = 'focus' | 'blur';
+/** The stack's focus events, played by hand. */
+let screenEvents: Partial<Record<ScreenEvent, () => void>>;
+const navigation = () => {
+  screenEvents = {};
+  return {
+    goBack: jest.fn(),
+    addListener: (event: ScreenEvent, run: () => void) => {
+      screenEvents[event] = run;
+      return () => delete screenEvents[event];
+    },
+  };
+};
+
 async function drawScreen(answers: Parameters<typeof fakeClient>[0] = {}) {
   const fake = fakeClient({
     GetShoppingVideo: () => ({
@@ -126,7 +144,7 @@ async function drawScreen(answers: Parameters<typeof fakeClient>[0] = {}) {
     <ApolloProvider client={fake.client}>
       <ShoppingVideoScreen
         route={{ params: { shoppingVideoId: 7, videoSource: 'https://video.test/a.mp4' } }}
-        navigation={{ goBack: jest.fn() }}
+        navigation={navigation()}
       />
     </ApolloProvider>,
   );
@@ -136,7 +154,10 @@ async function drawScreen(answers: Parameters<typeof fakeClient>[0] = {}) {
   return fake;
 }
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('cards open at their marks, hand over after 5 s, and the sheet pauses the video', async () => {
   await drawScreen();
@@ -185,6 +206,43 @@ test('after the last card no card opens until the video starts again', async () 
   expect(cardProduct()).toHaveProp('accessibilityLabel', 'Linen shirt');
 });
 
+test("leaving the screen pauses the video but not the card's ring; coming back plays", async () => {
+  await drawScreen();
+  await report(1);
+  const ring = () => screen.getByTestId('shoppingVideo.card.ring').props.accessibilityValue.now;
+  tick(20);
+  act(() => screenEvents.blur!());
+  expect(player().playing).toBe(false);
+  const before = ring();
+  tick(10);
+  expect(ring()).toBe(before + 10);
+  act(() => screenEvents.focus!());
+  expect(player().playing).toBe(true);
+});
+
+test.each<[string, 'android' | 'ios', boolean]>([
+  ['on Android the video follows the app state', 'android', true],
+  ['elsewhere the app state is left to the player', 'ios', false],
+])('%s', async (_name, os, follows) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  const changes: ((state: AppStateStatus) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    changes.push(listener);
+    return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+  });
+  await drawScreen();
+  const appState = (state: AppStateStatus) => act(() => changes.forEach((run) => run(state)));
+  appState('background');
+  expect(player().playing).toBe(!follows);
+  appState('active');
+  expect(player().playing).toBe(true);
+  // Back from the background behind another screen: it stays paused.
+  act(() => screenEvents.blur!());
+  appState('background');
+  appState('active');
+  expect(player().playing).toBe(false);
+});
+
 test('the video starts muted, and the toggle turns the sound on and off', async () => {
   await drawScreen();
   expect(player().muted).toBe(true);
@@ -192,6 +250,18 @@ test('the video starts muted, and the toggle turns the sound on and off', async 
   expect(player().muted).toBe(false);
   fireEvent.press(screen.getByRole('button', { name: 'Turn the sound off' }));
   expect(player().muted).toBe(true);
+});
+
+test('the toggle hides while the phone is silent and comes back with any volume', async () => {
+  await drawScreen();
+  const toggle = () => screen.queryByTestId('shoppingVideo.mute');
+  expect(toggle()).not.toBeNull();
+  act(() => deviceVolumeMock.emit(0));
+  expect(toggle()).toBeNull();
+  act(() => deviceVolumeMock.emit(0.05));
+  expect(toggle()).not.toBeNull();
+  screen.unmount();
+  expect(deviceVolumeMock.listenerCount()).toBe(0);
 });
 
 test('opening the screen sends view_content, and the strip slides in and opens the sheet', async () => {

@@ -1,13 +1,24 @@
-import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useEffect, useReducer, useRef, useState } from 'react';
+import {
+  Animated,
+  AppState,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerVideo } from '@/platform/bannerVideo';
+import { deviceVolume } from '@/platform/deviceVolume';
 import { GlyphArrowLeft, GlyphChevronDown, GlyphClose } from '@/ui/icons/glyphs';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
 
 import { ExpandProduct } from './ExpandProduct';
+import { initialPlayerPause, playerPauseStep } from './playerPause';
 import { ShopProductTileItem } from './ShopProductTileItem';
 import { ShopVideoIndicator } from './ShopVideoIndicator';
 import { IconSoundOff, IconSoundOn } from './soundIcons';
@@ -28,6 +39,9 @@ export function ShoppingVideoScreen({ route, navigation }: ShoppingVideoScreenPr
   const { shoppingVideoId = 0, videoSource } = route.params ?? {};
   const video = useShoppingVideo(shoppingVideoId);
   const [muted, setMuted] = useState(true);
+  // With the phone's volume at 0 the toggle would do nothing audible, so it is not offered.
+  const [volumeAtZero, setVolumeAtZero] = useState(false);
+  useEffect(() => deviceVolume.listen((volume) => setVolumeAtZero(volume === 0)), []);
   const [stripAtEnd, setStripAtEnd] = useState(false);
   const paused = video.sheet != null;
   const { sheet, entries, expanded } = video;
@@ -35,16 +49,18 @@ export function ShoppingVideoScreen({ route, navigation }: ShoppingVideoScreenPr
 
   return (
     <SafeAreaView style={styles.page} testID="shoppingVideo">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={muted ? 'Turn the sound on' : 'Turn the sound off'}
-        accessibilityState={{ checked: !muted }}
-        onPress={() => setMuted((was) => !was)}
-        style={styles.mute}
-        testID="shoppingVideo.mute"
-      >
-        {muted ? <IconSoundOff width={24} height={24} /> : <IconSoundOn width={24} height={24} />}
-      </Pressable>
+      {!volumeAtZero && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={muted ? 'Turn the sound on' : 'Turn the sound off'}
+          accessibilityState={{ checked: !muted }}
+          onPress={() => setMuted((was) => !was)}
+          style={styles.mute}
+          testID="shoppingVideo.mute"
+        >
+          {muted ? <IconSoundOff width={24} height={24} /> : <IconSoundOn width={24} height={24} />}
+        </Pressable>
+      )}
       {!!videoSource && (
         <View style={StyleSheet.absoluteFill}>
           <ShoppingVideoPlayer
@@ -174,7 +190,10 @@ type ShoppingVideoPlayerProps = {
   isMuted: boolean;
 };
 
-/** The looping video; it stops while the sheet is open or the screen is not in front. */
+/**
+ * The looping video; it stops while the sheet is open or the screen is not in front, and on
+ * Android while the app is not active.
+ */
 const ShoppingVideoPlayer = memo(function ShoppingVideoPlayer({
   videoURL,
   navigation,
@@ -184,22 +203,33 @@ const ShoppingVideoPlayer = memo(function ShoppingVideoPlayer({
   isMuted,
 }: ShoppingVideoPlayerProps) {
   const { width, height } = useWindowDimensions();
-  const [focused, setFocused] = useState(true);
+  const [pause, dispatch] = useReducer(playerPauseStep, initialPlayerPause);
   const lastTime = useRef(0);
 
+  useEffect(() => dispatch({ type: 'screenPaused', paused }), [paused]);
+
   useEffect(() => {
-    const offFocus = navigation.addListener?.('focus', () => setFocused(true));
-    const offBlur = navigation.addListener?.('blur', () => setFocused(false));
+    const offFocus = navigation.addListener?.('focus', () => dispatch({ type: 'focus' }));
+    const offBlur = navigation.addListener?.('blur', () => dispatch({ type: 'blur' }));
     return () => {
       offFocus?.();
       offBlur?.();
     };
   }, [navigation]);
 
+  // Elsewhere the player itself holds still while the app is away.
+  useEffect(() => {
+    if (Platform.OS !== 'android') return;
+    const subscription = AppState.addEventListener('change', (state) =>
+      dispatch({ type: 'appState', state, android: true }),
+    );
+    return () => subscription.remove();
+  }, []);
+
   return (
     <BannerVideo
       source={videoURL}
-      playing={focused && !paused}
+      playing={!pause.paused}
       muted={isMuted}
       contentFit="cover"
       onProgress={(currentTime, playableDuration) => {
