@@ -13,9 +13,11 @@ type FakePlayer = {
   addListener: jest.Mock;
 };
 let player: FakePlayer;
+let playerSource: unknown;
 
 jest.mock('expo-video', () => ({
-  useVideoPlayer: (_source: string, setup: (created: FakePlayer) => void) => {
+  useVideoPlayer: (source: unknown, setup: (created: FakePlayer) => void) => {
+    playerSource = source;
     // Made once per mounted player, as the library does.
     const { useState } = jest.requireActual<typeof import('react')>('react');
     const [made] = useState(() => {
@@ -57,4 +59,12 @@ test('a player made with the sound on starts heard', () => {
   render(<BannerVideo source="/media/demo-video.mp4" playing={false} muted={false} />);
   expect(player).toMatchObject({ muted: false, volume: 1 });
   expect(player.pause).toHaveBeenCalled();
+});
+
+test.each([
+  [true, true],
+  [undefined, false],
+])('cached %p asks the library to keep the download: %p', (cached, useCaching) => {
+  render(<BannerVideo source="/media/demo-video.mp4" playing cached={cached} />);
+  expect(playerSource).toEqual({ uri: '/media/demo-video.mp4', useCaching });
 });

@@ -16,12 +16,13 @@ export function BannerVideo({
   onProgress,
   onRateChange,
   muted = true,
+  cached = false,
   contentFit = 'contain',
   ref,
   style,
   testID,
 }: BannerVideoProps) {
-  const player = useVideoPlayer(source, (created) => {
+  const player = useVideoPlayer({ uri: source, useCaching: cached }, (created) => {
     applySound(created, muted);
     created.loop = true;
     created.audioMixingMode = 'mixWithOthers';

@@ -20,6 +20,8 @@ export type BannerVideoProps = {
   onRateChange?: (rate: number) => void;
   /** Plays without sound unless told otherwise (true). */
   muted?: boolean;
+  /** Keeps the downloaded video on the phone for the next plays (false). */
+  cached?: boolean;
   /** How the picture fills the box ('contain'). */
   contentFit?: 'contain' | 'cover';
   ref?: Ref<BannerVideoHandle>;

@@ -231,6 +231,7 @@ const ShoppingVideoPlayer = memo(function ShoppingVideoPlayer({
       source={videoURL}
       playing={!pause.paused}
       muted={isMuted}
+      cached
       contentFit="cover"
       onProgress={(currentTime, playableDuration) => {
         // The video repeats by itself: time running backwards is its new start.
