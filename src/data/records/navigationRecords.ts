@@ -59,9 +59,12 @@ export type NavigoryResult = {
   navigoryV2?: Maybe<{ data?: Maybe<Navigory>; meta?: Maybe<GlobalResponseParts> }>;
 };
 
+/** One followed category, in the backend's order: a category entry without its site address. */
+export type FollowedCategoryRecord = NavigoryItem<false>;
+
 export type CategoriesFollowedResult = {
   getCategoriesFollowed?: Maybe<{
-    data?: MaybeList<NavigoryItem<false>>;
+    data?: MaybeList<FollowedCategoryRecord>;
     meta?: Maybe<GlobalResponseParts>;
   }>;
 };

@@ -40,7 +40,7 @@ export const DebugCoordinates: readonly DebugCoordinate[] = [
 const COUNTRY_ORDER = ['New Zealand', 'Australia', 'United States'] as const;
 
 /** One group per country in the fixed order, each with its rows in table order. */
-export function sortLocationCoordinates(
+export function handleSortLocationCoordinates(
   rows: readonly DebugCoordinate[] = DebugCoordinates,
 ): PresetGroup[] {
   return COUNTRY_ORDER.map((country) => ({

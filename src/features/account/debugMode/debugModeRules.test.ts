@@ -1,6 +1,6 @@
 import { debugModeSettings, initialCustomerSession, type DebugModeRecord } from '@/services/cells';
 
-import { sortLocationCoordinates } from './DebugCoordinates';
+import { handleSortLocationCoordinates } from './DebugCoordinates';
 import {
   emptyDebugFormValues,
   hasUnsavedEdit,
@@ -195,7 +195,7 @@ test('only the nine fields count as edits, not the form-wide line', () => {
 });
 
 test('the preset groups keep the country order and each country its rows in table order', () => {
-  const groups = sortLocationCoordinates();
+  const groups = handleSortLocationCoordinates();
   expect(groups.map((group) => [group.country, group.positions.length])).toEqual([
     ['New Zealand', 4],
     ['Australia', 9],

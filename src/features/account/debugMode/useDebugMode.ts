@@ -13,7 +13,11 @@ import { log } from '@/lib/log';
 import { appInfo } from '@/platform/appInfo';
 import { clipboard } from '@/platform/clipboard';
 
-import { sortLocationCoordinates, type PresetGroup, type PresetPosition } from './DebugCoordinates';
+import {
+  handleSortLocationCoordinates,
+  type PresetGroup,
+  type PresetPosition,
+} from './DebugCoordinates';
 import {
   emptyDebugFormValues,
   positionRecord,
@@ -117,7 +121,7 @@ export function useDebugMode() {
       const start = startValuesFrom(current, real);
       if (current.location) setSelected(current.location);
       setStart(start);
-      setGroups(sortLocationCoordinates());
+      setGroups(handleSortLocationCoordinates());
     } catch (error) {
       log.warn('Debug mode start values unreadable', error);
     }
@@ -132,9 +136,10 @@ export function useDebugMode() {
       .then(bootstrap)
       .finally(() => {
         if (!open) return;
-        const subscription = AppState.addEventListener('change', (state) => {
+        const onAppStateChange = (state: string) => {
           if (state === AppStateType.Active) void handleGeolocationPermissionChecker();
-        });
+        };
+        const subscription = AppState.addEventListener('change', onAppStateChange);
         stopListening = () => subscription.remove();
         setBusy(false);
       });

@@ -54,9 +54,12 @@ export function MyFollowedCategoriesScreen() {
           <FollowedCategories
             title={item.title}
             newCount={item.newProducts}
-            onViewCategory={() => followed.viewCategory(item)}
+            onViewCategory={() => followed.handleViewCategory(item)}
             onDeleteCategory={() =>
-              void followed.unfollow(parseInt(String(item.categoryId), 10), item.title ?? '')
+              void followed.handleDeleteCategory(
+                parseInt(String(item.categoryId), 10),
+                item.title ?? '',
+              )
             }
           />
         )}

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { GET_CATEGORIES_FOLLOWED } from '@/data/documents/getCategoriesFollowed';
 import { REMOVE_CATEGORY_FOLLOWED } from '@/data/documents/removeCategoryFollowed';
-import type { NavigoryItem } from '@/data/records/navigationRecords';
+import type { FollowedCategoryRecord } from '@/data/records/navigationRecords';
 import { delay } from '@/lib/delay';
 import { log } from '@/lib/log';
 import { MutationsHelper } from '@/lib/mutationsHelper';
@@ -67,8 +67,8 @@ export function useMyFollowedCategories() {
     setRefreshing(false);
   }, [query]);
 
-  const viewCategory = useCallback(
-    (entry: NavigoryItem<false>) => {
+  const handleViewCategory = useCallback(
+    (entry: FollowedCategoryRecord) => {
       try {
         navigate('Shop', {
           screen: 'ShopNavigationScreen',
@@ -87,7 +87,7 @@ export function useMyFollowedCategories() {
     [show],
   );
 
-  const unfollow = useCallback(
+  const handleDeleteCategory = useCallback(
     async (categoryId: number, title: string) => {
       try {
         const pending = removeFollowed({ variables: { categoryId } });
@@ -117,7 +117,7 @@ export function useMyFollowedCategories() {
   );
 
   const entries = (query.data?.getCategoriesFollowed?.data ?? []).filter(
-    (entry): entry is NavigoryItem<false> => entry != null,
+    (entry): entry is FollowedCategoryRecord => entry != null,
   );
   let page: FollowedPage = 'content';
   if (online) {
@@ -132,8 +132,8 @@ export function useMyFollowedCategories() {
     entries,
     refreshing,
     refresh,
-    viewCategory,
-    unfollow,
+    handleViewCategory,
+    handleDeleteCategory,
     snackbar,
     hideSnackbar: () => setSnackbar((last) => ({ ...last, isVisible: false })),
   };
