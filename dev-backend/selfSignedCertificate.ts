@@ -40,11 +40,23 @@ function toPem(label: string, body: Buffer): string {
   return `-----BEGIN ${label}-----\n${lines.join('\n')}\n-----END ${label}-----\n`;
 }
 
+/**
+ * A positive serial number in DER's shortest form: the first byte is neither 0 nor has its top
+ * bit set, which a reader would take as needless padding or a negative number.
+ */
+function serialNumber(random: Buffer): Buffer {
+  const serial = Buffer.from(random);
+  serial[0] = (serial[0]! & 0x7f) | 0x40;
+  return serial;
+}
+
 /** A self-signed certificate for the loopback host, valid for a day either side of now. */
-export function selfSignedCertificate(now = new Date()): { key: string; cert: string } {
+export function selfSignedCertificate(
+  now = new Date(),
+  random: (size: number) => Buffer = randomBytes,
+): { key: string; cert: string } {
   const { publicKey, privateKey } = generateKeyPairSync('ec', { namedCurve: 'prime256v1' });
-  const serial = randomBytes(8);
-  serial[0]! &= 0x7f; // a positive integer
+  const serial = serialNumber(random(8));
   const day = 24 * 60 * 60 * 1000;
   const subjectAltNames = sequence(
     der(0x87, Buffer.from([127, 0, 0, 1])),
