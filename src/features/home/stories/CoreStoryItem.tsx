@@ -52,10 +52,9 @@ export const CoreStoryItem = memo(function CoreStoryItem(props: CoreStoryItemPro
       return;
     }
     // Each activation plays from the start and takes a fresh duration; a hold only pauses.
+    // Playing needs no call: the player plays while the slide is active and not held.
     duration.current = 0;
-    player.current?.seekTo(0).catch((error: unknown) => {
-      log.warn('Error while reseting video ', error);
-    });
+    resetVideo(player.current);
   }, [isSlideActive, isVideo, handleSetCurrentSlide]);
 
   const { handleNextTrigger, handlePreviousTrigger, storyPause, storyResume } = props;
@@ -68,9 +67,15 @@ export const CoreStoryItem = memo(function CoreStoryItem(props: CoreStoryItemPro
     [handleNextTrigger, handlePreviousTrigger, storyPause, storyResume, isSlideActive],
   );
 
-  const onProgress = (currentSeconds: number, playableSeconds: number) => {
-    if (!isSlideActive || duration.current > 0 || !atNormalRate.current) return;
-    if (!currentSeconds || !playableSeconds) return;
+  const updateVideoStatus = (currentSeconds: number, playableSeconds: number) => {
+    const ready = isVideoReady({
+      currentSeconds,
+      playableSeconds,
+      isSlideActive,
+      atNormalRate: atNormalRate.current,
+      storedMs: duration.current,
+    });
+    if (!ready) return;
     duration.current = playableSeconds * 1000;
     handleSetCurrentSlide(duration.current);
   };
@@ -91,7 +96,7 @@ export const CoreStoryItem = memo(function CoreStoryItem(props: CoreStoryItemPro
               playing={isSlideActive && !storyPaused}
               muted={false}
               contentFit="cover"
-              onProgress={onProgress}
+              onProgress={updateVideoStatus}
               onRateChange={(rate) => {
                 atNormalRate.current = rate === 1;
               }}
@@ -117,6 +122,33 @@ export const CoreStoryItem = memo(function CoreStoryItem(props: CoreStoryItemPro
     </View>
   );
 });
+
+/** Seeks to the start; a failed seek is only logged, playback is asked for all the same. */
+function resetVideo(player: BannerVideoHandle | null): void {
+  player?.seekTo(0).catch((error: unknown) => {
+    log.warn('Error while reseting video ', error);
+  });
+}
+
+export type VideoStatus = {
+  currentSeconds: number;
+  playableSeconds: number;
+  isSlideActive: boolean;
+  atNormalRate: boolean;
+  /** Duration already handed to the viewer in this activation; 0 when none. */
+  storedMs: number;
+};
+
+/** A video slide's segment starts at its first report of normal-rate playback. */
+export function isVideoReady(status: VideoStatus): boolean {
+  return (
+    status.isSlideActive &&
+    status.atNormalRate &&
+    status.storedMs === 0 &&
+    !!status.currentSeconds &&
+    !!status.playableSeconds
+  );
+}
 
 type SlideSteps = Pick<
   CoreStoryItemProps,

@@ -44,6 +44,11 @@ export const CoreStoryList = memo(function CoreStoryList({
     setCurrentSlide(0);
   }, []);
 
+  const handleCoreStoryListItemButton = useCallback((index: number) => {
+    setCurrentSlide(index);
+    setVisible(true);
+  }, []);
+
   const handleStoryRedirect = useCallback(
     (link: string) => {
       handleCloseModal();
@@ -66,27 +71,10 @@ export const CoreStoryList = memo(function CoreStoryList({
   if (!data || data.length === 0) return null;
   return (
     <View style={backgroundColor ? { backgroundColor } : undefined} testID="storyList">
-      <FlatList
-        horizontal
-        data={data}
-        keyExtractor={(_story, index) => String(index)}
-        showsHorizontalScrollIndicator={false}
-        removeClippedSubviews
-        contentContainerStyle={styles.row}
-        renderItem={({ item, index }) =>
-          item.image ? (
-            <CoreStoryListItem
-              image={item.image}
-              label={item.title ?? ''}
-              viewed={seen.includes(storyIdOf(item.storyId) ?? NaN)}
-              isLastItem={index === data.length - 1}
-              handlePress={() => {
-                setCurrentSlide(index);
-                setVisible(true);
-              }}
-            />
-          ) : null
-        }
+      <CoreStoryThumbnail
+        thumbnailData={data}
+        seen={seen}
+        handleThumbnailPress={handleCoreStoryListItemButton}
       />
       {isVisible && (
         <CoreStoryModal
@@ -97,6 +85,46 @@ export const CoreStoryList = memo(function CoreStoryList({
         />
       )}
     </View>
+  );
+});
+
+export type CoreStoryThumbnailProps = {
+  thumbnailData: readonly ContentStory[];
+  /** Story ids the shopper has seen in this run of the app. */
+  seen: readonly number[];
+  /** Called with the pressed story's position in the list. */
+  handleThumbnailPress: (index: number) => void;
+};
+
+/**
+ * The scrolling row itself. A story without a picture draws nothing but keeps its place, so a
+ * thumbnail's position is always the story's position in the list.
+ */
+export const CoreStoryThumbnail = memo(function CoreStoryThumbnail({
+  thumbnailData,
+  seen,
+  handleThumbnailPress,
+}: CoreStoryThumbnailProps) {
+  return (
+    <FlatList
+      horizontal
+      data={thumbnailData}
+      keyExtractor={(_story, index) => String(index)}
+      showsHorizontalScrollIndicator={false}
+      removeClippedSubviews
+      contentContainerStyle={styles.row}
+      renderItem={({ item, index }) =>
+        item.image ? (
+          <CoreStoryListItem
+            image={item.image}
+            label={item.title ?? ''}
+            viewed={seen.includes(storyIdOf(item.storyId) ?? NaN)}
+            isLastItem={index === thumbnailData.length - 1}
+            handlePress={() => handleThumbnailPress(index)}
+          />
+        ) : null
+      }
+    />
   );
 });
 

@@ -8,7 +8,7 @@ import { log } from '@/lib/log';
 import { BannerVideo } from '@/platform/bannerVideo';
 import { storyViewedThumbnailIndexesVar } from '@/services/cells';
 
-import { CoreStoryModal } from './CoreStoryModal';
+import { CoreStoryModal, validateAndPushSlideIndex } from './CoreStoryModal';
 import { holdSlide, tapSlide } from './storyTestGestures';
 
 const { bannerVideoSeekTo } = jest.requireMock<{ bannerVideoSeekTo: jest.Mock }>(
@@ -181,5 +181,20 @@ describe('a video slide', () => {
     act(() => jest.advanceTimersByTime(2100));
     expect(front()).toBe('https://pictures.test/2-2.jpg');
     warn.mockRestore();
+  });
+});
+
+describe('writing seen stories out', () => {
+  test('adds only the ids the app-wide list lacks, once each, and keeps the rest', () => {
+    storyViewedThumbnailIndexesVar([7, 3]);
+    validateAndPushSlideIndex([3, 9, 9, 4]);
+    expect(storyViewedThumbnailIndexesVar()).toEqual([7, 3, 9, 4]);
+  });
+
+  test('leaves the list itself alone when nothing is new', () => {
+    const known = [7, 3];
+    storyViewedThumbnailIndexesVar(known);
+    validateAndPushSlideIndex([3]);
+    expect(storyViewedThumbnailIndexesVar()).toBe(known);
   });
 });

@@ -77,25 +77,23 @@ export function CoreStoryModal({
       })),
     [modalData],
   );
+  // The viewer exists only while shown, so showing it is its first state.
+  const onModalShow = () =>
+    storyViewerReducer(groups, closedViewer(storyViewedThumbnailIndexesVar()), {
+      type: 'open',
+      at: currentSlide,
+    });
   const [state, dispatch] = useReducer(
     (current: StoryViewerState, action: StoryViewerAction) =>
       storyViewerReducer(groups, current, action),
     undefined,
-    () =>
-      storyViewerReducer(groups, closedViewer(storyViewedThumbnailIndexesVar()), {
-        type: 'open',
-        at: currentSlide,
-      }),
+    onModalShow,
   );
   const [paused, setPaused] = useState(false);
-  const run = useSlideProgress(currentSlideKey(state), () => dispatch({ type: 'next' }));
+  const handleProgressComplete = useCallback(() => dispatch({ type: 'next' }), []);
+  const run = useSlideProgress(currentSlideKey(state), handleProgressComplete);
 
-  useEffect(() => {
-    const known = storyViewedThumbnailIndexesVar();
-    if (state.seen.some((id) => !known.includes(id))) {
-      storyViewedThumbnailIndexesVar([...known, ...state.seen.filter((id) => !known.includes(id))]);
-    }
-  }, [state.seen]);
+  useEffect(() => validateAndPushSlideIndex(state.seen), [state.seen]);
 
   useEffect(() => {
     if (!state.open) handleCloseModal();
@@ -110,20 +108,20 @@ export function CoreStoryModal({
   const next = useCallback(() => dispatch({ type: 'next' }), []);
   const previous = useCallback(() => dispatch({ type: 'previous' }), []);
   const close = useCallback(() => dispatch({ type: 'close' }), []);
-  const { pause: pauseRun, resume: resumeRun } = run;
+  const { pauseProgress, resumeProgress } = run;
   const storyPause = useCallback(() => {
-    pauseRun();
+    pauseProgress();
     setPaused(true);
-  }, [pauseRun]);
+  }, [pauseProgress]);
   const storyResume = useCallback(() => {
-    resumeRun();
+    resumeProgress();
     setPaused(false);
-  }, [resumeRun]);
+  }, [resumeProgress]);
 
   // The carousel's place in pages (fractional while it turns) and the pull-down offset.
   const position = useSharedValue(state.group);
-  const pull = useSharedValue(0);
-  const [gestures] = useState(() => createViewerGestures({ position, pull, dispatch }));
+  const modalTranslateY = useSharedValue(0);
+  const [gestures] = useState(() => createViewerGestures({ position, modalTranslateY, dispatch }));
   useLayoutEffect(() => {
     gestures.show(state.group, groups.length - 1, width);
   }, [gestures, state.group, groups.length, width]);
@@ -131,7 +129,10 @@ export function CoreStoryModal({
     position.set(withTiming(state.group, { duration: TURN_MS }));
   }, [state.group, position]);
 
-  const pullStyle = useAnimatedStyle(() => ({ transform: [{ translateY: pull.get() }] }));
+  const pullStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: modalTranslateY.get() }],
+  }));
+  const onModalClose = () => modalTranslateY.set(0);
   const closeTop = insets.top > 20 ? 50 : height <= 667 ? 14 : 34;
 
   // The story in front and its neighbours, the faces the cube can show.
@@ -139,31 +140,39 @@ export function CoreStoryModal({
   for (let i = Math.max(0, state.group - 1); i <= Math.min(groups.length - 1, state.group + 1); i++)
     pages.push(i);
 
+  const renderStoryGroup = (index: number) => (
+    <StoryPage
+      key={index}
+      index={index}
+      story={modalData[index]!}
+      hasPager={groups[index]!.storyId != null && groups[index]!.slideCount > 0}
+      isActive={index === state.group}
+      slidePosition={state.positions[index] ?? 0}
+      progress={index === state.group ? run.progress : IDLE_PROGRESS}
+      carousel={position}
+      storyPaused={paused}
+      topInset={insets.top}
+      handleSetCurrentSlide={run.startProgress}
+      handleNextTrigger={next}
+      handlePreviousTrigger={previous}
+      storyPause={storyPause}
+      storyResume={storyResume}
+      handleRedirectStory={redirect}
+    />
+  );
+
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={close}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      onDismiss={onModalClose}
+    >
       <GestureHandlerRootView style={styles.root}>
         <GestureDetector gesture={gestures.gesture}>
           <Animated.View style={[styles.viewer, pullStyle]} testID="story.viewer">
-            {pages.map((index) => (
-              <StoryPage
-                key={index}
-                index={index}
-                story={modalData[index]!}
-                hasPager={groups[index]!.storyId != null && groups[index]!.slideCount > 0}
-                isActive={index === state.group}
-                slidePosition={state.positions[index] ?? 0}
-                progress={index === state.group ? run.progress : IDLE_PROGRESS}
-                carousel={position}
-                storyPaused={paused}
-                topInset={insets.top}
-                handleSetCurrentSlide={run.start}
-                handleNextTrigger={next}
-                handlePreviousTrigger={previous}
-                storyPause={storyPause}
-                storyResume={storyResume}
-                handleRedirectStory={redirect}
-              />
-            ))}
+            {pages.map(renderStoryGroup)}
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close"
@@ -179,6 +188,13 @@ export function CoreStoryModal({
       </GestureHandlerRootView>
     </Modal>
   );
+}
+
+/** Adds the ids the app-wide seen list lacks, each at most once; nothing is ever removed. */
+export function validateAndPushSlideIndex(ids: readonly number[]): void {
+  const known = storyViewedThumbnailIndexesVar();
+  const added = ids.filter((id, at) => !known.includes(id) && ids.indexOf(id) === at);
+  if (added.length > 0) storyViewedThumbnailIndexesVar([...known, ...added]);
 }
 
 /** Segments of the stories not in front stand still. */
@@ -263,12 +279,12 @@ const StoryPage = memo(function StoryPage({
 
 type ViewerGestureSteps = {
   position: SharedValue<number>;
-  pull: SharedValue<number>;
+  modalTranslateY: SharedValue<number>;
   dispatch: (action: StoryViewerAction) => void;
 };
 
 /** The pull down and the sideways turn over the viewer; the two race, the first to move wins. */
-function createViewerGestures({ position, pull, dispatch }: ViewerGestureSteps) {
+function createViewerGestures({ position, modalTranslateY, dispatch }: ViewerGestureSteps) {
   // One object, not loose variables: the gesture callbacks are compiled as worklets, which
   // take a copy of every plain value they close over.
   const live = { group: 0, last: 0, width: 1, closing: false };
@@ -277,6 +293,8 @@ function createViewerGestures({ position, pull, dispatch }: ViewerGestureSteps) 
     live.closing = true;
     dispatch({ type: 'close' });
   };
+  // The carousel settled one story further to that side.
+  const handleSnapItem = (by: 1 | -1) => dispatch({ type: 'swipeBy', by });
 
   const pullDown = Gesture.Pan()
     .runOnJS(true)
@@ -285,13 +303,13 @@ function createViewerGestures({ position, pull, dispatch }: ViewerGestureSteps) 
     .failOffsetX([-DRAG_SLOP, DRAG_SLOP])
     .onUpdate(({ translationY, velocityY }) => {
       if (live.closing) return;
-      pull.set(pullOffset(translationY));
+      modalTranslateY.set(pullOffset(translationY));
       if (pullCloses(translationY, velocityY, false)) close();
     })
     .onEnd(({ translationY, velocityY }, success) => {
       if (live.closing) return;
       if (success && pullCloses(translationY, velocityY, true)) close();
-      else pull.set(withSpring(0));
+      else modalTranslateY.set(withSpring(0));
     });
   const turn = Gesture.Pan()
     .runOnJS(true)
@@ -304,7 +322,7 @@ function createViewerGestures({ position, pull, dispatch }: ViewerGestureSteps) 
     .onEnd(({ translationX, velocityX }) => {
       const step = swipeStep(translationX, velocityX, live.width);
       const target = live.group + step;
-      if (step !== 0 && target >= 0 && target <= live.last) dispatch({ type: 'swipeBy', by: step });
+      if (step !== 0 && target >= 0 && target <= live.last) handleSnapItem(step);
       else position.set(withTiming(live.group, { duration: TURN_MS }));
     });
 
@@ -321,65 +339,80 @@ function createViewerGestures({ position, pull, dispatch }: ViewerGestureSteps) 
 
 type SlideProgress = {
   progress: RNAnimated.Value;
-  start: (durationMs: number) => void;
-  pause: () => void;
-  resume: () => void;
+  startProgress: (durationMs: number) => void;
+  pauseProgress: () => void;
+  resumeProgress: () => void;
 };
 
 /**
  * The fill of the slide that runs now. A completion counts only for the slide it was started
  * for, so a late one from a slide already left changes nothing.
  */
-function useSlideProgress(slideKey: string, onComplete: () => void): SlideProgress {
+function useSlideProgress(slideKey: string, handleProgressComplete: () => void): SlideProgress {
   const [progress] = useState(() => new RNAnimated.Value(0));
-  const run = useRef({ key: slideKey, duration: 0, value: 0 });
-  const complete = useRef(onComplete);
+  // `updatedActiveSlide` is the slide the last start was for.
+  const run = useRef({ updatedActiveSlide: slideKey, duration: 0, value: 0 });
+  const complete = useRef(handleProgressComplete);
   useLayoutEffect(() => {
-    complete.current = onComplete;
-  }, [onComplete]);
+    complete.current = handleProgressComplete;
+  }, [handleProgressComplete]);
 
   const animate = useCallback(
     (durationMs: number) => {
-      const key = run.current.key;
+      const startedFor = run.current.updatedActiveSlide;
       RNAnimated.timing(progress, {
         toValue: 1,
         duration: durationMs,
         easing: Easing.inOut(Easing.quad),
         useNativeDriver: false,
       }).start(({ finished }) => {
-        if (finished && run.current.key === key) complete.current();
+        if (finished && run.current.updatedActiveSlide === startedFor) complete.current();
       });
     },
     [progress],
   );
 
-  // A layout effect, so the new slide's own start (a passive effect below) comes after it.
-  useLayoutEffect(() => {
+  const resetProgress = useCallback(() => {
     progress.stopAnimation();
     progress.setValue(0);
-    run.current = { key: slideKey, duration: 0, value: 0 };
-  }, [slideKey, progress]);
+  }, [progress]);
+  /** Stops the fill; a slide not yet viewed also empties it. */
+  const handleViewedState = useCallback(
+    (viewed: boolean) => {
+      if (viewed) progress.stopAnimation();
+      else resetProgress();
+    },
+    [progress, resetProgress],
+  );
 
-  const start = useCallback(
+  // A layout effect, so the new slide's own start (a passive effect below) comes after it.
+  useLayoutEffect(() => {
+    resetProgress();
+    run.current = { updatedActiveSlide: slideKey, duration: 0, value: 0 };
+  }, [slideKey, resetProgress]);
+
+  const startProgress = useCallback(
     (durationMs: number) => {
-      progress.stopAnimation();
-      progress.setValue(0);
+      handleViewedState(false);
       run.current = { ...run.current, duration: durationMs, value: 0 };
       animate(durationMs);
     },
-    [animate, progress],
+    [animate, handleViewedState],
   );
-  const pause = useCallback(() => {
+  const pauseProgress = useCallback(() => {
     progress.stopAnimation((value) => {
       run.current.value = value;
     });
   }, [progress]);
-  const resume = useCallback(() => {
+  const resumeProgress = useCallback(() => {
     const { duration, value } = run.current;
     if (duration > 0) animate((1 - value) * duration);
   }, [animate]);
 
-  return useMemo(() => ({ progress, start, pause, resume }), [progress, start, pause, resume]);
+  return useMemo(
+    () => ({ progress, startProgress, pauseProgress, resumeProgress }),
+    [progress, startProgress, pauseProgress, resumeProgress],
+  );
 }
 
 const styles = StyleSheet.create({

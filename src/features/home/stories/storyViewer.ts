@@ -67,7 +67,7 @@ export function storyViewerReducer(
       return closedViewer(state.seen);
     case 'next': {
       if (!state.open || !hasPager(active)) return state;
-      const at = state.positions[state.group] ?? 0;
+      const at = getActiveSlideIndex(state);
       if (at < active.slideCount - 1) {
         return { ...state, positions: replaceAt(state.positions, state.group, at + 1) };
       }
@@ -78,7 +78,7 @@ export function storyViewerReducer(
     }
     case 'previous': {
       if (!state.open || !hasPager(active)) return state;
-      const at = state.positions[state.group] ?? 0;
+      const at = getActiveSlideIndex(state);
       if (at > 0) return { ...state, positions: replaceAt(state.positions, state.group, at - 1) };
       if (state.group === 0) return closedViewer(state.seen);
       return { ...state, group: state.group - 1, seen: markSeen(state.seen, active.storyId) };
@@ -92,6 +92,11 @@ export function storyViewerReducer(
   }
 }
 
+/** Position of the current slide within the active story. */
+export function getActiveSlideIndex(state: StoryViewerState): number {
+  return state.positions[state.group] ?? 0;
+}
+
 function replaceAt(list: readonly number[], index: number, value: number): number[] {
   const next = [...list];
   next[index] = value;
@@ -100,5 +105,5 @@ function replaceAt(list: readonly number[], index: number, value: number): numbe
 
 /** The slide that runs now, keyed so a segment completion for any other slide is ignored. */
 export function currentSlideKey(state: StoryViewerState): string {
-  return `${state.group}:${state.positions[state.group] ?? 0}`;
+  return `${state.group}:${getActiveSlideIndex(state)}`;
 }

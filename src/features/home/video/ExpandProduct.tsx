@@ -34,7 +34,7 @@ import { palette } from '@/ui/theme/palette';
 
 import {
   canAddToBag,
-  pickerLists,
+  setUpVariants,
   type ColourChoice,
   type ExpandProductRecord,
 } from './expandProductRecord';
@@ -101,7 +101,7 @@ export const ExpandProduct = memo(function ExpandProduct(props: ExpandProductPro
   const [colourSheetOpen, setColourSheetOpen] = useState(false);
   const [logInPromptOpen, setLogInPromptOpen] = useState(false);
   const [loading, setLoading] = useState(false);
-  const [heart, setHeart] = useState(!!productInWishlist);
+  const [shouldAddToWishlist, setShouldAddToWishlist] = useState(!!productInWishlist);
   const [snackbar, setSnackbar] = useState<SnackbarRecord>(noMessage);
   const bagMessageTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(bagMessageTimer.current), []);
@@ -136,13 +136,12 @@ export const ExpandProduct = memo(function ExpandProduct(props: ExpandProductPro
   const [seenHeart, setSeenHeart] = useState(productInWishlist);
   if (seenHeart !== productInWishlist) {
     setSeenHeart(productInWishlist);
-    setHeart(!!productInWishlist);
+    setShouldAddToWishlist(!!productInWishlist);
   }
 
-  const { colours, sizes } = pickerLists({ styleColours, colour, attributes });
+  const { colours, sizes } = setUpVariants({ styleColours, colour, attributes });
 
-  // Viewed when shown and with each new colour or size.
-  useEffect(() => {
+  const analyticsLoadViewItem = () => {
     if (!GaData) return;
     void AnalyticsService.logViewItem({
       currency: variant?.currency ?? undefined,
@@ -166,8 +165,10 @@ export const ExpandProduct = memo(function ExpandProduct(props: ExpandProductPro
         },
       ],
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [styleColours, colour, size]);
+  };
+  // Viewed when shown and with each new colour or size.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(analyticsLoadViewItem, [styleColours, colour, size]);
 
   const addToBag = async () => {
     if (inFlight.current || !variant?.barcode) return;
@@ -212,7 +213,7 @@ export const ExpandProduct = memo(function ExpandProduct(props: ExpandProductPro
     const outcome = await toggleStyleColourWishlist(client, {
       styleColourId,
       barcode: variant?.barcode ?? '',
-      remove: heart,
+      remove: shouldAddToWishlist,
       isGuest: false,
       onGuest: () => undefined,
       forwardTracking: 'both',
@@ -233,7 +234,7 @@ export const ExpandProduct = memo(function ExpandProduct(props: ExpandProductPro
     });
     // The heart shows what the answer accepted, nothing else; a removal hides the message.
     if (outcome.kind === 'changed') {
-      setHeart(outcome.inWishlist);
+      setShouldAddToWishlist(outcome.inWishlist);
       handleAddInWishList();
       if (outcome.inWishlist && outcome.message) showMessage('wishlist', outcome.message, true);
       else setSnackbar((shown) => ({ ...shown, message: outcome.message, isVisible: false }));
@@ -329,12 +330,14 @@ export const ExpandProduct = memo(function ExpandProduct(props: ExpandProductPro
                 </AppButton>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={heart ? 'Remove from wishlist' : 'Add to wishlist'}
-                  accessibilityState={{ selected: heart }}
+                  accessibilityLabel={
+                    shouldAddToWishlist ? 'Remove from wishlist' : 'Add to wishlist'
+                  }
+                  accessibilityState={{ selected: shouldAddToWishlist }}
                   onPress={() => void toggleWishlist()}
                   style={styles.heart}
                 >
-                  {heart ? (
+                  {shouldAddToWishlist ? (
                     <IconHeartFilled width={20} height={20} fill={palette.white} />
                   ) : (
                     <IconHeartOutline width={20} height={20} fill={palette.white} />

@@ -62,17 +62,14 @@ export function ShoppingVideoScreen({ route, navigation }: ShoppingVideoScreenPr
         </Pressable>
       )}
       {!!videoSource && (
-        <View style={StyleSheet.absoluteFill}>
-          <ShoppingVideoPlayer
-            videoURL={videoSource}
-            navigation={navigation}
-            onHandleDisplayShopVideoIndicator={video.onProgress}
-            paused={paused}
-            restartViewingProduct={video.restart}
-            isMuted={muted}
-          />
-          <ShoppingVideoHeader onCloseShoppingVideo={() => navigation.goBack()} />
-        </View>
+        <ShoppingVideo
+          shoppingVideoData={{ videoURL: videoSource }}
+          navigation={navigation}
+          onHandleDisplayShopVideoIndicator={video.onProgress}
+          paused={paused}
+          restartViewingProduct={video.restart}
+          isMuted={muted}
+        />
       )}
       {entries.length > 0 && video.current && (
         <>
@@ -81,7 +78,7 @@ export function ShoppingVideoScreen({ route, navigation }: ShoppingVideoScreenPr
             isExpanded={expanded}
             activeIndex={video.index}
             setNextShoppingDisplayIndicator={video.moveTo}
-            hanldeProductPress={video.openSheet}
+            hanldeProductPress={video.handleExpandProduct}
             handleExpandShoppingIndicator={video.setExpanded}
             paused={paused}
           />
@@ -97,7 +94,7 @@ export function ShoppingVideoScreen({ route, navigation }: ShoppingVideoScreenPr
             >
               <ShopProductTileItem
                 data={entries}
-                handleTapItem={video.openSheet}
+                handleTapItem={video.handleExpandProduct}
                 activeIndex={video.index}
                 handleIsAtEnd={setStripAtEnd}
               />
@@ -115,7 +112,7 @@ export function ShoppingVideoScreen({ route, navigation }: ShoppingVideoScreenPr
               handleClose={video.closeSheet}
               handleChangeColour={(colour, url) => void video.changeColour(colour, url)}
               handleChangeSize={video.changeSize}
-              handleAddInWishList={video.reload}
+              handleAddInWishList={video.getShoppingVideoList}
             />
           )}
         </>
@@ -162,6 +159,25 @@ function useStripEntrance(cardExpanded: boolean) {
     pending,
     offset: value.interpolate({ inputRange: [0, 1], outputRange: [0, height - wpFromPx(70)] }),
   };
+}
+
+type ShoppingVideoProps = Omit<ShoppingVideoPlayerProps, 'videoURL' | 'navigation'> & {
+  shoppingVideoData: { videoURL: string };
+  navigation: ShoppingVideoScreenProps['navigation'];
+};
+
+/** The video over the whole screen with its close button on top. */
+function ShoppingVideo({ shoppingVideoData, navigation, ...player }: ShoppingVideoProps) {
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <ShoppingVideoPlayer
+        videoURL={shoppingVideoData.videoURL}
+        navigation={navigation}
+        {...player}
+      />
+      <ShoppingVideoHeader onCloseShoppingVideo={() => navigation.goBack()} />
+    </View>
+  );
 }
 
 function ShoppingVideoHeader({ onCloseShoppingVideo }: { onCloseShoppingVideo: () => void }) {

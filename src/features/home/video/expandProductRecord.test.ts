@@ -1,6 +1,6 @@
 import {
   canAddToBag,
-  pickerLists,
+  setUpVariants,
   recordFromProduct,
   withColour,
   withSize,
@@ -113,7 +113,7 @@ test.each<[string, string, string | undefined]>([
 });
 
 test('the pickers list own colours, then related colours with a name; sizes of the shown colour', () => {
-  const { colours, sizes } = pickerLists(recordFromProduct(product));
+  const { colours, sizes } = setUpVariants(recordFromProduct(product));
   expect(colours).toEqual([
     { label: 'Navy', value: 'Navy', url: null },
     { label: 'Sand', value: 'Sand', url: null },

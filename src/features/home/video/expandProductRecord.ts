@@ -80,6 +80,13 @@ export function firstPictureUrls(images: MaybeList<SheetPicture>): { url: string
 const unavailable: ReadonlySet<string> = new Set(['disabled', 'backinstock']);
 const canBeHad = (variant: SheetVariant) => !unavailable.has(variant.status ?? '');
 
+/** The first variant, in list order, that can be had; undefined when none can. */
+export function getAvailableVariantSize(
+  variants: readonly SheetVariant[],
+): SheetVariant | undefined {
+  return variants.find(canBeHad);
+}
+
 /** The product as the sheet first shows it; `colour` replaces the style colour's own name. */
 export function recordFromProduct(
   source: SheetProductSource,
@@ -117,7 +124,8 @@ export function withColour(
   if (!element) return record;
   const variants = present(element.variants);
   const variant =
-    variants.find((v) => v.size === lastPickedSize && canBeHad(v)) ?? variants.find(canBeHad);
+    variants.find((v) => v.size === lastPickedSize && canBeHad(v)) ??
+    getAvailableVariantSize(variants);
   return {
     ...record,
     imagesSrc: firstPictureUrls(element.images),
@@ -149,7 +157,7 @@ export type ColourChoice = { label: string; value: string; url: string | null };
 export type SizeChoice = { label: string; size: string; status: string };
 
 /** The pickers: the style's own colours, then related styles' colours; the shown colour's sizes. */
-export function pickerLists(record: {
+export function setUpVariants(record: {
   styleColours: readonly SheetStyleColour[];
   colour: string;
   attributes: readonly SheetAttribute[];

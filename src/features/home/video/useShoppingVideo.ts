@@ -23,7 +23,13 @@ import {
   type ExpandProductRecord,
   type SheetProductSource,
 } from './expandProductRecord';
-import { cardIsDue, freshVideoLog, videoProgressEvents } from './videoProgress';
+import {
+  cardIsDue,
+  checkShoppingProgress,
+  freshVideoLog,
+  type VideoEventName,
+  type VideoEventParameters,
+} from './videoProgress';
 
 export type VideoReport = {
   currentTime: number;
@@ -37,6 +43,11 @@ export type VideoSheet = {
   record: ExpandProductRecord;
   gaData: AnalyticsItemParts | undefined;
 };
+
+/** Sends one video event; only the start carries the screen's name. */
+function recordShoppingVideoGA(parameters: VideoEventParameters, name: VideoEventName): void {
+  void AnalyticsService.logEvent(name, parameters);
+}
 
 /** The timeline, the current entry, the card, the sheet and the video events of one visit. */
 export function useShoppingVideo(shoppingVideoId: number) {
@@ -77,9 +88,9 @@ export function useShoppingVideo(shoppingVideoId: number) {
 
   const onProgress = useCallback(
     (report: VideoReport) => {
-      const step = videoProgressEvents(videoLog.current, report, title.current);
+      const step = checkShoppingProgress(videoLog.current, report, title.current);
       videoLog.current = step.log;
-      for (const event of step.events) void AnalyticsService.logEvent(event.name, event.parameters);
+      for (const event of step.events) recordShoppingVideoGA(event.parameters, event.name);
       if (cardIsDue(entries, indexNow.current, report)) setExpanded(true);
     },
     [entries],
@@ -102,12 +113,15 @@ export function useShoppingVideo(shoppingVideoId: number) {
     setShownIndex(0);
   }, []);
 
-  const openSheet = useCallback((item: VideoItem) => {
+  const handleExpandProduct = useCallback((item: VideoItem) => {
     lastPickedSize.current = '';
     setSheet({ record: recordFromProduct(item), gaData: item.gaData ?? undefined });
   }, []);
 
   const closeSheet = useCallback(() => setSheet(null), []);
+
+  // The timeline is asked for on mount (the query above) and again after a wishlist change.
+  const getShoppingVideoList = useCallback(() => void refetch(), [refetch]);
 
   const changeColour = useCallback(
     async (colour: string, url: string | null) => {
@@ -160,10 +174,10 @@ export function useShoppingVideo(shoppingVideoId: number) {
     moveTo,
     restart,
     sheet,
-    openSheet,
+    handleExpandProduct,
     closeSheet,
     changeColour,
     changeSize,
-    reload: useCallback(() => void refetch(), [refetch]),
+    getShoppingVideoList,
   };
 }

@@ -4,7 +4,7 @@ import {
   ringTick,
   stripBottomOffset,
   videoDurationText,
-  videoProgressEvents,
+  checkShoppingProgress,
   type VideoLog,
 } from './videoProgress';
 
@@ -15,7 +15,11 @@ function play(times: number[], start: VideoLog = freshVideoLog): string[] {
   let log = start;
   const logged: string[] = [];
   for (const currentTime of times) {
-    const step = videoProgressEvents(log, { currentTime, seekableDuration: LENGTH }, 'Winter edit');
+    const step = checkShoppingProgress(
+      log,
+      { currentTime, seekableDuration: LENGTH },
+      'Winter edit',
+    );
     log = step.log;
     logged.push(...step.events.map((e) => `${e.name}@${e.parameters.video_percent}`));
   }
@@ -48,7 +52,7 @@ test.each<[string, number[], string[]]>([
 });
 
 test('only video_start names the screen; every event carries the length and title', () => {
-  const { events } = videoProgressEvents(
+  const { events } = checkShoppingProgress(
     freshVideoLog,
     { currentTime: 2.5, seekableDuration: LENGTH },
     'Winter edit',
@@ -66,7 +70,7 @@ test('only video_start names the screen; every event carries the length and titl
       },
     },
   ]);
-  const later = videoProgressEvents(
+  const later = checkShoppingProgress(
     freshVideoLog,
     { currentTime: 20, seekableDuration: LENGTH },
     '',

@@ -44,7 +44,7 @@ export function videoDurationText(seconds: number): string {
 }
 
 /** The events one progress report logs, and what the screen remembers afterwards. */
-export function videoProgressEvents(
+export function checkShoppingProgress(
   log: VideoLog,
   report: { currentTime: number; seekableDuration: number },
   title: string,

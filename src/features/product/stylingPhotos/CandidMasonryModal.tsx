@@ -55,8 +55,8 @@ export function CandidMasonryModal({
             <FlatList
               data={rows}
               keyExtractor={(_row, index) => String(index)}
-              renderItem={({ item }) => <Row row={item} onPress={handleCandidItems} />}
-              ListHeaderComponent={<Header title={headerText} subtitle={subHeaderText} />}
+              renderItem={({ item }) => renderCandidItem(item, handleCandidItems)}
+              ListHeaderComponent={renderCandidHeader(headerText, subHeaderText)}
               windowSize={10}
               maxToRenderPerBatch={10}
               initialNumToRender={10}
@@ -72,7 +72,7 @@ export function CandidMasonryModal({
   );
 }
 
-function Header({ title, subtitle }: { title: string; subtitle: string }) {
+function renderCandidHeader(title: string, subtitle: string) {
   if (!title && !subtitle) return null;
   return (
     <View style={styles.header}>
@@ -112,25 +112,35 @@ function Tile({ post, big = false, onPress }: TileProps) {
   );
 }
 
-function Row({ row, onPress }: { row: MasonryRow; onPress: (post: CandidStreamView) => void }) {
+type OnPressPost = (post: CandidStreamView) => void;
+
+/** One group of three (or fewer) posts: a brick of one big and two small tiles, or a row. */
+function renderCandidItem(row: MasonryRow, onPress: OnPressPost) {
+  return row.kind === 'grouped' && row.posts.length > 0
+    ? renderGroupedView(row, onPress)
+    : renderRowView(row, onPress);
+}
+
+function renderRowView(row: MasonryRow, onPress: OnPressPost) {
+  return (
+    <View style={[styles.row, styles.rowGap]} testID="candidMasonry.row">
+      {row.posts.map((post, index) => (
+        <View key={index} style={index > 0 && styles.gapStart}>
+          <Tile post={post} onPress={onPress} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function renderGroupedView(row: Extract<MasonryRow, { kind: 'grouped' }>, onPress: OnPressPost) {
   const [first, ...rest] = row.posts;
-  if (row.kind === 'row' || !first) {
-    return (
-      <View style={[styles.row, styles.rowGap]} testID="candidMasonry.row">
-        {row.posts.map((post, index) => (
-          <View key={index} style={index > 0 && styles.gapStart}>
-            <Tile post={post} onPress={onPress} />
-          </View>
-        ))}
-      </View>
-    );
-  }
   return (
     <View
       style={[styles.row, styles.rowGap, row.mirrored && styles.mirrored]}
       testID={row.mirrored ? 'candidMasonry.grouped.right' : 'candidMasonry.grouped.left'}
     >
-      <Tile post={first} big onPress={onPress} />
+      {first && <Tile post={first} big onPress={onPress} />}
       <View style={row.mirrored ? styles.gapEnd : styles.gapStart}>
         {rest.map((post, index) => (
           <View key={index} style={index > 0 && styles.gapTop}>

@@ -9,6 +9,8 @@ import {
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -87,7 +89,7 @@ export function CandidModal({
     handleClose();
   };
 
-  const buyNow = (product: CandidProductTag<true>) => {
+  const navigateBuyNow = (product: CandidProductTag<true>) => {
     try {
       if (product.url) navigation.push('ProductScreen', { productUrl: product.url });
       if (isFromMansory) closeMasonryModal?.();
@@ -98,11 +100,52 @@ export function CandidModal({
     }
   };
 
+  const handleNextImage = () => carousel.current?.nextSlide();
+  const handlePreviousImage = () => carousel.current?.previousSlide();
+  // Pulled down from the very top: the shopper means to leave.
+  const swipeToClose = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (event.nativeEvent.contentOffset.y <= 0) handleClose();
+  };
+
+  const renderNumberDots = () =>
+    dots.map((dot) => (
+      <View key={dot.number} style={[styles.dotPlace, { left: dot.left, top: dot.top }]}>
+        <CandidNumberDots number={dot.number} />
+      </View>
+    ));
+
+  const renderTagsContent = () =>
+    tagged.products.map((product, position) => (
+      <View key={`${product.id ?? ''}-${position}`} style={styles.product}>
+        <View style={styles.productPicture}>
+          {product.imageUrl ? (
+            <FastImageLoader url={product.imageUrl} style={styles.productPicture} />
+          ) : (
+            <ShimmerPlaceholder />
+          )}
+          {numbered && (
+            <View style={styles.badge}>
+              <CandidNumberDots number={position + 1} />
+            </View>
+          )}
+        </View>
+        {!!product.displayText && (
+          <AppText name="xsmall" textStyle={styles.productName}>
+            {product.displayText}
+          </AppText>
+        )}
+        <AppButton name="primary" style={styles.buy} onPress={() => navigateBuyNow(product)}>
+          Buy Now
+        </AppButton>
+        <View style={styles.divider} />
+      </View>
+    ));
+
   const caption = candidCurrentCollection?.media?.caption ?? '';
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={close}>
       <SafeAreaView style={[globals.container, globals.bgWhite]}>
-        <ScrollView testID="candidModal">
+        <ScrollView testID="candidModal" onScrollEndDrag={swipeToClose}>
           <View
             style={[styles.pictureBox, { width }]}
             onLayout={(event: LayoutChangeEvent) => setBox(event.nativeEvent.layout)}
@@ -122,11 +165,7 @@ export function CandidModal({
             ) : (
               <Picture url={singleImage} width={width} />
             )}
-            {dots.map((dot) => (
-              <View key={dot.number} style={[styles.dotPlace, { left: dot.left, top: dot.top }]}>
-                <CandidNumberDots number={dot.number} />
-              </View>
-            ))}
+            {renderNumberDots()}
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close"
@@ -138,8 +177,8 @@ export function CandidModal({
             </Pressable>
             {isCarousel && (
               <>
-                <Arrow side="left" onPress={() => carousel.current?.previousSlide()} />
-                <Arrow side="right" onPress={() => carousel.current?.nextSlide()} />
+                <Arrow side="left" onPress={handlePreviousImage} />
+                <Arrow side="right" onPress={handleNextImage} />
               </>
             )}
             <View style={styles.counter}>
@@ -149,36 +188,10 @@ export function CandidModal({
             </View>
           </View>
           {tagged.loading ? (
-            <View style={styles.loader} testID="candidModal.loading">
-              <ShimmerPlaceholder noIcon />
-            </View>
+            <CandidProductInfoLoader />
           ) : (
             <>
-              {tagged.products.map((product, position) => (
-                <View key={`${product.id ?? ''}-${position}`} style={styles.product}>
-                  <View style={styles.productPicture}>
-                    {product.imageUrl ? (
-                      <FastImageLoader url={product.imageUrl} style={styles.productPicture} />
-                    ) : (
-                      <ShimmerPlaceholder />
-                    )}
-                    {numbered && (
-                      <View style={styles.badge}>
-                        <CandidNumberDots number={position + 1} />
-                      </View>
-                    )}
-                  </View>
-                  {!!product.displayText && (
-                    <AppText name="xsmall" textStyle={styles.productName}>
-                      {product.displayText}
-                    </AppText>
-                  )}
-                  <AppButton name="primary" style={styles.buy} onPress={() => buyNow(product)}>
-                    Buy Now
-                  </AppButton>
-                  <View style={styles.divider} />
-                </View>
-              ))}
+              {renderTagsContent()}
               {caption !== '' && candidCurrentCollection && (
                 <View style={styles.caption}>
                   <AppText name="small">{caption}</AppText>
@@ -200,6 +213,39 @@ export function CandidNumberDots({ number }: { number: number }) {
   return (
     <View style={styles.dot}>
       <AppText name="xsmall">{String(number)}</AppText>
+    </View>
+  );
+}
+
+/** Shimmer blocks in the shape of a tagged product and the caption, while they load. */
+export function CandidProductInfoLoader() {
+  const block = (width: number | '100%', height: number, extra?: object) => (
+    <View
+      style={[
+        { width: typeof width === 'number' ? wpFromPx(width) : width },
+        { height: wpFromPx(height) },
+        styles.loaderBlock,
+        extra,
+      ]}
+    >
+      <ShimmerPlaceholder noIcon color={palette.grey} />
+    </View>
+  );
+  return (
+    <View testID="candidModal.loading">
+      <View style={styles.loaderProduct}>
+        {block(176, 220)}
+        {block(140, 8)}
+        {block(140, 8)}
+        {block(104, 32)}
+        {block('100%', 2)}
+      </View>
+      <View style={styles.loaderText}>
+        {block('100%', 8)}
+        {block('100%', 8)}
+        {block(56, 8)}
+        {block(140, 8)}
+      </View>
     </View>
   );
 }
@@ -309,7 +355,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loader: { height: wpFromPx(300), margin: wpFromPx(24) },
+  loaderProduct: { alignItems: 'center', marginTop: wpFromPx(24) },
+  loaderText: { marginHorizontal: wpFromPx(24), marginTop: wpFromPx(24) },
+  loaderBlock: {
+    backgroundColor: palette.greyLight,
+    marginBottom: wpFromPx(8),
+    overflow: 'hidden',
+  },
   product: { alignItems: 'center', marginTop: wpFromPx(24) },
   productPicture: { width: wpFromPx(176), height: wpFromPx(220) },
   badge: { position: 'absolute', top: wpFromPx(8), left: wpFromPx(8) },

@@ -161,3 +161,17 @@ test('a post asks for its tagged products one after another; "Buy Now" opens one
     }),
   );
 });
+
+test.each([
+  ['a drag let go at the very top closes the viewer', 0, false],
+  ['a drag let go further down the page leaves it open', 40, true],
+])('%s', (_name, offset, stillOpen) => {
+  show([post('plain.jpg')]);
+  fireEvent.press(screen.getByRole('button', { name: 'Styling photo' }));
+  fireEvent.press(screen.getByTestId('candidMasonry.tile'));
+  fireEvent(screen.getByTestId('candidModal'), 'scrollEndDrag', {
+    nativeEvent: { contentOffset: { x: 0, y: offset } },
+  });
+  expect(!!screen.queryByTestId('candidModal')).toBe(stillOpen);
+  expect(screen.getByTestId('candidMasonry')).toBeOnTheScreen();
+});

@@ -67,11 +67,16 @@ export function tagDots(
     if (!tag?.x || !tag.y) continue;
     dots.push({
       number: dots.length + 1,
-      left: (tag.x / 100) * box.width,
-      top: (tag.y / 100) * box.height,
+      left: calculatePercentage(tag.x, box.width),
+      top: calculatePercentage(tag.y, box.height),
     });
   }
   return dots;
+}
+
+/** `percent` per cent of `length`. */
+export function calculatePercentage(percent: number, length: number): number {
+  return (percent / 100) * length;
 }
 
 /** "@SHOPPER1 // 05 Mar 2024 // INSTAGRAM". */

@@ -18,12 +18,18 @@ export type CandidViewerOptions = { isFromMansory?: boolean; closeMasonryModal?:
 export function useCandidViewer(candidCollectionId: string, options: CandidViewerOptions = {}) {
   const [viewer, setViewer] = useState<Viewer | null>(null);
 
+  /** Shows the post in the viewer; false when it has no picture to show. */
+  const onPressItem = (post: CandidStreamView): boolean => {
+    const shown = openedPost(post);
+    if (!shown) return false;
+    setViewer({ post, shown, isVisible: true });
+    return true;
+  };
+
   const openPost = (post: CandidStreamView) => {
     try {
       // A post with no picture opens nothing and logs nothing.
-      const shown = openedPost(post);
-      if (!shown) return;
-      setViewer({ post, shown, isVisible: true });
+      if (!onPressItem(post)) return;
       void logCandidProduct(CUSTOM_EVENT_TYPE.ViewCandidProduct, post.primaryProductTag);
     } catch (error) {
       log.warn('Could not open the post', error);
