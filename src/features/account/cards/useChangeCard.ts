@@ -6,6 +6,7 @@ import { GET_CUSTOMER_CREDIT_CARDS } from '@/data/documents/getCustomerCreditCar
 import { UPDATE_CUSTOMER_DEFAULT_CREDIT_CARD } from '@/data/documents/updateCustomerDefaultCreditCard';
 import { log } from '@/lib/log';
 import { MutationsHelper } from '@/lib/mutationsHelper';
+import { errorMessage } from '@/lib/errorMessage';
 import { ErrorReporter } from '@/services/telemetry/errorReporter';
 
 import { cardsOf, preselectedCardId } from './cardRules';
@@ -69,7 +70,7 @@ export function useChangeCard({ isVisible, handleCloseButton, handleChangeCard }
         log.warn(root?.error || 'Error updating default credit card');
       }
     } catch (error) {
-      setGeneralError(error instanceof Error ? error.message : String(error));
+      setGeneralError(errorMessage(error));
       ErrorReporter.captureException(error);
     } finally {
       setSubmitting(false);

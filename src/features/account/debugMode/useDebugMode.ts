@@ -9,6 +9,7 @@ import { PushNotificationService } from '@/services/push/pushNotificationService
 import { useBackgroundFetch } from '@/services/push/useBackgroundFetch';
 import { readStoredCustomerSession } from '@/services/session/customerSession';
 import { delay } from '@/lib/delay';
+import { errorMessage } from '@/lib/errorMessage';
 import { log } from '@/lib/log';
 import { appInfo } from '@/platform/appInfo';
 import { clipboard } from '@/platform/clipboard';
@@ -42,8 +43,6 @@ export type DebugForm = {
 };
 
 export type DebugSnack = { visible: boolean; message: string; shown: number };
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The real identity, read in this order: keychain, stored session, device, push token. */
 async function readRealSources(): Promise<RealSources> {
@@ -177,7 +176,7 @@ export function useDebugMode() {
         await setDebugMode(recordFromForm(values, turnOn, selectedRef.current));
         showSnackbar(turnOn ? 'Debug mode activated' : 'Debug mode deactivated');
       } catch (error) {
-        await form.setFieldValue('general', messageOf(error), false);
+        await form.setFieldValue('general', errorMessage(error), false);
       }
     },
     [showSnackbar],
@@ -191,7 +190,7 @@ export function useDebugMode() {
         await setDebugMode(recordFromForm(values, true, selectedRef.current));
         showSnackbar('Debug mode updated');
       } catch (error) {
-        await form.setFieldValue('general', messageOf(error), false);
+        await form.setFieldValue('general', errorMessage(error), false);
       }
     },
     [showSnackbar],
@@ -217,12 +216,12 @@ export function useDebugMode() {
         log.warn('Debug mode reset failed', error);
         if (rebuilding) {
           // The form is built again from the new start values: the message rides with them.
-          setStart({ ...startRef.current, general: messageOf(error) });
+          setStart({ ...startRef.current, general: errorMessage(error) });
           if (busyRef.current) setBusy(false);
           return;
         }
         form.resetForm({ values: form.initialValues });
-        await form.setFieldValue('general', messageOf(error), false);
+        await form.setFieldValue('general', errorMessage(error), false);
       }
     },
     [geolocationPermissionCheck, setBusy, setStart],

@@ -8,6 +8,7 @@ import type { FollowedCategoryRecord } from '@/data/records/navigationRecords';
 import { delay } from '@/lib/delay';
 import { log } from '@/lib/log';
 import { MutationsHelper } from '@/lib/mutationsHelper';
+import { errorMessage } from '@/lib/errorMessage';
 import { navigate } from '@/services/links/navigationRef';
 import { useNetworkConnection } from '@/services/network/useNetworkConnection';
 import { AnalyticsService } from '@/services/telemetry/analyticsService';
@@ -22,8 +23,6 @@ const variables = { categoryId: null };
 
 export type FollowedPage = 'loading' | 'error' | 'noData' | 'content';
 export type FollowedSnack = { isVisible: boolean; message: string; shown: number };
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The followed categories: read on focus, reconnect and after each unfollow, never cached. */
 export function useMyFollowedCategories() {
@@ -81,7 +80,7 @@ export function useMyFollowedCategories() {
         });
       } catch (error) {
         log.warn('Followed category not opened', error);
-        show(messageOf(error));
+        show(errorMessage(error));
       }
     },
     [show],
@@ -110,7 +109,7 @@ export function useMyFollowedCategories() {
       } catch (error) {
         log.warn('Category not unfollowed', error);
         ErrorReporter.captureException(error);
-        show(messageOf(error));
+        show(errorMessage(error));
       }
     },
     [removeFollowed, run, show],

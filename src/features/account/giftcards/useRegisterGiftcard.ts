@@ -6,6 +6,7 @@ import { Keyboard } from 'react-native';
 import { REGISTER_GIFTCARD, type RegisterGiftcardAnswer } from '@/data/documents/registerGiftcard';
 import { delay } from '@/lib/delay';
 import { MutationsHelper } from '@/lib/mutationsHelper';
+import { errorMessage } from '@/lib/errorMessage';
 import { ErrorReporter } from '@/services/telemetry/errorReporter';
 
 import type { RegisterGiftcardValues } from './registerGiftcardSchema';
@@ -17,8 +18,6 @@ const SETTLE_MS = 200;
 export const SNACKBAR_MS: Record<RegisterGiftcardVariant, number> = { modal: 4000, screen: 3000 };
 
 export type GiftcardSnack = { isVisible: boolean; message: string; shown: number };
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The registration: its mutation, the answer's reading and the snackbar it ends with. */
 export function useRegisterGiftcard(
@@ -76,7 +75,7 @@ export function useRegisterGiftcard(
         show(answer?.message || 'Success!');
       }
     } catch (error) {
-      helpers.setFieldValue('general', messageOf(error), false);
+      helpers.setFieldValue('general', errorMessage(error), false);
       if (variant === 'modal') ErrorReporter.captureException(error);
     }
     await delay(SETTLE_MS);

@@ -12,6 +12,7 @@ import type { CustomerPersonalInformationRecord } from '@/data/records/customerR
 import { delay } from '@/lib/delay';
 import { log } from '@/lib/log';
 import { MutationsHelper } from '@/lib/mutationsHelper';
+import { errorMessage } from '@/lib/errorMessage';
 import { KeychainStore } from '@/services/keychain/keychainStore';
 import { ErrorReporter } from '@/services/telemetry/errorReporter';
 import {
@@ -31,8 +32,6 @@ export type ChangePasswordPageState =
   | { kind: 'error' }
   | { kind: 'noData' }
   | { kind: 'ready'; customer: CustomerPersonalInformationRecord };
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The password change: the customer's e-mail for the keychain entry, the save and its outcome. */
 export function useChangePassword(customerId: number | undefined) {
@@ -83,7 +82,7 @@ export function useChangePassword(customerId: number | undefined) {
       }
     } catch (error) {
       ErrorReporter.captureException(error);
-      helpers.setFieldError('general', messageOf(error));
+      helpers.setFieldError('general', errorMessage(error));
     }
   };
 

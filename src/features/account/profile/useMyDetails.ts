@@ -12,6 +12,7 @@ import {
 import type { CustomerRecord } from '@/data/records/customerRecords';
 import { log } from '@/lib/log';
 import { MutationsHelper } from '@/lib/mutationsHelper';
+import { errorMessage } from '@/lib/errorMessage';
 import { setCustomerFirstName } from '@/services/session/customerSession';
 import { ErrorReporter } from '@/services/telemetry/errorReporter';
 import {
@@ -34,8 +35,6 @@ export type MyDetailsPageState =
   | { kind: 'ready'; customer: CustomerRecord };
 
 export type ProfileSnack = { isVisible: boolean; message: string; shown: number };
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Shows a message in the screen's snackbar; `shown` restarts its timer for a repeated text. */
 export function useProfileSnackbar() {
@@ -103,7 +102,7 @@ export function useMyDetails(customerId: number | undefined) {
       await helpers.setFieldValue('mobile', formatMobileNumber(values.mobile) ?? '', false);
     } catch (error) {
       ErrorReporter.captureException(error);
-      helpers.setFieldError('general', messageOf(error));
+      helpers.setFieldError('general', errorMessage(error));
     }
   };
 

@@ -1,5 +1,6 @@
 import type { LogInResult } from '@/data/documents/logIn';
 import type { WishlistPayload } from '@/services/navigation/routes';
+import { errorMessage } from '@/lib/errorMessage';
 
 import { signedInValues, type SignedInValues } from '../signedInValues';
 import { logInExit, type LogInExit } from './logInExit';
@@ -45,6 +46,6 @@ export async function runLogIn(
     steps.leave(exit);
     return { kind: 'done', exit };
   } catch (error) {
-    return { kind: 'failed', message: error instanceof Error ? error.message : String(error) };
+    return { kind: 'failed', message: errorMessage(error) };
   }
 }

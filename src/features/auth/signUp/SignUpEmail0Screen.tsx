@@ -13,6 +13,7 @@ import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { email } from '@/ui/forms/formRules';
 import { NoInternetConnection } from '@/ui/pageStates/NoInternetConnection';
 import { AppText } from '@/ui/text/AppText';
+import { errorMessage } from '@/lib/errorMessage';
 
 import { signUpStyles } from './signUpStyles';
 
@@ -38,10 +39,7 @@ export function SignUpEmail0Screen({
             try {
               navigation.navigate('SignUpEmail1Screen', { email: values.email });
             } catch (error) {
-              helpers.setFieldError(
-                'general',
-                error instanceof Error ? error.message : String(error),
-              );
+              helpers.setFieldError('general', errorMessage(error));
             }
             helpers.setSubmitting(false);
           }}

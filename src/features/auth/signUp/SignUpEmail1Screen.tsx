@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import * as yup from 'yup';
 
 import { log } from '@/lib/log';
+import { errorMessage } from '@/lib/errorMessage';
 import type { AuthStackScreenProps } from '@/services/navigation/routes';
 import { useNetworkConnection } from '@/services/network/useNetworkConnection';
 import { AppButton } from '@/ui/buttons/AppButton';
@@ -45,10 +46,7 @@ export function SignUpEmail1Screen({
             });
           } catch (error) {
             log.error('Could not open the password step', error);
-            helpers.setFieldError(
-              'general',
-              error instanceof Error ? error.message : String(error),
-            );
+            helpers.setFieldError('general', errorMessage(error));
           }
           helpers.setSubmitting(false);
         }}

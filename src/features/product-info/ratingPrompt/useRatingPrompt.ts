@@ -6,6 +6,7 @@ import { Animated, Keyboard, Platform } from 'react-native';
 import { POST_STORE_REVIEW, type PostStoreReviewVariables } from '@/data/documents/postStoreReview';
 import { log } from '@/lib/log';
 import { MutationsHelper } from '@/lib/mutationsHelper';
+import { errorMessage } from '@/lib/errorMessage';
 import { ErrorReporter } from '@/services/telemetry/errorReporter';
 
 export type RatingPromptValues = { message: string; ageComment: string; general: string };
@@ -89,7 +90,7 @@ export function useRatingPrompt({ isVisible, storeName, handleCloseRatingModal }
         closed: false,
       });
     } catch (error) {
-      form.setFieldError('general', error instanceof Error ? error.message : String(error));
+      form.setFieldError('general', errorMessage(error));
     }
   };
 

@@ -17,6 +17,7 @@ import * as yup from 'yup';
 import { SHARE_CUSTOMER_WISHLIST } from '@/data/documents/shareCustomerWishlist';
 import { log } from '@/lib/log';
 import { MutationsHelper } from '@/lib/mutationsHelper';
+import { errorMessage } from '@/lib/errorMessage';
 import { useNetworkConnection } from '@/services/network/useNetworkConnection';
 import { ErrorReporter } from '@/services/telemetry/errorReporter';
 import { AppButton } from '@/ui/buttons/AppButton';
@@ -100,7 +101,7 @@ export function ShareMyWishlistScreen({ route }: Props) {
       setSnackbar({ isVisible: true, message: root?.message || 'Success!' });
       later(() => setSnackbar({ isVisible: false, message: '' }));
     } catch (error) {
-      helpers.setFieldError('general', error instanceof Error ? error.message : String(error));
+      helpers.setFieldError('general', errorMessage(error));
     }
   };
 
