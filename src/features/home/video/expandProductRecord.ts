@@ -40,14 +40,8 @@ export type SheetProductSource = {
   description?: Maybe<string>;
   category?: Maybe<string>;
   styleColours?: MaybeList<SheetStyleColour>;
-  styleColour?: Maybe<{
-    inWishlist?: Maybe<boolean>;
-    styleColourId?: Maybe<string>;
-    colour?: Maybe<string>;
-    images?: MaybeList<SheetPicture>;
-    variant?: Maybe<SheetVariant>;
-    attributes?: MaybeList<SheetAttribute>;
-  }>;
+  /** The style colour shown, with the one variant the answer picked. */
+  styleColour?: Maybe<Omit<SheetStyleColour, 'variants'> & { variant?: Maybe<SheetVariant> }>;
   gaData?: Maybe<AnalyticsItemParts>;
 };
 
