@@ -13,16 +13,28 @@ async function openHomeAsGuest(page: Page) {
   await expect(page.getByText('What are you shopping for today?')).toBeVisible();
 }
 
+/** Opens a story from the row; the slide's box is taken once the viewer stands at the top. */
+async function openStory(page: Page, title: string) {
+  const row = page.getByTestId('storyList');
+  await row.scrollIntoViewIfNeeded();
+  await row.getByRole('button', { name: title }).click();
+  const viewer = page.getByTestId('story.viewer');
+  const slide = viewer.getByTestId('story.slide');
+  const standing = async () => {
+    await expect.poll(async () => (await slide.boundingBox())?.y).toBe(0);
+    return (await slide.boundingBox())!;
+  };
+  return { row, viewer, slide, standing };
+}
+
 test('a guest opens a story, it advances on its own and on a tap, and closing marks it seen', async ({
   page,
 }) => {
   await openHomeAsGuest(page);
-  const row = page.getByTestId('storyList');
-  await row.scrollIntoViewIfNeeded();
-  await expect(row.getByTestId('storyList.thumbnail.seen')).toHaveCount(0);
-  await row.getByRole('button', { name: 'Denim edit' }).click();
-
-  const viewer = page.getByTestId('story.viewer');
+  await expect(page.getByTestId('storyList').getByTestId('storyList.thumbnail.seen')).toHaveCount(
+    0,
+  );
+  const { row, viewer, standing } = await openStory(page, 'Denim edit');
   await expect(viewer.getByRole('button', { name: 'Denim edit' })).toBeVisible();
   // A picture slide lasts 3 s, then the second slide shows on its own.
   await expect(viewer.getByRole('button', { name: 'Shop the look' })).toBeVisible({
@@ -30,9 +42,7 @@ test('a guest opens a story, it advances on its own and on a tap, and closing ma
   });
 
   // A tap right of the back area moves to the next story.
-  const slide = viewer.getByTestId('story.slide');
-  await expect.poll(async () => (await slide.boundingBox())?.y).toBe(0);
-  const box = (await slide.boundingBox())!;
+  const box = await standing();
   await page.mouse.click(box.x + box.width - 40, box.y + box.height / 2);
   await expect(viewer.getByRole('button', { name: 'Knit week' })).toBeVisible();
 
@@ -46,14 +56,9 @@ test('a tap in the back area on the first slide of the first story closes the vi
   page,
 }) => {
   await openHomeAsGuest(page);
-  const row = page.getByTestId('storyList');
-  await row.scrollIntoViewIfNeeded();
-  await row.getByRole('button', { name: 'Denim edit' }).click();
-  const viewer = page.getByTestId('story.viewer');
-  const slide = viewer.getByTestId('story.slide');
+  const { viewer, standing } = await openStory(page, 'Denim edit');
   // The viewer slides up; tap once it stands still at the top.
-  await expect.poll(async () => (await slide.boundingBox())?.y).toBe(0);
-  const box = (await slide.boundingBox())!;
+  const box = await standing();
   await page.mouse.click(box.x + 40, box.y + box.height / 2);
   await expect(viewer).toHaveCount(0);
 });
@@ -74,13 +79,8 @@ test('the viewer follows a drag: sideways it turns to the next story, down it cl
   page,
 }) => {
   await openHomeAsGuest(page);
-  const row = page.getByTestId('storyList');
-  await row.scrollIntoViewIfNeeded();
-  await row.getByRole('button', { name: 'Denim edit' }).click();
-  const viewer = page.getByTestId('story.viewer');
-  const slide = viewer.getByTestId('story.slide');
-  await expect.poll(async () => (await slide.boundingBox())?.y).toBe(0);
-  const box = (await slide.boundingBox())!;
+  const { row, viewer, slide, standing } = await openStory(page, 'Denim edit');
+  const box = await standing();
   const drag = async (dx: number, dy: number) => {
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 3;
@@ -111,11 +111,8 @@ test("a video slide's segment runs while the video plays, then the story moves o
   page,
 }) => {
   await openHomeAsGuest(page);
-  const row = page.getByTestId('storyList');
-  await row.scrollIntoViewIfNeeded();
   // The third demo story opens on the stand-in's short video.
-  await row.getByRole('button', { name: 'Behind the scenes' }).click();
-  const viewer = page.getByTestId('story.viewer');
+  const { viewer } = await openStory(page, 'Behind the scenes');
   await expect(viewer.getByRole('button', { name: 'Behind the scenes' })).toBeVisible();
   const video = viewer.getByTestId('story.slide').locator('video');
   await expect(video).toHaveCount(1);
