@@ -7,10 +7,13 @@ import WebSocket from 'ws';
 import type { CloudApiConfigRecord } from '@/data/client/cloudApiConfig';
 import { ON_UPDATE_CATEGORY } from '@/data/documents/onUpdateCategory';
 
+import { cloudApiKey } from './cloudApiKey';
 import { startTestBackend } from './testing/standIn';
 
 const backend = startTestBackend();
-const KEY = 'da2-abcdefghijklmnopqrstuvwxyz';
+const KEY = cloudApiKey();
+/** Of the service's form, but not the key this stand-in is configured with. */
+const OTHER_KEY = 'da2-abcdefghijklmnopqrstuvwxyz';
 
 // The cloud library opens `new WebSocket(url, protocols)`; Node 20 has none of its own, and
 // the stand-in's certificate is made for this run.
@@ -99,13 +102,28 @@ test('the cloud client subscribes with its key and header, receives events and s
   await new Promise((resolve) => setTimeout(resolve, 1200));
 });
 
+const rawSockets: WebSocket[] = [];
+afterEach(() =>
+  Promise.all(
+    rawSockets.splice(0).map(
+      (socket) =>
+        new Promise((resolve) => {
+          if (socket.readyState === WebSocket.CLOSED) resolve(undefined);
+          else socket.once('close', resolve).close();
+        }),
+    ),
+  ),
+);
+
 /** A bare socket speaking the protocol, to see the service's refusals as they come. */
-async function rawSocket(key: string) {
+async function rawSocket(key = KEY) {
   const header = Buffer.from(JSON.stringify({ host: 'x', 'x-api-key': key })).toString('base64url');
   const url = backend.url('/graphql/realtime').replace('http://', 'wss://');
   const socket = new TrustingWebSocket(url, ['graphql-ws', `header-${header}`]);
+  rawSockets.push(socket);
   const messages: Record<string, any>[] = [];
   socket.on('message', (data) => messages.push(JSON.parse(data.toString())));
+  const closed = new Promise<number>((resolve) => socket.on('close', resolve));
   await new Promise((resolve, reject) => {
     socket.on('open', resolve);
     socket.on('error', reject);
@@ -115,46 +133,76 @@ async function rawSocket(key: string) {
       async () => messages.find((message) => message.type === type),
       (found) => found !== undefined,
     ))!;
+  const send = (message: object) => socket.send(JSON.stringify(message));
   return {
     socket,
     messages,
     next,
-    send: (message: object) => socket.send(JSON.stringify(message)),
+    send,
+    closed,
+    /** Opens the connection, as the client library does before its first start. */
+    async acknowledged() {
+      send({ type: 'connection_init' });
+      return next('connection_ack');
+    },
   };
 }
 
-const start = (query: string, key = KEY) => ({
-  id: 'one',
+type Start = {
+  id?: string;
+  key?: string;
+  variables?: Record<string, unknown>;
+  /** The client's extra headers, sent in the start's authorisation. */
+  headers?: Record<string, string>;
+};
+
+const start = (
+  query: string,
+  { id = 'one', key = KEY, variables = {}, headers = {} }: Start = {},
+) => ({
+  id,
   type: 'start',
   payload: {
-    data: JSON.stringify({ query, variables: {} }),
-    extensions: { authorization: { host: 'x', 'x-api-key': key } },
+    data: JSON.stringify({ query, variables }),
+    extensions: { authorization: { host: 'x', 'x-api-key': key, ...headers } },
   },
 });
 
-test('a connection with a key not of the service form is refused', async () => {
-  const { socket, next, send } = await rawSocket('not-a-key');
+test.each([
+  ['a key not of the service form', 'not-a-key'],
+  ['a well-formed key that is not the configured one', OTHER_KEY],
+])('a connection with %s is refused', async (_case, key) => {
+  const { next, send, messages } = await rawSocket(key);
   send({ type: 'connection_init' });
   expect((await next('connection_error')).payload.errors[0]).toMatchObject({
     errorType: 'UnauthorizedException',
     errorCode: 401,
   });
-  socket.close();
+  send(start(print(ON_UPDATE_CATEGORY)));
+  await next('error');
+  expect(messages.map((message) => message.type)).not.toContain('connection_ack');
+  expect((await subscriptions()).open).toEqual([]);
 });
 
 test.each([
   ['an unknown field', start('subscription { onUpdateNothing { id } }'), 'ValidationError'],
   ['a query', start('query { getMetaData { __typename } }'), 'ValidationError'],
-  ['a wrong key', start(print(ON_UPDATE_CATEGORY), 'da2-short'), 'UnauthorizedException'],
+  [
+    'a key not of the service form',
+    start(print(ON_UPDATE_CATEGORY), { key: 'da2-short' }),
+    'UnauthorizedException',
+  ],
+  ['another key', start(print(ON_UPDATE_CATEGORY), { key: OTHER_KEY }), 'UnauthorizedException'],
 ])('a start with %s is answered with the error message', async (_case, message, errorType) => {
-  const { socket, next, send } = await rawSocket(KEY);
-  send({ type: 'connection_init' });
-  expect((await next('connection_ack')).payload.connectionTimeoutMs).toBeGreaterThan(0);
+  const { next, send, acknowledged } = await rawSocket();
+  expect((await acknowledged()).payload.connectionTimeoutMs).toBeGreaterThan(0);
   send(message);
   const error = await next('error');
-  expect(error).toMatchObject({ id: 'one', payload: { errors: [{ errorType }] } });
+  expect(error).toMatchObject({
+    id: 'one',
+    payload: { errors: [{ errorType }] },
+  });
   expect((await subscriptions()).open).toEqual([]);
-  socket.close();
 });
 
 test.each([[{ field: 'onUpdateNothing', data: {} }], [{ data: { categoryId: 1 } }], ['[]']])(

@@ -12,6 +12,7 @@ import { createServer as createSecureServer } from 'node:https';
 import type { Socket } from 'node:net';
 import WebSocket from 'ws';
 
+import { cloudApiKey } from './cloudApiKey';
 import { selfSignedCertificate } from './selfSignedCertificate';
 import { onReset } from './state';
 
@@ -20,11 +21,10 @@ import { onReset } from './state';
 // "header-<base64url JSON>" (API key and host) and the custom headers in the query string;
 // then connection_init / connection_ack, keep-alives ("ka"), start / start_ack, data, and
 // stop / complete. The library always asks for wss://, so the stand-in's port also speaks TLS.
+// Only the configured API key is taken.
 
 export const REALTIME_PATH = '/graphql/realtime';
 
-/** The service's API keys look like this; the stand-in takes any of that form. */
-const API_KEY_FORM = /^da2-[a-z0-9]{26}$/;
 const CONNECTION_TIMEOUT_MS = 5 * 60 * 1000;
 const KEEP_ALIVE_MS = 60 * 1000;
 
@@ -113,7 +113,7 @@ function connectionAuthorization(req: IncomingMessage, url: URL): Authorization 
 }
 
 const authorised = (authorization: Authorization | null | undefined) =>
-  typeof authorization?.['x-api-key'] === 'string' && API_KEY_FORM.test(authorization['x-api-key']);
+  authorization?.['x-api-key'] === cloudApiKey();
 
 /** The subscription a start message asks for, or the errors the service answers it with. */
 function readStart(payload: unknown):

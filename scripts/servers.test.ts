@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 
+import { DEFAULT_CLOUD_API_KEY } from '../dev-backend/cloudApiKey';
 import { choosePorts, isPortFree, standInSettings, start, stop, waitUntilUp } from './servers';
 
 function listen(host?: string): Promise<Server & { port: number }> {
@@ -128,5 +129,26 @@ describe('standInSettings', () => {
     const moved = loadConfig(standInSettings(4999));
     expect(moved).not.toContain('127.0.0.1:4000');
     expect(moved).toContain('http://127.0.0.1:4999/graphql');
+  });
+
+  test.each([
+    ['a build without settings', () => ({}), DEFAULT_CLOUD_API_KEY],
+    ['a build for the stand-in', () => standInSettings(4999), DEFAULT_CLOUD_API_KEY],
+    [
+      'a build for a stand-in given its key',
+      () => {
+        process.env.DEV_CLOUD_API_KEY = 'da2-givenkey000000000000000000';
+        return standInSettings(4999);
+      },
+      'da2-givenkey000000000000000000',
+    ],
+  ])('%s carries the API key the stand-in takes', (_case, settings, key) => {
+    const saved = process.env.DEV_CLOUD_API_KEY;
+    try {
+      expect(JSON.parse(loadConfig(settings())).cloudApiKey).toBe(key);
+    } finally {
+      if (saved === undefined) delete process.env.DEV_CLOUD_API_KEY;
+      else process.env.DEV_CLOUD_API_KEY = saved;
+    }
   });
 });

@@ -5,6 +5,8 @@ import { spawn, type ChildProcess, type StdioOptions } from 'node:child_process'
 import { createServer } from 'node:net';
 import path from 'node:path';
 
+import { cloudApiKey } from '../dev-backend/cloudApiKey';
+
 export const root = path.resolve(__dirname, '..');
 export const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
 
@@ -17,6 +19,8 @@ export function standInSettings(port: number): Record<string, string> {
   return {
     EXPO_PUBLIC_CLOUD_API_ENDPOINT: `${origin}/graphql`,
     EXPO_PUBLIC_GRAPHQL_URL: `${origin}/graphql`,
+    // The one key the stand-in's real-time endpoint takes (DEV_CLOUD_API_KEY sets both).
+    EXPO_PUBLIC_CLOUD_API_KEY: cloudApiKey(),
     // The stand-in also serves the shop site (pictures, pages, log-in links).
     EXPO_PUBLIC_SITE_BASE_URL: origin,
     EXPO_PUBLIC_MAGIC_LINK_SITE_BASE_STAGING: origin,

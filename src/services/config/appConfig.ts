@@ -5,7 +5,7 @@
 export type AppVersionName = 'Production' | 'Staging' | 'Development';
 
 const STAND_IN = 'http://127.0.0.1:4000';
-/** Not a secret: the stand-in accepts any key of the cloud service's form. */
+/** Not a secret: the key the stand-in takes unless it is given another (DEV_CLOUD_API_KEY). */
 const STAND_IN_API_KEY = 'da2-standin0000000000000000000';
 
 function versionName(value: string | undefined): AppVersionName {
