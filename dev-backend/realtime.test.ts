@@ -6,6 +6,7 @@ import WebSocket from 'ws';
 
 import type { CloudApiConfigRecord } from '@/data/client/cloudApiConfig';
 import { ON_UPDATE_CATEGORY } from '@/data/documents/onUpdateCategory';
+import { ON_UPDATE_CUSTOMER_COUPON } from '@/data/documents/onUpdateCustomerCoupon';
 
 import { cloudApiKey } from './cloudApiKey';
 import { startTestBackend } from './testing/standIn';
@@ -14,6 +15,7 @@ const backend = startTestBackend();
 const KEY = cloudApiKey();
 /** Of the service's form, but not the key this stand-in is configured with. */
 const OTHER_KEY = 'da2-abcdefghijklmnopqrstuvwxyz';
+const FRAME_LIMIT = 64 * 1024;
 
 // The cloud library opens `new WebSocket(url, protocols)`; Node 20 has none of its own, and
 // the stand-in's certificate is made for this run.
@@ -203,6 +205,128 @@ test.each([
     payload: { errors: [{ errorType }] },
   });
   expect((await subscriptions()).open).toEqual([]);
+});
+
+const couponQuery = print(ON_UPDATE_CUSTOMER_COUPON);
+/** The coupon subscription as the app opens it: the id as the variable and the header. */
+const couponStart = (customerId: string) =>
+  start(couponQuery, { variables: { customerId }, headers: { CustomerId: customerId } });
+
+test('a coupon update reaches only the subscriber whose customer it belongs to', async () => {
+  const subscribers = {
+    customer: couponStart('1001'),
+    otherCustomer: couponStart('1002'),
+    guest: couponStart('0'),
+    stranger: start(couponQuery),
+    strangerAskingForTheCustomer: start(couponQuery, { variables: { customerId: '1001' } }),
+    strangerNamingTheCustomer: start(
+      'subscription { onUpdateCustomerCoupon(customerId: "1001") { status customerId } }',
+    ),
+    otherCustomerAskingForTheCustomer: start(couponQuery, {
+      variables: { customerId: '1001' },
+      headers: { CustomerId: '1002' },
+    }),
+  };
+  const sockets = await Promise.all(
+    Object.entries(subscribers).map(async ([name, message]) => {
+      const peer = await rawSocket();
+      await peer.acknowledged();
+      peer.send(message);
+      await peer.next('start_ack');
+      return { name, ...peer };
+    }),
+  );
+
+  const published = await backend.post('/dev/publish', {
+    field: 'onUpdateCustomerCoupon',
+    data: { status: true, customerId: '1001' },
+  });
+  expect(await published.json()).toEqual({ reached: 1 });
+  const customer = sockets.find((peer) => peer.name === 'customer')!;
+  expect((await customer.next('data')).payload).toEqual({
+    data: { onUpdateCustomerCoupon: { status: true, customerId: '1001' } },
+  });
+  // An event for nobody in particular reaches nobody either.
+  await backend.post('/dev/publish', { field: 'onUpdateCustomerCoupon', data: { status: true } });
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  const reached = sockets.filter((peer) => peer.messages.some((m) => m.type === 'data'));
+  expect(reached.map((peer) => peer.name)).toEqual(['customer']);
+  expect(customer.messages.filter((m) => m.type === 'data')).toHaveLength(1);
+});
+
+test('a category update still reaches every subscriber of the category, a guest too', async () => {
+  const peers = await Promise.all(
+    ['0', '1001'].map(async (customerId) => {
+      const peer = await rawSocket();
+      await peer.acknowledged();
+      peer.send(
+        start(print(ON_UPDATE_CATEGORY), {
+          variables: { categoryId: 12 },
+          headers: { CustomerId: customerId },
+        }),
+      );
+      await peer.next('start_ack');
+      return peer;
+    }),
+  );
+  const published = await backend.post('/dev/publish', {
+    field: 'onUpdateCategory',
+    data: { categoryId: 12 },
+  });
+  expect(await published.json()).toEqual({ reached: 2 });
+  for (const peer of peers) {
+    expect((await peer.next('data')).payload.data.onUpdateCategory.categoryId).toBe(12);
+  }
+});
+
+type Peer = Awaited<ReturnType<typeof rawSocket>>;
+
+test.each([
+  ['a stop', '1003', (peer: Peer) => peer.send({ type: 'stop', id: 'one' })],
+  ['the socket closing', '1004', (peer: Peer) => peer.socket.close()],
+])('%s ends every subscription started under its id', async (_case, customerId, end) => {
+  const peer = await rawSocket();
+  await peer.acknowledged();
+  for (let n = 0; n < 1000; n++) peer.send(couponStart(customerId));
+  await until(
+    async () => peer.messages.filter((m) => m.type === 'start_ack').length,
+    (acks) => acks === 1000,
+  );
+  const mine = async () =>
+    (await subscriptions()).open.filter((open) => open.customerId === customerId);
+  expect(await mine()).toHaveLength(1);
+  end(peer);
+  await until(mine, (open) => open.length === 0);
+  const published = await backend.post('/dev/publish', {
+    field: 'onUpdateCustomerCoupon',
+    data: { status: true, customerId },
+  });
+  expect(await published.json()).toEqual({ reached: 0 });
+});
+
+/** A connection_init padded to exactly `bytes` bytes. */
+const initOfSize = (bytes: number) => {
+  const bare = JSON.stringify({ type: 'connection_init', pad: '' });
+  return JSON.stringify({ type: 'connection_init', pad: 'x'.repeat(bytes - bare.length) });
+};
+
+test.each([
+  ['at the limit is read', FRAME_LIMIT, 'connection_ack'],
+  ['over the limit is refused', FRAME_LIMIT + 1, 'closed'],
+  ['of 20 MB is refused', 20 * 1024 * 1024, 'closed'],
+])('a frame %s', async (_case, bytes, outcome) => {
+  const peer = await rawSocket();
+  peer.socket.send(initOfSize(bytes));
+  if (outcome === 'closed') {
+    // 1009: the message is too big to process.
+    expect(await peer.closed).toBe(1009);
+    expect(peer.messages).toEqual([]);
+  } else {
+    await peer.next(outcome);
+  }
+  // The stand-in serves the next connection as before.
+  const next = await rawSocket();
+  await next.acknowledged();
 });
 
 test.each([[{ field: 'onUpdateNothing', data: {} }], [{ data: { categoryId: 1 } }], ['[]']])(

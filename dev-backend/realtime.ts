@@ -4,7 +4,9 @@ import {
   getOperationAST,
   parse,
   validate,
+  valueFromAST,
   type DocumentNode,
+  type FieldNode,
   type GraphQLSchema,
 } from 'graphql';
 import type { IncomingMessage, Server } from 'node:http';
@@ -21,10 +23,12 @@ import { onReset } from './state';
 // "header-<base64url JSON>" (API key and host) and the custom headers in the query string;
 // then connection_init / connection_ack, keep-alives ("ka"), start / start_ack, data, and
 // stop / complete. The library always asks for wss://, so the stand-in's port also speaks TLS.
-// Only the configured API key is taken.
+// Only the configured API key is taken; a start under an id already open replaces it.
 
 export const REALTIME_PATH = '/graphql/realtime';
 
+/** A larger frame closes the socket (1009) before it is read. */
+const MAX_FRAME_BYTES = 64 * 1024;
 const CONNECTION_TIMEOUT_MS = 5 * 60 * 1000;
 const KEEP_ALIVE_MS = 60 * 1000;
 
@@ -41,6 +45,8 @@ type LiveSubscription = {
   field: string;
   document: DocumentNode;
   variables: Record<string, unknown>;
+  /** The root field's arguments, variables filled in. */
+  args: Record<string, unknown>;
   customerId: string;
 };
 
@@ -69,11 +75,28 @@ export function realtimeState(): { open: SubscriptionRecord[]; stopped: Subscrip
 
 let schema: GraphQLSchema | null = null;
 
-/** Sends an event to every open subscription of the field; answers how many it reached. */
+/**
+ * Whether an event goes to a subscription of its field. Category updates are public. A coupon
+ * update is the customer's own, and the app's subscription names its customer only by id (no
+ * token): it reaches a subscription whose `CustomerId` header and `customerId` argument both
+ * name the event's customer. A guest's "0" names nobody.
+ */
+function reaches(subscription: LiveSubscription, data: unknown): boolean {
+  if (subscription.field !== 'onUpdateCustomerCoupon') return true;
+  const owner = isRecord(data) && data.customerId != null ? String(data.customerId) : '';
+  return (
+    owner !== '' &&
+    owner !== '0' &&
+    subscription.customerId === owner &&
+    String(subscription.args.customerId) === owner
+  );
+}
+
+/** Sends an event to the open subscriptions of the field it reaches; answers how many. */
 export function publish(field: string, data: unknown): number {
   let reached = 0;
   for (const subscription of live) {
-    if (subscription.field !== field || !schema) continue;
+    if (subscription.field !== field || !schema || !reaches(subscription, data)) continue;
     const result = execute({
       schema,
       document: subscription.document,
@@ -115,12 +138,24 @@ function connectionAuthorization(req: IncomingMessage, url: URL): Authorization 
 const authorised = (authorization: Authorization | null | undefined) =>
   authorization?.['x-api-key'] === cloudApiKey();
 
+/** The root field's arguments as the subscription gives them; an invalid value is left out. */
+function argumentsOf(root: FieldNode, variables: Record<string, unknown>): Record<string, unknown> {
+  const definition = schema?.getSubscriptionType()?.getFields()[root.name.value];
+  const args: Record<string, unknown> = {};
+  for (const node of root.arguments ?? []) {
+    const type = definition?.args.find((arg) => arg.name === node.name.value)?.type;
+    if (type) args[node.name.value] = valueFromAST(node.value, type, variables);
+  }
+  return args;
+}
+
 /** The subscription a start message asks for, or the errors the service answers it with. */
 function readStart(payload: unknown):
   | {
       document: DocumentNode;
       field: string;
       variables: Record<string, unknown>;
+      args: Record<string, unknown>;
       auth: Authorization;
     }
   | { errors: Record<string, unknown>[] } {
@@ -143,10 +178,11 @@ function readStart(payload: unknown):
     return { errors: messages.map((message) => ({ errorType: 'ValidationError', message })) };
   }
   const root = operation.selectionSet.selections[0];
-  const field = root?.kind === 'Field' ? root.name.value : '';
   const variables =
     isRecord(request) && isRecord(request.variables) ? request.variables : ({} as Authorization);
-  return { document, field, variables, auth };
+  if (root?.kind !== 'Field') return { document, field: '', variables, args: {}, auth };
+  const args = argumentsOf(root, variables);
+  return { document, field: root.name.value, variables, args, auth };
 }
 
 function serveConnection(
@@ -202,8 +238,11 @@ function serveConnection(
         field: start.field,
         document: start.document,
         variables: start.variables,
+        args: start.args,
         customerId: String(customerId),
       };
+      const replaced = mine.get(id);
+      if (replaced) live.delete(replaced);
       mine.set(id, subscription);
       live.add(subscription);
       send(socket, { type: 'start_ack', id });
@@ -219,6 +258,9 @@ function serveConnection(
       send(socket, { type: 'complete', id });
     }
   });
+
+  // An oversized frame: ws has already closed the socket with 1009; nothing more to do.
+  socket.on('error', () => undefined);
 
   socket.on('close', () => {
     clearInterval(keepAlive);
@@ -245,7 +287,11 @@ export function attachRealtime(
   schema = buildSchema(typeDefs);
   const secure = createSecureServer(selfSignedCertificate());
   secure.on('request', (req, res) => server.emit('request', req, res));
-  const sockets = new WebSocket.Server({ noServer: true, handleProtocols: pickProtocol });
+  const sockets = new WebSocket.Server({
+    noServer: true,
+    handleProtocols: pickProtocol,
+    maxPayload: MAX_FRAME_BYTES,
+  });
 
   const upgrade = (req: IncomingMessage, socket: Socket, head: Buffer) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
