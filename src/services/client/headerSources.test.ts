@@ -69,6 +69,16 @@ test.each<[string, HeaderSources, Record<string, unknown>]>([
     },
   ],
   [
+    'a session without a customer id, its keychain token left behind',
+    { ...signedIn, session: { ...signedIn.session!, customerId: 0 } },
+    expect.objectContaining({ Authorization: '', CustomerId: null }),
+  ],
+  [
+    'an unreadable session, with a keychain token',
+    { ...signedIn, session: undefined },
+    expect.objectContaining({ Authorization: '', CustomerId: null }),
+  ],
+  [
     'a stored latitude of 0 (no position headers)',
     { ...signedIn, position: { latitude: 0, longitude: 174.76 } },
     expect.not.objectContaining({ Latitude: expect.anything() }),
