@@ -12,7 +12,8 @@ function normalModeHeaders({
   pushToken,
 }: HeaderSources): RequestHeaders {
   const headers: RequestHeaders = {
-    Authorization: credentials.password || '',
+    // A session without a customer is a guest's: a token left in the keychain is not sent.
+    Authorization: (session?.customerId && credentials.password) || '',
     Locale: session?.locale || 'NZ',
     CartKey: session?.cartKey || '',
     StoreId: session?.storeId || 0,

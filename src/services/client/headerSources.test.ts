@@ -69,6 +69,16 @@ test.each<[string, HeaderSources, Record<string, unknown>]>([
     },
   ],
   [
+    'a session without a customer id, its keychain token left behind',
+    { ...signedIn, session: { ...signedIn.session!, customerId: 0 } },
+    expect.objectContaining({ Authorization: '', CustomerId: null }),
+  ],
+  [
+    'an unreadable session, with a keychain token',
+    { ...signedIn, session: undefined },
+    expect.objectContaining({ Authorization: '', CustomerId: null }),
+  ],
+  [
     'a stored latitude of 0 (no position headers)',
     { ...signedIn, position: { latitude: 0, longitude: 174.76 } },
     expect.not.objectContaining({ Latitude: expect.anything() }),
@@ -160,6 +170,40 @@ describe('reading the sources', () => {
       getItem.mockImplementation(real);
       warn.mockRestore();
     }
+  });
+
+  test.each([
+    ['a newline in the latitude', '{"latitude":"-36.8\\n5","longitude":174.76}'],
+    ['a latitude as text', '{"latitude":"-36.85","longitude":174.76}'],
+    ['a list', '[-36.85,174.76]'],
+    ['text that is not JSON', '{"latitude":-36.8'],
+  ])(
+    'a stored position with %s is dropped with one log line; requests go out without it',
+    async (_case, text) => {
+      await AsyncStorage.setItem('deviceGeoCoordinates', text);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      try {
+        for (let request = 0; request < 2; request += 1) {
+          const headers = buildRequestHeaders(await readHeaderSources());
+          expect(headers).not.toHaveProperty('Latitude');
+          expect(headers).not.toHaveProperty('Longitude');
+          expect(headers).toMatchObject({ IsApp: 'true', Locale: 'NZ' });
+        }
+        expect(warn).toHaveBeenCalledTimes(1);
+        expect(String(warn.mock.calls[0]?.[0])).not.toContain('36.8');
+        expect(await AsyncStorage.getItem('deviceGeoCoordinates')).toBeNull();
+      } finally {
+        warn.mockRestore();
+      }
+    },
+  );
+
+  test('a stored position of two numbers is sent', async () => {
+    await AsyncStorage.setItem('deviceGeoCoordinates', '{"latitude":-36.85,"longitude":174.76}');
+    expect(buildRequestHeaders(await readHeaderSources())).toMatchObject({
+      Latitude: -36.85,
+      Longitude: 174.76,
+    });
   });
 
   test('the first request that meets a corrupt session carries no access token', async () => {

@@ -56,15 +56,42 @@ const pushToken = async () => (await PushNotificationService.getToken()) ?? '';
 /** Where the store-stock check keeps the device's last position for the request headers. */
 export const DEVICE_POSITION_KEY = 'deviceGeoCoordinates';
 
+const isCoordinate = (value: unknown): boolean =>
+  value === undefined || value === null || (typeof value === 'number' && Number.isFinite(value));
+
+function parsePosition(text: string): DevicePosition | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const { latitude, longitude } = value as Record<string, unknown>;
+  return isCoordinate(latitude) && isCoordinate(longitude)
+    ? { latitude: latitude as number | null, longitude: longitude as number | null }
+    : undefined;
+}
+
+/**
+ * The stored position, when it holds numbers. Anything else would make a header no request can
+ * carry (a newline, say), so it is removed, with one log line, and the requests go without it.
+ */
+async function storedPosition(): Promise<DevicePosition | undefined> {
+  const text = await KeyValueStore.loadString(DEVICE_POSITION_KEY);
+  if (text === '') return undefined;
+  const position = parsePosition(text);
+  if (position) return position;
+  log.warn('Request headers: the stored device position is unusable; removed');
+  await KeyValueStore.remove(DEVICE_POSITION_KEY);
+  return undefined;
+}
+
 export async function readHeaderSources(): Promise<HeaderSources> {
   // The session first: reading a malformed one clears the keychain, so no token rides along.
   const session = await readOrDefault('session', readStoredCustomerSession, undefined);
   const credentials = await KeychainStore.load();
-  const position = await readOrDefault(
-    'device position',
-    () => KeyValueStore.load<DevicePosition>(DEVICE_POSITION_KEY),
-    undefined,
-  );
+  const position = await readOrDefault('device position', storedPosition, undefined);
   const pushPermission = await readOrDefault('push permission', storedPushPermission, '');
   const debug = await readOrDefault('debug record', debugRecord, undefined);
   const versionName = await readOrDefault('version name', appInfo.versionName, '');

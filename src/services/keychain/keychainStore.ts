@@ -65,8 +65,12 @@ async function load(server?: string): Promise<KeychainCredentials> {
   }
 }
 
+/** How many saves and resets have been asked for, counted the moment each is asked. */
+let writesAsked = 0;
+
 /** Replaces the generic entry, or that server's entry. */
 async function save(username: string, password: string, server?: string): Promise<boolean> {
+  writesAsked += 1;
   registerSecret(password);
   try {
     const entry: StoredEntry = { username, password };
@@ -82,6 +86,7 @@ async function save(username: string, password: string, server?: string): Promis
 }
 
 async function reset(server?: string): Promise<boolean> {
+  writesAsked += 1;
   try {
     await secureStorage.remove(server === undefined ? GENERIC_KEY : serverKey(server));
     return true;
@@ -91,4 +96,22 @@ async function reset(server?: string): Promise<boolean> {
   }
 }
 
-export const KeychainStore = { load, save, reset };
+/**
+ * Watches for saves and resets asked for by others from now on. Its `save` writes only while
+ * there were none, so whatever was checked after `watch()` and that write act as one step: a
+ * log-in or log-out that begins in between wins. `unchanged` tells whether there were none.
+ */
+function watch() {
+  let seen = writesAsked;
+  return {
+    save(username: string, password: string): Promise<'saved' | 'changed' | 'failed'> {
+      if (writesAsked !== seen) return Promise.resolve('changed');
+      const saving = save(username, password);
+      seen = writesAsked;
+      return saving.then((saved) => (saved ? 'saved' : 'failed'));
+    },
+    unchanged: (): boolean => writesAsked === seen,
+  };
+}
+
+export const KeychainStore = { load, save, reset, watch };

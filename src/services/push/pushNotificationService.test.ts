@@ -219,6 +219,36 @@ describe('topic record', () => {
     expect(pushMessaging.subscribeToTopic).toHaveBeenCalledTimes(2);
   });
 
+  describe('an unreadable record is replaced, with one log line, and topics go on', () => {
+    const UNREADABLE = '["a", "b"';
+
+    test.each<[string, () => Promise<void>, string[]]>([
+      ['subscribing', () => service.subscribeToTopic('c'), ['c']],
+      ['unsubscribing', () => service.unsubscribeFromTopic('a'), []],
+    ])('%s', async (_case, change, after) => {
+      await AsyncStorage.setItem('topicSubscriptions', UNREADABLE);
+      await change();
+      await change();
+      expect(await stored('topicSubscriptions')).toEqual(after);
+      expect(console.warn).toHaveBeenCalledTimes(1);
+      expect(console.error).not.toHaveBeenCalled();
+    });
+
+    test('a topic subscribed over it reaches the push service', async () => {
+      await AsyncStorage.setItem('topicSubscriptions', UNREADABLE);
+      await service.subscribeToTopic('c');
+      expect(pushMessaging.subscribeToTopic.mock.calls).toEqual([['c']]);
+    });
+
+    test('the default topics are subscribed once', async () => {
+      await AsyncStorage.setItem('subscribedToDefaultTopics', UNREADABLE);
+      await service.subscribeToDefaultTopics(['a', 'b']);
+      await service.subscribeToDefaultTopics(['a', 'b']);
+      expect(pushMessaging.subscribeToTopic.mock.calls).toEqual([['a'], ['b']]);
+      expect(await stored('subscribedToDefaultTopics')).toEqual(['a', 'b']);
+    });
+  });
+
   test('a mutually exclusive topic leaves the rest of its group', async () => {
     await record(['x', 'news-offer-nz', 'news-offer-au']);
     await service.subscribeToMutuallyExclusiveTopic('news-offer-au', NEWS);

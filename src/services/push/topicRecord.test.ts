@@ -20,9 +20,12 @@ test.each([
   ['a mixed list', '["a",2,"b"]', ['a', 'b']],
   ['an object', '{"a":1}', null],
   ['a text', '"a"', null],
+  ['text that is not JSON', '["a",', []],
 ])('with %s stored the record is %p', async (_, text, expected) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   if (text !== null) await AsyncStorage.setItem('topicSubscriptions', text);
   await expect(loadTopicRecord()).resolves.toEqual(expected);
+  warn.mockRestore();
 });
 
 test.each([

@@ -1,4 +1,5 @@
 import { KeyValueStore } from '@/lib/keyValueStore';
+import { log } from '@/lib/log';
 
 // The device's own record of the topics it subscribed, bounded because the push service
 // caps the topics of one device, and the record that the default topics were subscribed.
@@ -17,9 +18,26 @@ export function textList(value: unknown): string[] {
     : [];
 }
 
+/**
+ * The stored JSON value. Text that is not JSON would fail every later read and stop the topics
+ * for good, so it is replaced by `empty` (removed when that is undefined), with one log line.
+ */
+async function loadOrReplace(key: string, empty: string[] | undefined): Promise<unknown> {
+  const text = await KeyValueStore.loadString(key);
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    log.warn(`Stored "${key}" is unreadable; replaced by an empty record`);
+    if (empty === undefined) await KeyValueStore.remove(key);
+    else await KeyValueStore.save(key, empty);
+    return empty;
+  }
+}
+
 /** The recorded topics, or null when what is stored is not a list (or nothing is). */
 export async function loadTopicRecord(): Promise<string[] | null> {
-  const record = await KeyValueStore.load<unknown>(KEYS.topics);
+  const record = await loadOrReplace(KEYS.topics, []);
   return Array.isArray(record) ? textList(record) : null;
 }
 
@@ -49,7 +67,8 @@ export async function removeTopicRecord(): Promise<void> {
 
 /** Any list stored here means the default topics were subscribed. */
 export async function hasSubscribedDefaultTopics(): Promise<boolean> {
-  return Array.isArray(await KeyValueStore.load<unknown>(KEYS.defaultTopics));
+  // An unreadable record is no proof that they were: it goes, and they are subscribed again.
+  return Array.isArray(await loadOrReplace(KEYS.defaultTopics, undefined));
 }
 
 export async function saveDefaultTopics(topics: string[]): Promise<void> {

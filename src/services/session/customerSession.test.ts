@@ -77,14 +77,15 @@ test.each([
 });
 
 test.each([
-  ['setCartKey', () => setCartKey(null), { cartKey: '' }],
-  ['setCustomerId', () => setCustomerId(null), { customerId: 0 }],
-  ['setCustomerEmail', () => setCustomerEmail(null), { customerEmail: undefined }],
-])('%s(null) clears the field', async (_name, set, change) => {
+  ['setCartKey', () => setCartKey(null), { cartKey: '' }, {}],
+  // Restored without a customer id, the session is a guest's: its refresh token goes.
+  ['setCustomerId', () => setCustomerId(null), { customerId: 0 }, { refreshToken: '' }],
+  ['setCustomerEmail', () => setCustomerEmail(null), { customerEmail: undefined }, {}],
+])('%s(null) clears the field', async (_name, set, change, restored) => {
   await setRawCustomerSession(signedIn);
   await set();
   expect(customerSessionVar()).toEqual({ ...signedIn, ...change });
-  expect(await loadCustomerSession()).toEqual({ ...signedIn, ...change });
+  expect(await loadCustomerSession()).toEqual({ ...signedIn, ...change, ...restored });
 });
 
 test('the refresh token is kept in secure storage, never in the stored JSON', async () => {
@@ -194,6 +195,20 @@ describe('a stored session that reads as signed out takes the credentials with i
     expect(await loadCustomerSession()).toEqual({ ...signedIn, customerId: 0, refreshToken: '' });
     warn.mockRestore();
   });
+});
+
+test.each([
+  ['no stored session', undefined],
+  ['a session without a customer id', { ...signedIn, customerId: undefined }],
+  ['a session with customer id 0', { ...signedIn, customerId: 0 }],
+])('restoring %s at start-up drops the customer tokens left behind', async (_case, stored) => {
+  if (stored) await AsyncStorage.setItem('customerSession', JSON.stringify(stored));
+  await KeychainStore.save('ana@example.com', 'access-1');
+  secureStorageMock.entries.set('customerSession.refreshToken', 'refresh-1');
+  expect(await loadCustomerSession()).toMatchObject({ customerId: 0, refreshToken: '' });
+  expect(customerSessionVar()).toMatchObject({ customerId: 0, refreshToken: '' });
+  expect((await KeychainStore.load()).password).toBeNull();
+  expect(secureToken()).toBeUndefined();
 });
 
 test.each<[string, Record<string, unknown>, Partial<CustomerSession>]>([

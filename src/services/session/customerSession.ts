@@ -104,8 +104,23 @@ export async function loadCustomerSession(): Promise<CustomerSession> {
     () => undefined,
   );
   if (session === undefined) return customerSessionVar();
-  customerSessionVar(session);
-  return session;
+  const restored = session.customerId ? session : await dropOrphanCredentials(session);
+  customerSessionVar(restored);
+  return restored;
+}
+
+/**
+ * A session without a customer id is a guest's: a token left in the keychain or a refresh token
+ * belongs to no one and goes. Only here, at the restore: a log-in writes the keychain before the
+ * customer id, so a read meanwhile must not take it.
+ */
+async function dropOrphanCredentials(session: CustomerSession): Promise<CustomerSession> {
+  const { password } = await KeychainStore.load();
+  if (password || session.refreshToken) {
+    log.info('Customer tokens without a customer id dropped');
+    await forgetCredentials();
+  }
+  return { ...session, refreshToken: '' };
 }
 
 /** null stands for "none": the field's initial value, or no field where the initial has none. */
