@@ -1,15 +1,17 @@
-import { createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 
 import { onReset, scenario } from './state';
 
-// Tokens of the stand-in: HS256 JSON Web Tokens signed with a development secret, so the app can
+// Tokens of the stand-in: HS256 JSON Web Tokens signed with a secret of this run, so the app can
 // decode their `exp` and the stand-in can tell its own tokens from forged or altered ones.
 // Refresh tokens are single use: redeeming one issues the next.
 
-/** The development signing secret; `DEV_JWT_SECRET` replaces it. Not a secret of any real service. */
-const DEFAULT_DEV_JWT_SECRET = 'marvolen-stand-in-development-secret';
-export const jwtSecret = (): string => process.env.DEV_JWT_SECRET || DEFAULT_DEV_JWT_SECRET;
+// Made at start: a secret written in the code would let anyone who reads it sign any customer's
+// token. Tests that need a token ask the stand-in for one (a log-in, or the helpers here in-process).
+const RUN_SECRET = randomBytes(32).toString('base64url');
+/** The signing secret: `DEV_JWT_SECRET` when set, else the one made for this run. */
+export const jwtSecret = (): string => process.env.DEV_JWT_SECRET || RUN_SECRET;
 
 const REFRESH_TOKEN_LIFETIME_SECONDS = 30 * 24 * 3600;
 
@@ -167,22 +169,52 @@ export function magicLinkHash(
   return Buffer.from([refreshToken, token, customerId, email].join(':')).toString('base64');
 }
 
+/** The backend's answer to a request whose token may not read or change what it asks for. */
+export const unauthorised = (): GraphQLError =>
+  new GraphQLError('Unauthorized', { extensions: { response: { status: 401 } } });
+
 /** Root fields that answer 401 to a request carrying a token that is not a valid access token. */
-export const TOKEN_CHECKED_FIELDS = new Set([
-  'customer',
-  'notificationCards',
-  'notificationtoast',
-  'communicationPreferences',
-  'updateCommunicationPreferences',
-  'cart',
-  'cartSummary',
+export const TOKEN_CHECKED_FIELDS = new Set(['cart', 'cartSummary']);
+
+/**
+ * Root fields that read or change one customer's own data, each with the argument that names the
+ * customer (undefined where the token's customer is the one meant). They answer 401 unless the
+ * request carries a valid access token of that customer; a guest has none of these.
+ */
+export const CUSTOMER_FIELDS: ReadonlyMap<string, string | undefined> = new Map([
+  ['customer', 'customerid'],
+  ['registerGiftcard', 'customerId'],
+  ['toggleWishlist', 'customerid'],
+  ['updateCustomer', undefined],
+  ['updatePassword', undefined],
+  ['deleteCustomer', undefined],
+  ['updateDefaultCreditCard', undefined],
+  ['generateAppleWalletPass', undefined],
+  ['removeCategoryFollowed', undefined],
+  ['notificationCards', undefined],
+  ['notificationtoast', undefined],
+  ['notificationcardviewed', undefined],
+  ['notificationcarddelete', undefined],
+  ['communicationPreferences', undefined],
+  ['updateCommunicationPreferences', undefined],
 ]);
 
 /** Throws the backend's 401 error for a token that is present but not a valid access token. */
 export function checkAccessToken(authorization: string, nowMs = Date.now()): void {
   if (authorization === '') return;
   if (verifyAccessToken(authorization, nowMs)) return;
-  throw new GraphQLError('Unauthorized', { extensions: { response: { status: 401 } } });
+  throw unauthorised();
+}
+
+/**
+ * The customer of the request's valid access token, who must be `named` when a customer is
+ * named; else the backend's 401 error.
+ */
+export function requireCustomer(authorization: string, named?: string | number | null): string {
+  const customerId = signedInCustomerId(authorization);
+  if (customerId === undefined) throw unauthorised();
+  if (named !== undefined && String(named) !== customerId) throw unauthorised();
+  return customerId;
 }
 
 /** The customer a request may act for: its token's, when the token is present and valid. */

@@ -175,7 +175,7 @@ test("the signed-in customer's order moves them to a new cart key", async () => 
   expect(res.status).toBe(200);
   const { orderId, hash } = await placeOrder(sessionCookie(res));
   const next = (await backend.send(ORDER, { orderId, hash })).data?.order.meta.cartkey;
-  expect((await backend.send(CARDS)).data?.customer.cartkey).toBe(next);
+  expect((await backend.send(CARDS, {}, headers)).data?.customer.cartkey).toBe(next);
   expect(next).not.toBe(login.meta.cartkey);
 });
 
@@ -197,10 +197,15 @@ test('the signed-in customer saves a card: the page posts "Card Added" and the c
     headers: { ...form({}).headers, cookie },
   });
   expect(await saved.text()).toContain(JSON.stringify(CARD_ADDED));
-  const cards = (await backend.send(CARDS)).data?.customer.creditcards as { reference: string }[];
+  const own = { Authorization: login.data.token };
+  const cards = (await backend.send(CARDS, {}, own)).data?.customer.creditcards as {
+    reference: string;
+  }[];
   expect(cards.map((card) => card.reference)).toContain('**** **** **** 1234');
 
   await backend.reset();
-  const after = (await backend.send(CARDS)).data?.customer.creditcards as { reference: string }[];
+  const after = (await backend.send(CARDS, {}, own)).data?.customer.creditcards as {
+    reference: string;
+  }[];
   expect(after.map((card) => card.reference)).not.toContain('**** **** **** 1234');
 });

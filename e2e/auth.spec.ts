@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { SIGN_IN_ERRORS, WRONG_PASSWORDS_BEFORE_PAUSE } from '../dev-backend/resolvers/signIn';
 import { expect, test } from './fixtures';
-import { DEMO_CUSTOMER } from './signedIn';
+import { DEMO_CUSTOMER, logInAtBackend } from './signedIn';
 
 // Signing up, in and out as a shopper does, through the welcome screen and the account tab.
 
@@ -63,6 +64,19 @@ test('a wrong password shows the error and signs nobody in', async ({ page }) =>
   await openWelcome(page);
   await logInFromWelcome(page, DEMO_CUSTOMER.email, 'Wrongpass1');
   await expect(page.getByText('The password is incorrect.')).toBeVisible();
+  await expect(tab(page, 'Me')).toHaveCount(0);
+});
+
+test('after too many wrong passwords even the right one is refused for a while', async ({
+  page,
+}) => {
+  const wrong = { ...DEMO_CUSTOMER, password: 'Wrongpass1' };
+  for (let i = 0; i < WRONG_PASSWORDS_BEFORE_PAUSE; i += 1) {
+    await expect(logInAtBackend(undefined, wrong)).rejects.toThrow(SIGN_IN_ERRORS.wrongPassword);
+  }
+  await openWelcome(page);
+  await logInFromWelcome(page, DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
+  await expect(page.getByText(SIGN_IN_ERRORS.tooManyTries)).toBeVisible();
   await expect(tab(page, 'Me')).toHaveCount(0);
 });
 

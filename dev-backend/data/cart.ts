@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { products, type DemoColour, type DemoProduct, type DemoSize } from './catalogue';
 
 // Bag lines and wishlist entries point into the demo catalogue; answers are built from it, so
@@ -101,6 +103,10 @@ export function demoWishlistEntries(): WishlistEntry[] {
 export function checkoutPageUrl(origin: string, country: string, cartKey: string): string {
   return `${origin}/${country.toLowerCase()}/checkout?pscartkey=${encodeURIComponent(cartKey)}&source=app`;
 }
+
+/** A new guest bag's key: random, so no shopper can guess another's bag. */
+export const newGuestCartKey = (stem: 'guest-basket' | 'guest-cart'): string =>
+  `${stem}-${randomBytes(16).toString('hex')}`;
 
 /** The key of the bag that follows an order: the old key's stem with the order's number. */
 export function renewedCartKey(previous: string, orderId: number): string {

@@ -9,10 +9,12 @@ import { DELETE_CUSTOMER_ACCOUNT } from '@/data/documents/deleteCustomerAccount'
 import { GET_ORDER_DETAILS } from '@/data/documents/getOrderDetails';
 import { LOG_IN } from '@/data/documents/logIn';
 import { DEMO_PASSWORD } from '../customers';
+import { issueSession } from '../jwt';
 import { expectPaths, startTestBackend } from '../testing/standIn';
 
 const standIn = startTestBackend();
 const demo = { customerId: 1001 };
+const asDemo = () => ({ Authorization: issueSession('1001').token });
 const frame = ['customer.customerId', 'customer.metadata.cartKey'];
 
 test.each([
@@ -99,7 +101,7 @@ test.each([
     ['notificationPermissions.0.name', 'notificationPermissions.0.notifications.0.status'],
   ],
 ])('the demo customer answers the %s', async (_name, document, paths) => {
-  const answer = await standIn.send(document, demo, { CartKey: 'cart-7' });
+  const answer = await standIn.send(document, demo, { ...asDemo(), CartKey: 'cart-7' });
   expectPaths(answer, [...frame, ...paths.map((path) => `customer.${path}`)]);
   expect(answer.data!.customer.customerId).toBe('1001');
   // The customer's own bag, not whatever cart key the request carried.
@@ -107,22 +109,26 @@ test.each([
 });
 
 test('member codes and barcodes of the demo customer stay text', async () => {
-  const details = await standIn.send(GET_CUSTOMER_DETAILS, demo);
+  const details = await standIn.send(GET_CUSTOMER_DETAILS, demo, asDemo());
   expect(details.data!.customer.email).toBe('demo@marvolen.test');
   expect(details.data!.customer.tilloryCode).toMatch(/^0\d{12}$/);
-  const codes = await standIn.send(GET_CUSTOMER_DISCOUNT_CODES, demo);
+  const codes = await standIn.send(GET_CUSTOMER_DISCOUNT_CODES, demo, asDemo());
   expect(codes.data!.customer.discountCodes[0].barcode).toMatch(/^00\d{11}$/);
 });
 
 test('gift cards count a pending balance as nothing in the total', async () => {
-  const { data } = await standIn.send(GET_CUSTOMER_GIFTCARDS, demo);
+  const { data } = await standIn.send(GET_CUSTOMER_GIFTCARDS, demo, asDemo());
   const cards = data!.customer.giftcards.giftcards as { availableBalance: number }[];
   expect(cards.some((card) => card.availableBalance === -1)).toBe(true);
   expect(data!.customer.giftcards.totalBalance).toBe(74.5);
 });
 
-test('another customer id is an error, not the demo customer', async () => {
-  const answer = await standIn.send(GET_CUSTOMER_DETAILS, { customerId: 999 });
+test('a valid token of a customer the run does not know is an error, not the demo customer', async () => {
+  const answer = await standIn.send(
+    GET_CUSTOMER_DETAILS,
+    { customerId: 999 },
+    { Authorization: issueSession('999').token },
+  );
   expect(answer.errors?.[0]?.message).toBe('Customer not found');
 });
 
@@ -180,7 +186,7 @@ describe('deleting an account', () => {
       {},
       { Authorization: authorization },
     );
-    expect(answer.data!.deleteCustomer.data.status).toBe(false);
+    expect(answer.errors?.[0]?.extensions?.response.status).toBe(401);
     expect(await demoToken()).toEqual(expect.any(String));
   });
 });

@@ -55,14 +55,31 @@ test('a registered gift card joins the list, pending, until a reset', async () =
 });
 
 test.each([
-  ['no token', '1001', 'GC12AB34', false, GIFTCARD_ERRORS.signedOut],
-  ["another customer's id", '1002', 'GC12AB34', true, GIFTCARD_ERRORS.signedOut],
-  ['a number the shop never issued', '1001', '012345', true, GIFTCARD_ERRORS.notFound],
-  ['a number in lower case', '1001', 'gc12ab34', true, GIFTCARD_ERRORS.notFound],
-])('%s is refused', async (_case, customerId, giftcardNumber, signedIn, error) => {
+  ['a number the shop never issued', '012345'],
+  ['a number in lower case', 'gc12ab34'],
+])('%s is refused', async (_case, giftcardNumber) => {
+  const answer = await standIn.send(
+    REGISTER_GIFTCARD,
+    { customerId: '1001', giftcardNumber },
+    { Authorization: await demoToken() },
+  );
+  expect(answer.data!.registerGiftcard).toEqual({
+    error: GIFTCARD_ERRORS.notFound,
+    message: null,
+    giftcard: null,
+  });
+});
+
+test.each([
+  ['no token', '1001', false],
+  ["another customer's id", '1002', true],
+])("%s gets the backend's 401 and registers nothing", async (_case, customerId, signedIn) => {
   const headers: Record<string, string> = signedIn ? { Authorization: await demoToken() } : {};
+  const before = await cardNumbers(await demoToken());
+  const giftcardNumber = 'GC12AB34';
   const answer = await standIn.send(REGISTER_GIFTCARD, { customerId, giftcardNumber }, headers);
-  expect(answer.data!.registerGiftcard).toEqual({ error, message: null, giftcard: null });
+  expect(answer.errors?.[0]?.extensions?.response.status).toBe(401);
+  expect(await cardNumbers(await demoToken())).toEqual(before);
 });
 
 test('a scenario issues coupons on top of the customer’s own codes', async () => {

@@ -51,7 +51,10 @@ test('a guest without a cart key gets a new bag from the add, which the bag quer
   expect(answer.status).toBe(true);
   expect(answer.data.error).toBeNull();
   const headers = { CartKey: answer.meta.cartKey as string };
-  expect(headers.CartKey).toBe('guest-basket-1');
+  // Random, so one guest cannot reach another's bag by counting.
+  expect(headers.CartKey).toMatch(/^guest-basket-[0-9a-f]{32}$/);
+  const next = await add(Number(everyday), {});
+  expect(next.data!.addProductToCart.meta.cartKey).not.toBe(headers.CartKey);
 
   const cart = await standIn.send(GET_CUSTOMER_CART_ITEMS, {}, headers);
   const line = (path: string) => `cart.items.0.${path}`;
@@ -78,7 +81,7 @@ test('a guest without a cart key gets a new bag from the add, which the bag quer
   const total = await standIn.send(GET_CUSTOMER_CART_ITEMS_TOTAL, {}, headers);
   expect(total.data!.cart.itemCount).toBe(1);
   const summary = await standIn.send(GET_CART_SUMMARY, {}, headers);
-  expect(summary.data!.cartSummary.checkoutUrl).toContain('guest-basket-1');
+  expect(summary.data!.cartSummary.checkoutUrl).toContain(headers.CartKey);
 });
 
 test('a barcode sent as a whole number or as its text adds to the same line', async () => {

@@ -4,6 +4,7 @@ import {
   demoCartLines,
   findSize,
   isBuyable,
+  newGuestCartKey,
   stockOf,
   type CartLine,
   type CatalogueSize,
@@ -20,23 +21,20 @@ import type { RequestContext, Resolvers } from './types';
 // Bags by cart key. A request without a key gets a new, empty guest bag; a signed-in customer
 // always gets their own.
 let carts = new Map<string, CartLine[]>();
-let guestBags = 0;
 let lineKeys = 0;
 onReset(() => {
   const lines = demoCartLines();
   carts = new Map([[DEMO_CART_KEY, lines]]);
-  guestBags = 0;
   lineKeys = lines.length;
 });
 
 /** The cart key the request acts on, creating the bag when it is new. */
 export function cartKeyFor(context: RequestContext): string {
   const customerId = signedInCustomerId(context.authorization);
-  let key = (customerId && customerById(customerId)?.cartKey) || context.cartKey;
-  if (!key) {
-    guestBags += 1;
-    key = `guest-basket-${guestBags}`;
-  }
+  const key =
+    (customerId && customerById(customerId)?.cartKey) ||
+    context.cartKey ||
+    newGuestCartKey('guest-basket');
   if (!carts.has(key)) carts.set(key, []);
   return key;
 }

@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import { checkAccessToken, TOKEN_CHECKED_FIELDS } from '../jwt';
+import { checkAccessToken, CUSTOMER_FIELDS, requireCustomer, TOKEN_CHECKED_FIELDS } from '../jwt';
 import { scenario } from '../state';
 import { accountResolvers } from './account';
 import { accountListResolvers } from './accountLists';
@@ -59,7 +59,8 @@ const isRoot = (type: string) => type === 'Query' || type === 'Mutation';
 
 /**
  * Root fields named in the scenario's `failFields` answer with an error instead; the customer's
- * own fields answer 401 to an access token that is not valid.
+ * own fields answer 401 unless the access token is valid and the customer's, the bag's to one
+ * that is present but not valid.
  */
 function failable(fields: Resolvers[string]): Resolvers[string] {
   const wrapped: Resolvers[string] = {};
@@ -67,6 +68,10 @@ function failable(fields: Resolvers[string]): Resolvers[string] {
     if (typeof resolver !== 'function') continue;
     wrapped[name] = (parent, args, context) => {
       if (scenario.failFields.includes(name)) throw new GraphQLError(`${name} failed (scenario)`);
+      if (CUSTOMER_FIELDS.has(name)) {
+        const named = CUSTOMER_FIELDS.get(name);
+        requireCustomer(context.authorization, named === undefined ? undefined : args[named]);
+      }
       if (TOKEN_CHECKED_FIELDS.has(name)) checkAccessToken(context.authorization);
       return resolver(parent, args, context);
     };

@@ -4,13 +4,13 @@ import {
   demoToasts,
   NOTIFICATION_PAGE_SIZE,
 } from '../data/notifications';
-import { signedInCustomerId } from '../jwt';
 import { onReset } from '../state';
 import { responseMeta } from './metadata';
-import type { RequestContext, Resolvers } from './types';
+import type { Resolvers } from './types';
 
 // The demo customer's inbox (read marks and dismissals kept until the next reset) and their
-// communication preferences (updates kept the same way).
+// communication preferences (updates kept the same way). Only a signed-in customer reaches
+// them: the resolver map answers 401 to any other request.
 
 let cards = demoNotificationCards();
 let preferences = demoCommunicationPreferences();
@@ -18,9 +18,6 @@ onReset(() => {
   cards = demoNotificationCards();
   preferences = demoCommunicationPreferences();
 });
-
-const signedIn = (context: RequestContext) =>
-  signedInCustomerId(context.authorization) !== undefined;
 
 const stats = () => ({
   viewed: cards.filter((card) => card.viewed !== null).length,
@@ -47,12 +44,7 @@ function inboxPage(page: number) {
 type CardChange = { data: { stats: ReturnType<typeof stats> } | null; error: string | null };
 
 /** A card the customer does not have answers `error` and no `data`. */
-function changeCard(
-  id: number,
-  context: RequestContext,
-  change: (index: number) => void,
-): CardChange {
-  if (!signedIn(context)) return { data: null, error: 'Please log in' };
+function changeCard(id: number, change: (index: number) => void): CardChange {
   const index = cards.findIndex((card) => card.notificationcardid === String(id));
   if (index < 0) return { data: null, error: 'Notification not found' };
   change(index);
@@ -63,31 +55,22 @@ type Setting = { group: string; type: string; value: boolean };
 
 export const notificationResolvers: Resolvers = {
   Query: {
-    notificationCards: (_parent, args: { page?: number | null }, context) => {
-      if (!signedIn(context)) return { __typename: 'Error', error: 'Please log in' };
-      return {
-        __typename: 'NotificationCardSuccess',
-        data: inboxPage(Math.max(1, args.page ?? 1)),
-        meta: responseMeta(context.cartKey),
-      };
-    },
-    notificationtoast: (_parent, _args, context) =>
-      signedIn(context)
-        ? { status: true, data: { notifications: demoToasts } }
-        : { status: false, data: { notifications: [] } },
-    communicationPreferences: (_parent, _args, context) =>
-      signedIn(context)
-        ? { status: true, data: { message: '', preferences } }
-        : { status: false, data: { message: 'Please log in', preferences: [] } },
+    notificationCards: (_parent, args: { page?: number | null }, context) => ({
+      __typename: 'NotificationCardSuccess',
+      data: inboxPage(Math.max(1, args.page ?? 1)),
+      meta: responseMeta(context.cartKey),
+    }),
+    notificationtoast: () => ({ status: true, data: { notifications: demoToasts } }),
+    communicationPreferences: () => ({ status: true, data: { message: '', preferences } }),
   },
   Mutation: {
-    notificationcardviewed: (_parent, args: { id: number }, context) =>
-      changeCard(args.id, context, (index) => {
+    notificationcardviewed: (_parent, args: { id: number }) =>
+      changeCard(args.id, (index) => {
         const card = cards[index]!;
         if (card.viewed === null) cards[index] = { ...card, viewed: new Date().toISOString() };
       }),
-    notificationcarddelete: (_parent, args: { id: number }, context) =>
-      changeCard(args.id, context, (index) => {
+    notificationcarddelete: (_parent, args: { id: number }) =>
+      changeCard(args.id, (index) => {
         cards = cards.filter((_card, at) => at !== index);
       }),
     // One set of preferences for the run; entries naming no group or channel are left out.

@@ -54,7 +54,7 @@ test('saved details come back with the mobile number stored once, its code apart
   });
 
   await standIn.reset();
-  const after = await standIn.send(GET_CUSTOMER_DETAILS, { customerId: 1001 });
+  const after = await standIn.send(GET_CUSTOMER_DETAILS, { customerId: 1001 }, headers);
   expect(after.data!.customer.firstName).toBe('Aroha');
 });
 
@@ -79,9 +79,11 @@ test.each([
   expect(data!.customer.firstName).toBe('Aroha');
 });
 
-test('without a valid token nothing is saved', async () => {
+test("without a valid token nothing is saved: the backend's 401", async () => {
   const answer = await standIn.send(UPDATE_CUSTOMER_DETAILS, details, { Authorization: 'a.b.c' });
-  expect(answer.data!.updateCustomer.error).toBe(PROFILE_ERRORS.signedOut);
+  expect(answer.errors?.[0]?.extensions?.response.status).toBe(401);
+  const { data } = await standIn.send(GET_CUSTOMER_DETAILS, { customerId: 1001 }, await signedIn());
+  expect(data!.customer.firstName).toBe('Aroha');
 });
 
 test('a changed password answers a working token and is the one the next log-in needs', async () => {

@@ -45,17 +45,19 @@ test('the demo customer makes another card the only default, until a reset', asy
   expect(await defaultCards(await demoToken())).toEqual([31]);
 });
 
-test.each([
-  ['an unknown card', 99, true],
-  ['no token', 32, false],
-])('%s changes nothing and answers no cart key', async (_case, customerCardId, signedIn) => {
-  const headers: Record<string, string> = signedIn ? { Authorization: await demoToken() } : {};
+test('an unknown card changes nothing and answers no cart key', async () => {
   const answer = await standIn.send(
     UPDATE_CUSTOMER_DEFAULT_CREDIT_CARD,
-    { customerCardId },
-    headers,
+    { customerCardId: 99 },
+    { Authorization: await demoToken() },
   );
   expect(answer.data!.updateDefaultCreditCard.error).toEqual(expect.any(String));
   expect(answer.data!.updateDefaultCreditCard.meta.cartKey).toBe('');
+  expect(await defaultCards(await demoToken())).toEqual([31]);
+});
+
+test("no token changes nothing: the backend's 401", async () => {
+  const answer = await standIn.send(UPDATE_CUSTOMER_DEFAULT_CREDIT_CARD, { customerCardId: 32 });
+  expect(answer.errors?.[0]?.extensions?.response.status).toBe(401);
   expect(await defaultCards(await demoToken())).toEqual([31]);
 });

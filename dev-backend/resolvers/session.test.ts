@@ -1,3 +1,4 @@
+import { issueSession } from '../jwt';
 import { startTestBackend } from '../testing/standIn';
 
 const backend = startTestBackend();
@@ -16,16 +17,16 @@ test('the nearest store is the demo store, with the scenario country', async () 
   });
 });
 
-test('each log-out hands out a fresh guest cart key', async () => {
+test('each log-out hands out a fresh guest cart key that no one can guess', async () => {
   const first = await graphql(LOGOUT);
   const second = await graphql(LOGOUT);
   expect(first.data?.logout.data.status).toBe(true);
-  expect(first.data?.logout.meta.cartkey).not.toBe('cart-1');
+  expect(first.data?.logout.meta.cartkey).toMatch(/^guest-cart-[0-9a-f]{32}$/);
   expect(second.data?.logout.meta.cartkey).not.toBe(first.data?.logout.meta.cartkey);
 });
 
-test('preference updates are accepted', async () => {
-  const answer = await graphql(
+test("the customer's preference updates are accepted", async () => {
+  const answer = await backend.send(
     `
       mutation ($p: [CommunicationPreferenceSetting!]!) {
         updateCommunicationPreferences(preferences: $p) {
@@ -34,6 +35,7 @@ test('preference updates are accepted', async () => {
       }
     `,
     { p: [{ group: 'news', type: 'push', value: true }] },
+    { Authorization: issueSession('1001').token },
   );
   expect(answer.data?.updateCommunicationPreferences.status).toBe(true);
 });

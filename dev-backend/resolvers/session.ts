@@ -1,16 +1,10 @@
+import { newGuestCartKey } from '../data/cart';
 import { customerById } from '../customers';
 import { verifyJwt } from '../jwt';
-import { onReset } from '../state';
 import { responseMeta } from './metadata';
 import type { Resolvers } from './types';
 
 const DEMO_STORE = { storeid: 101, locale: 'NZ' };
-
-// Each log-out hands the device a new guest cart; numbered so runs read the same.
-let guestCarts = 0;
-onReset(() => {
-  guestCarts = 0;
-});
 
 export const sessionResolvers: Resolvers = {
   Mutation: {
@@ -18,10 +12,8 @@ export const sessionResolvers: Resolvers = {
       data: DEMO_STORE,
       meta: responseMeta(context.cartKey),
     }),
-    logout: () => {
-      guestCarts += 1;
-      return { data: { status: true }, meta: responseMeta(`guest-cart-${guestCarts}`) };
-    },
+    // Each log-out hands the device a new guest bag.
+    logout: () => ({ data: { status: true }, meta: responseMeta(newGuestCartKey('guest-cart')) }),
     updateCommunicationPreferences: () => ({ status: true }),
     // The magic log-in check: the link's access token must be ours, unexpired and the customer's.
     verifyJwtToken: (_parent, args: { jwttoken: string; customerid: string }) => {

@@ -6,7 +6,7 @@ import { REGISTER_CUSTOMER } from '@/data/documents/registerCustomer';
 import { DEMO_PASSWORD } from '../customers';
 import { verifyAccessToken, verifyJwt } from '../jwt';
 import { startTestBackend } from '../testing/standIn';
-import { SIGN_IN_ERRORS } from './signIn';
+import { PAUSE_MS, SIGN_IN_ERRORS, WRONG_PASSWORDS_BEFORE_PAUSE } from './signIn';
 
 const backend = startTestBackend();
 
@@ -52,6 +52,44 @@ test.each([
   const answer = await backend.send(LOG_IN, variables);
   expect(answer.errors).toBeUndefined();
   expect(answer.data?.login).toMatchObject({ data: null, error });
+});
+
+describe('wrong passwords in a row', () => {
+  const WRONG = { ...DEMO, password: 'Wrongpass1' };
+  const logIn = async (variables = DEMO) => (await backend.send(LOG_IN, variables)).data?.login;
+
+  async function guess(times: number) {
+    for (let i = 0; i < times; i += 1) {
+      expect((await logIn(WRONG)).error).toBe(SIGN_IN_ERRORS.wrongPassword);
+    }
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('pause the account: even its right password is refused, other accounts are not', async () => {
+    await backend.send(REGISTER_CUSTOMER, NEW_CUSTOMER);
+    await guess(WRONG_PASSWORDS_BEFORE_PAUSE);
+    expect(await logIn()).toMatchObject({ data: null, error: SIGN_IN_ERRORS.tooManyTries });
+    expect(await logIn(WRONG)).toMatchObject({ data: null, error: SIGN_IN_ERRORS.tooManyTries });
+    const other = await logIn({ email: NEW_CUSTOMER.email, password: NEW_CUSTOMER.password });
+    expect(other.data?.token).toEqual(expect.any(String));
+  });
+
+  test.each([
+    ['the pause is over', () => jest.spyOn(Date, 'now').mockReturnValue(Date.now() + PAUSE_MS)],
+    ['the stand-in is reset', () => backend.reset()],
+  ])('let the right password in again once %s', async (_case, after) => {
+    await guess(WRONG_PASSWORDS_BEFORE_PAUSE);
+    await after();
+    expect((await logIn()).data?.customerId).toBe('1001');
+  });
+
+  test('count again from nothing after a log-in', async () => {
+    await guess(WRONG_PASSWORDS_BEFORE_PAUSE - 1);
+    expect((await logIn()).data?.customerId).toBe('1001');
+    await guess(WRONG_PASSWORDS_BEFORE_PAUSE - 1);
+    expect((await logIn()).data?.customerId).toBe('1001');
+  });
 });
 
 test('a registered customer is signed in, can log in again and is known by their id', async () => {

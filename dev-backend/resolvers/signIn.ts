@@ -1,5 +1,6 @@
 import { addCustomer, customerByEmail, type CustomerRecord } from '../customers';
 import { issueSession } from '../jwt';
+import { onReset } from '../state';
 import { responseMeta } from './metadata';
 import type { RequestContext, Resolvers } from './types';
 
@@ -16,7 +17,24 @@ export const SIGN_IN_ERRORS = {
   shortPassword: 'Your password must be at least 8 characters.',
   noCapital: 'Your password must include a capital letter.',
   terms: 'You must accept the terms and conditions.',
+  tooManyTries: 'Too many incorrect passwords. Please wait 15 minutes and try again.',
 } as const;
+
+/** Wrong passwords an account takes, each within the pause of the last, before log-ins pause. */
+export const WRONG_PASSWORDS_BEFORE_PAUSE = 5;
+export const PAUSE_MS = 15 * 60_000;
+
+// Wrong passwords by customer since their last log-in, and when they stop counting; a reset
+// forgets them.
+let wrongTries = new Map<string, { count: number; until: number }>();
+onReset(() => {
+  wrongTries = new Map();
+});
+
+const recentWrongTries = (customerId: string, nowMs: number): number => {
+  const tries = wrongTries.get(customerId);
+  return tries && nowMs < tries.until ? tries.count : 0;
+};
 
 const isAddress = (email: string) => /^[^\s@:]+@[^\s@:]+\.[^\s@:]+$/.test(email.trim());
 
@@ -67,9 +85,17 @@ export const signInResolvers: Resolvers = {
     login: (_parent, args: { email: string; password: string }, context) => {
       const customer = customerByEmail(args.email);
       if (!customer) return refused(SIGN_IN_ERRORS.unknownAddress, context);
+      const now = Date.now();
+      // While paused even the right password is refused, so guessing on gains nothing.
+      const tries = recentWrongTries(customer.customerId, now);
+      if (tries >= WRONG_PASSWORDS_BEFORE_PAUSE) {
+        return refused(SIGN_IN_ERRORS.tooManyTries, context);
+      }
       if (customer.password !== args.password) {
+        wrongTries.set(customer.customerId, { count: tries + 1, until: now + PAUSE_MS });
         return refused(SIGN_IN_ERRORS.wrongPassword, context);
       }
+      wrongTries.delete(customer.customerId);
       return signedIn(customer);
     },
     registerCustomer: (_parent, args: Registration, context) => {

@@ -131,12 +131,16 @@ test('the inbox pages through the demo cards with their counters', async () => {
   expect(page3.data?.notificationCards.data.pagination).toEqual({ next: false, current: 3 });
   expect(page3.data?.notificationCards.data.notifications).toHaveLength(2);
   expect(page3.data?.notificationCards.data.stats.new).toBe(4);
-  expect((await backend.send(INBOX)).data?.notificationCards).toEqual({ error: 'Please log in' });
+  const guest = await backend.send(INBOX);
+  expect(guest.errors?.[0]?.extensions?.response.status).toBe(401);
 });
 
 test('a guest without a cart key gets a new empty bag; the demo customer gets theirs', async () => {
   const guest = await backend.send(CART);
-  expect(guest.data?.cart).toEqual({ itemcount: 0, metadata: { cartkey: 'guest-basket-1' } });
+  expect(guest.data?.cart).toEqual({
+    itemcount: 0,
+    metadata: { cartkey: expect.stringMatching(/^guest-basket-[0-9a-f]{32}$/) },
+  });
   const { token } = issueSession('1001');
   const customer = await backend.send(CART, {}, { ...asCustomer(token), CartKey: 'other' });
   expect(customer.data?.cart).toEqual({ itemcount: 2, metadata: { cartkey: 'cart-demo-1001' } });

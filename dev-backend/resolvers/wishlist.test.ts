@@ -111,17 +111,16 @@ test.each([
     'removeFromWishlist',
     WISHLIST_ERRORS.noSession,
   ],
-  [
-    "another customer's id",
-    REMOVE_ITEM_FROM_WISHLIST,
-    { customerId: 2001, styleColourId, action: 'ADD' },
-    demo,
-    'toggleWishlist',
-    WISHLIST_ERRORS.otherCustomer,
-  ],
 ])('%s is refused in `error`', async (_case, document, variables, headers, root, error) => {
   const answer = await standIn.send(document, variables, headers());
   expect(answer.data![root]).toEqual({ error, data: null });
+  expect(await savedColours()).toEqual([...saved]);
+});
+
+test("a toggle for another customer's id gets the backend's 401 and changes nothing", async () => {
+  const variables = { customerId: 2001, styleColourId, action: 'ADD' };
+  const answer = await standIn.send(REMOVE_ITEM_FROM_WISHLIST, variables, demo());
+  expect(answer.errors?.[0]?.extensions?.response.status).toBe(401);
   expect(await savedColours()).toEqual([...saved]);
 });
 

@@ -39,7 +39,6 @@ export function sharedWishlists(): readonly SharedWishlist[] {
 
 export const WISHLIST_ERRORS = {
   noSession: 'Please log in to use your wishlist.',
-  otherCustomer: 'This wishlist belongs to another customer.',
   unknownStyleColour: "Sorry, we couldn't find that product.",
   notSaved: "This item isn't in your wishlist.",
   unknownWishlist: "We couldn't find that wishlist.",
@@ -228,13 +227,9 @@ export const wishlistResolvers: Resolvers = {
       return 'owner' in found ? change(context, found.owner, 'REMOVE', args) : found;
     },
     toggleWishlist: (_parent, args: ToggleArgs, context) => {
+      // The resolver map has checked that the token names `customerid`.
       const found = session(context);
-      if (!('owner' in found)) return found;
-      const signedIn = signedInCustomerId(context.authorization);
-      if (signedIn && signedIn !== String(args.customerid)) {
-        return { error: WISHLIST_ERRORS.otherCustomer, data: null };
-      }
-      return change(context, found.owner, args.action, args);
+      return 'owner' in found ? change(context, found.owner, args.action, args) : found;
     },
     shareWishlist: (_parent, args: ShareArgs, context) => {
       const found = session(context);

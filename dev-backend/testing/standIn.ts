@@ -1,7 +1,7 @@
 // Starts the stand-in inside a test file and sends documents to it.
 
 import { print, type DocumentNode } from 'graphql';
-import type { Server } from 'node:http';
+import { request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { startBackend } from '../server';
@@ -10,6 +10,36 @@ export type Answer = {
   data?: Record<string, any>;
   errors?: { message: string; extensions?: Record<string, any> }[];
 };
+
+/**
+ * Posts JSON and reads the JSON answer with Node's own client: in the app's test environment
+ * `fetch` is the app's, which reads no answer from a real server.
+ */
+export function postJson<T = Answer>(
+  url: string,
+  payload: unknown,
+  headers: Record<string, string> = {},
+): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const sending = request(
+      url,
+      { method: 'POST', headers: { 'content-type': 'application/json', ...headers } },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        res.on('end', () => {
+          try {
+            resolve(JSON.parse(text) as T);
+          } catch (error) {
+            reject(error);
+          }
+        });
+      },
+    );
+    sending.on('error', reject);
+    sending.end(JSON.stringify(payload));
+  });
+}
 
 /**
  * Runs the stand-in on a free port for one test file and puts its state back after each test.
@@ -43,20 +73,13 @@ export function startTestBackend() {
       }),
     reset,
     /** Posts an app document (or a query written out in a test) to the stand-in. */
-    async send(
+    send(
       document: DocumentNode | string,
       variables: Record<string, unknown> = {},
       headers: Record<string, string> = {},
     ): Promise<Answer> {
-      const res = await fetch(`${base}/graphql`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', ...headers },
-        body: JSON.stringify({
-          query: typeof document === 'string' ? document : print(document),
-          variables,
-        }),
-      });
-      return (await res.json()) as Answer;
+      const query = typeof document === 'string' ? document : print(document);
+      return postJson(`${base}/graphql`, { query, variables }, headers);
     },
   };
 }

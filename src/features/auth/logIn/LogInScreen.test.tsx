@@ -1,5 +1,14 @@
+import { addTypenameToDocument } from '@apollo/client/utilities';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DEMO_PASSWORD } from '../../../../dev-backend/customers';
+import {
+  SIGN_IN_ERRORS,
+  WRONG_PASSWORDS_BEFORE_PAUSE,
+} from '../../../../dev-backend/resolvers/signIn';
+import { startTestBackend } from '../../../../dev-backend/testing/standIn';
+import { LOG_IN } from '@/data/documents/logIn';
 
 import { navigate } from '@/services/links/navigationRef';
 import type { LogInScreenParams } from '@/services/navigation/routes';
@@ -25,6 +34,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
+
+const backend = startTestBackend();
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -83,6 +94,19 @@ test.each([
   draw(() => answer);
   await fillIn('demo@marvolen.test', 'Marvolen123');
   expect(await screen.findByText(message)).toBeTruthy();
+  expect(mockLogInCustomer).not.toHaveBeenCalled();
+  expect(navigate).not.toHaveBeenCalled();
+});
+
+test("the stand-in's pause after too many wrong passwords shows, and signs nobody in", async () => {
+  const demo = { email: 'demo@marvolen.test', password: DEMO_PASSWORD };
+  for (let i = 0; i < WRONG_PASSWORDS_BEFORE_PAUSE; i += 1) {
+    await backend.send(LOG_IN, { ...demo, password: 'Wrongpass1' });
+  }
+  const paused = await backend.send(addTypenameToDocument(LOG_IN), demo);
+  draw(() => paused.data?.login);
+  await fillIn(demo.email, demo.password);
+  expect(await screen.findByText(SIGN_IN_ERRORS.tooManyTries)).toBeTruthy();
   expect(mockLogInCustomer).not.toHaveBeenCalled();
   expect(navigate).not.toHaveBeenCalled();
 });

@@ -1,9 +1,9 @@
 import { ApolloLink } from '@apollo/client';
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { print } from 'graphql';
-import { request } from 'node:http';
 import { Observable, type Subscriber } from 'rxjs';
 
+import { postJson } from '../../../../../dev-backend/testing/standIn';
 import { GET_SEARCH_ALL } from '@/data/documents/getSearchAll';
 import { createGraphQLClient } from '@/data/client/graphQLClient';
 
@@ -81,19 +81,5 @@ export function liveClient(graphqlUrl: string) {
 }
 
 // Node's own transport: the test environment's fetch is the app's, not a network.
-function post(graphqlUrl: string, payload: unknown) {
-  const body = JSON.stringify(payload);
-  return new Promise<ApolloLink.Result>((resolve, reject) => {
-    const sending = request(
-      graphqlUrl,
-      { method: 'POST', headers: { 'content-type': 'application/json' } },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
-        res.on('end', () => resolve(JSON.parse(text) as ApolloLink.Result));
-      },
-    );
-    sending.on('error', reject);
-    sending.end(body);
-  });
-}
+const post = (graphqlUrl: string, payload: unknown) =>
+  postJson<ApolloLink.Result>(graphqlUrl, payload);
