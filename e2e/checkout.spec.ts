@@ -1,13 +1,14 @@
 import type { Frame, Page } from '@playwright/test';
 
 import { isBuyable } from '../dev-backend/data/cart';
+import { FOREIGN_PATH, HANDOFF_PATH } from '../dev-backend/sitePages';
 import { productPath, products } from '../dev-backend/data/catalogue';
 import { expect, test } from './fixtures';
 import { defaultBackendUrl, signInAsDemoCustomer } from './signedIn';
 
 // The shopper's main road through the checkout page on the stand-in's site: the order is read
-// back once, the purchase logged once, and the bag starts again under a new cart key; a page of
-// another origin cannot speak for the site.
+// back once, the purchase logged once, and the bag starts again under a new cart key; the frame
+// refuses a page of another origin and the site's terms page.
 
 function buyableSize() {
   for (const product of products.filter((entry) => !entry.limitedQuantity)) {
@@ -21,11 +22,10 @@ function buyableSize() {
 
 const { product, colour, size } = buyableSize();
 const PURCHASE_LOGGED = 'Checkout: purchase logged';
-const FOREIGN_IGNORED = 'A message from a page of another origin was ignored';
 
-/** Counts what the app does on the way: order reads sent and purchases logged. */
+/** Counts what the app does on the way: order reads sent, purchases logged, pages asked for. */
 function watch(page: Page) {
-  const seen = { orderReads: 0, purchases: 0, foreignIgnored: 0 };
+  const seen = { orderReads: 0, purchases: 0, handOffs: 0, pages: [] as string[] };
   page.on('request', (request) => {
     if (
       request.url().endsWith('/graphql') &&
@@ -33,10 +33,16 @@ function watch(page: Page) {
     ) {
       seen.orderReads += 1;
     }
+    if (request.method() === 'POST' && request.url().endsWith(HANDOFF_PATH)) seen.handOffs += 1;
+  });
+  // Pages a site answered: a navigation the browser refused never reaches one.
+  page.on('response', (response) => {
+    if (response.request().isNavigationRequest()) {
+      seen.pages.push(new URL(response.url()).pathname);
+    }
   });
   page.on('console', (message) => {
     if (message.text().includes(PURCHASE_LOGGED)) seen.purchases += 1;
-    if (message.text().includes(FOREIGN_IGNORED)) seen.foreignIgnored += 1;
   });
   return seen;
 }
@@ -57,7 +63,10 @@ async function bagAtBackend(cartKey: string): Promise<string[]> {
   return answer.data.cart.items.map((item) => item.barcode);
 }
 
-const checkoutFrame = (page: Page) => page.frameLocator('iframe[title="Checkout"]');
+/** The site's page, inside the frame the app holds it in; both carry the page's title. */
+const pageFrame = (page: Page, title: string) =>
+  page.frameLocator(`iframe[title="${title}"]`).frameLocator(`iframe[title="${title}"]`);
+const checkoutFrame = (page: Page) => pageFrame(page, 'Checkout');
 
 async function addToBagFromProductPage(page: Page) {
   await expect(page.getByRole('heading', { name: product.description })).toBeVisible();
@@ -120,24 +129,39 @@ test('a guest buys a size: the order is read back, the purchase logged once, the
   await expect(page.getByText("You don't have anything in your bag")).toBeVisible();
 });
 
-test('a message posted by a page of another origin is ignored', async ({ page }) => {
-  const seen = watch(page);
-  await page.goto(`/nz${productPath(product, colour)}`);
-  await addToBagFromProductPage(page);
-  const cartKey = await storedCartKey(page);
-  await goToCheckout(page);
+test.describe('the checkout frame stays on the checkout', () => {
+  for (const { link, heading, path } of [
+    { link: "Our partner's offers", heading: "Our partner's offers", path: FOREIGN_PATH },
+    {
+      link: 'Terms and conditions',
+      heading: 'Terms and conditions',
+      path: '/nz/terms-and-conditions',
+    },
+  ]) {
+    test(`it refuses the link "${link}": the page is not loaded and the checkout starts again`, async ({
+      page,
+      pageProblems,
+    }) => {
+      // The browser says in its console what it refused.
+      pageProblems.expectConsoleErrors(/violates the following Content Security Policy directive/);
+      const seen = watch(page);
+      await page.goto(`/nz${productPath(product, colour)}`);
+      await addToBagFromProductPage(page);
+      const cartKey = await storedCartKey(page);
+      await goToCheckout(page);
+      expect(seen.handOffs).toBe(1);
 
-  // A browser frame cannot be stopped from following the link; the page it reaches posts an
-  // order and a card as if it were the site.
-  await checkoutFrame(page).getByRole('link', { name: "Our partner's offers" }).click();
-  await expect(
-    checkoutFrame(page).getByRole('heading', { name: "Our partner's offers" }),
-  ).toBeVisible();
-  await expect.poll(() => seen.foreignIgnored).toBeGreaterThanOrEqual(1);
-  expect(seen.orderReads).toBe(0);
-  expect(seen.purchases).toBe(0);
-  expect(await storedCartKey(page)).toBe(cartKey);
-  expect(await bagAtBackend(cartKey!)).toEqual([size.barcode]);
+      await checkoutFrame(page).getByRole('link', { name: link }).click();
+      // The browser refuses the address before asking for it; the page is opened again.
+      await expect.poll(() => seen.handOffs).toBe(2);
+      await expect(checkoutFrame(page).getByRole('button', { name: 'Place order' })).toBeVisible();
+      await expect(checkoutFrame(page).getByRole('heading', { name: heading })).toHaveCount(0);
+      expect(seen.pages).not.toContain(path);
+      expect(seen.orderReads).toBe(0);
+      expect(await storedCartKey(page)).toBe(cartKey);
+      expect(await bagAtBackend(cartKey!)).toEqual([size.barcode]);
+    });
+  }
 });
 
 test("the signed-in customer's session reaches the page: their bag is listed and renewed after the order", async ({
@@ -188,7 +212,7 @@ test.describe('on a New Zealand device', () => {
     await page.getByRole('button', { name: 'My Account', exact: true }).click();
     await page.getByRole('button', { name: 'Saved Cards', exact: true }).click();
     await page.getByRole('button', { name: 'Add a new card' }).click();
-    const frame = page.frameLocator('iframe[title="Add a New Card"]');
+    const frame = pageFrame(page, 'Add a New Card');
     await frame.getByLabel('Card number').fill('4111 1111 1111 1234');
     await frame.getByRole('button', { name: 'Save card' }).click();
     await expect(page.getByText('Card successfully added')).toBeVisible();

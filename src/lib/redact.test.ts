@@ -150,13 +150,70 @@ test.each([
   '12345678901234567890123456',
   '3.14159265358979323846264338',
   '2024-05-01T10:20:30.000Z',
-  'ann.longname-smith@example.com',
   '/nz/c/womens-clothing/dresses/maxi-dresses',
   'width=1000&height=800',
   'author: Jane, hashtag: sale',
   `code k7Qp2xy and xk7Qp2x`,
 ])('"%s" stays readable', (text) => {
   expect(redactText(text)).toBe(text);
+});
+
+const UNSIGNED_JWT = 'eyJhbGciOiJub25lIn0.eyJzdWIiOiIxMDAxIn0.';
+const ENCRYPTED_JWT = 'eyJhbGciOiJkaXIiLCJlbmMiOiJBMjU2R0NNIn0..bWVzc2FnZQ.Y2lwaGVy.dGFn';
+
+// Every form of a token, e-mail addresses and card numbers, in log lines and error reports.
+test.each([
+  ['an unsigned token', `token ${UNSIGNED_JWT} refused`, 'token [redacted] refused'],
+  ['an unsigned token at the end of a line', `saw ${UNSIGNED_JWT}`, 'saw [redacted]'],
+  ['a token of header and claims alone', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0', '[redacted]'],
+  ['an encrypted token', `got ${ENCRYPTED_JWT} back`, 'got [redacted] back'],
+  ['a token inside an address', `/verify?t=${UNSIGNED_JWT}&x=1`, '/verify?t=[redacted]&x=1'],
+  [
+    'an e-mail address',
+    'no customer for ann.longname-smith@example.com',
+    'no customer for [redacted]',
+  ],
+  ['a tagged e-mail address', '<A.B+shop@Mail.Example.co.nz>', '<[redacted]>'],
+  [
+    'a URL-encoded e-mail address',
+    '/login?email=ann%40example.com&x=1',
+    '/login?email=[redacted]&x=1',
+  ],
+  ['a card number', 'card 4111111111111111 declined', 'card [redacted] declined'],
+  ['a card number in groups of four', 'card 4111 1111 1111 1111.', 'card [redacted].'],
+  ['a card number with dashes', 'number=5555-5555-5555-4444', 'number=[redacted]'],
+  ['a 15-digit card number', '(378282246310005)', '([redacted])'],
+  ['a 14-digit card number', 'card: 30569309025904', 'card: [redacted]'],
+  ['a 19-digit card number', '6062 8288 8866 6688 587', '[redacted]'],
+  ['a card number in JSON text', '{"number":"4111 1111 1111 1111"}', '{"number":"[redacted]"}'],
+])('a text loses %s', (_, input, expected) => {
+  expect(redactText(input)).toBe(expected);
+});
+
+// Numbers the logs need: order numbers, prices, ids, times and barcodes (these pass the Luhn
+// check, so only their first digits tell them from card numbers).
+test.each([
+  'Order 100000123456 placed',
+  'Order 6001 total $129.90, 3 items',
+  'barcode 0094210001007 not found',
+  'barcode 9415007012348 scanned',
+  'barcode 9300601123453 scanned',
+  'at 1735689600005 ms',
+  'checkout?pscartkey=guest-basket-12&timestamp=1735689600005',
+  'card 4111111111111112 is no card number',
+  'style 4111111111111111A',
+  '41111111111111111111 is too long to be a card',
+  '+64 21 555 1234',
+  'the release marvolen-app@1.4.2 started',
+  'render@http://127.0.0.1:8081/index.bundle:12:3',
+])('"%s" keeps its numbers', (text) => {
+  expect(redactText(text)).toBe(text);
+});
+
+test('a card number held as a number is masked; other numbers are not', () => {
+  expect(
+    redact({ number: 4111111111111111, orderId: 100000123456, at: 1735689600005, price: 49.5 }),
+  ).toEqual({ number: '[redacted]', orderId: 100000123456, at: 1735689600005, price: 49.5 });
 });
 
 test.each([

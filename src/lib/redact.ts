@@ -2,7 +2,9 @@
 // credential masked:
 // - values under credential-like keys: in records, Maps, Headers, lists of [name, value] pairs,
 //   query strings and JSON text; request headers, variables and bodies whole;
-// - `Bearer …` credentials, JSON Web Tokens and long opaque token-like runs anywhere in a text;
+// - `Bearer …` credentials, JSON Web Tokens (also unsigned or encrypted ones) and long opaque
+//   token-like runs anywhere in a text;
+// - e-mail addresses and card numbers, in a text and as numbers;
 // - every value registered as a secret, wherever it appears, also URL-encoded.
 // It never throws: whatever cannot be read is copied as a placeholder.
 
@@ -50,6 +52,21 @@ const JWT_PART = /^[\w-]{4,}$/;
 /** base64url, base64 (no "/": it would join the words of a path) and hex, also URL-encoded. */
 const TOKEN_RUN = /(?:[A-Za-z0-9_+-]|%[0-9A-Fa-f]{2})+(?:=|%3[dD]){0,2}/g;
 const MIN_TOKEN_RUN = 24;
+/** A JSON Web Token's header ("eyJ", base64 of '{"'); the parts after it may be empty. */
+const JWT_HEADER = /^eyJ[\w-]+$/;
+const JWT_LATER_PART = /^[\w-]*$/;
+/** Header, claims, signature; an encrypted token has five parts. */
+const JWT_MAX_PARTS = 5;
+
+/**
+ * An e-mail address, also with its "@" URL-encoded; the top-level domain is letters. Parts are
+ * bounded as in mail addresses, so a long run of word characters never backtracks far.
+ */
+const EMAIL = /[\w.%+-]{1,64}(?:@|%40)(?:[A-Za-z0-9-]{1,63}\.){1,8}[A-Za-z]{2,63}(?![\w-])/g;
+const AT_SIGN = /@|%40/;
+/** Runs of digits joined by single spaces or dashes, where card numbers are looked for. */
+const DIGIT_RUN = /\d(?:[ -]?\d)*/g;
+const WORD_CHAR = /[\w]/;
 
 /** Registered secrets this long are masked anywhere; shorter ones only as a whole word. */
 const MIN_SECRET_ANYWHERE = 8;
@@ -190,11 +207,20 @@ function looksOpaque(run: string): boolean {
 }
 
 /**
- * Three dot-joined base64url parts: a JSON Web Token when the first starts "eyJ" (a JSON
- * header), or when together they mix digits and both cases as signed tokens do.
+ * Dot-joined base64url parts: a JSON Web Token when the first starts "eyJ" (a JSON header),
+ * with up to four parts after it, empty ones too (an unsigned token ends in "."); or three
+ * parts that together mix digits and both cases as signed tokens do.
  */
 function maskWebTokens(run: string): string {
   const parts = run.split('.');
+  for (let i = 0; i + 1 < parts.length; i += 1) {
+    if (!JWT_HEADER.test(parts[i]!)) continue;
+    let end = i + 1;
+    while (end < parts.length && end - i < JWT_MAX_PARTS && JWT_LATER_PART.test(parts[end]!)) {
+      end += 1;
+    }
+    if (parts.slice(i + 1, end).some(Boolean)) parts.splice(i, end - i, MASK);
+  }
   for (let i = 0; i + 3 <= parts.length; i += 1) {
     const token = parts.slice(i, i + 3);
     if (!token.every((part) => JWT_PART.test(part))) continue;
@@ -204,6 +230,32 @@ function maskWebTokens(run: string): string {
     }
   }
   return parts.join('.');
+}
+
+/**
+ * Whether the digits are a payment card number: 13 to 19 of them, a first digit of the card
+ * networks (2 to 6) and a valid Luhn check digit. Shop barcodes begin 0 (UPC), 93 or 94 (the
+ * GS1 prefixes of Australia and New Zealand) and millisecond times begin 1, so none of them is
+ * read as a card; order numbers, prices and ids are shorter.
+ */
+function isCardNumber(digits: string): boolean {
+  if (!/^[2-6]\d{12,18}$/.test(digits)) return false;
+  let sum = 0;
+  for (let i = 0; i < digits.length; i += 1) {
+    let digit = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+/** Masks card numbers standing as numbers of their own, written whole or grouped. */
+function maskCardNumbers(text: string): string {
+  return text.replace(DIGIT_RUN, (run: string, at: number) => {
+    const glued =
+      WORD_CHAR.test(text.charAt(at - 1)) || WORD_CHAR.test(text.charAt(at + run.length));
+    return !glued && isCardNumber(run.replace(/[ -]/g, '')) ? MASK : run;
+  });
 }
 
 type Options = { depth: number; opaqueRuns: boolean };
@@ -233,6 +285,8 @@ function redactTextWith(text: string, options: Options): string {
   result = result.replace(BEARER, (_, scheme: string, gap: string) => `${scheme}${gap}${MASK}`);
   result = maskKeyValues(result);
   result = result.replace(DOTTED_RUN, maskWebTokens);
+  if (AT_SIGN.test(result)) result = result.replace(EMAIL, MASK);
+  result = maskCardNumbers(result);
   if (options.opaqueRuns) {
     result = result.replace(TOKEN_RUN, (run) => (looksOpaque(run) ? MASK : run));
   }
@@ -345,6 +399,8 @@ function redactValue(
       return PLACEHOLDERS.symbol;
     case 'function':
       return PLACEHOLDERS.function;
+    case 'number':
+      return Number.isSafeInteger(value) && isCardNumber(String(value)) ? MASK : value;
     case 'object':
       break;
     default:

@@ -1,4 +1,4 @@
-import { isSameOrigin, parseWebAddress, webOrigin } from './webOrigin';
+import { comparablePath, isSameOrigin, parseWebAddress, webOrigin } from './webOrigin';
 
 const SITE = 'https://www.marvolen.example';
 
@@ -49,4 +49,26 @@ test('the rest of an address keeps its path and query, "/" when there is none', 
   expect(parseWebAddress('https://x.example/NZ/terms?a=1')?.rest).toBe('/NZ/terms?a=1');
   expect(parseWebAddress('https://x.example?a=1')?.rest).toBe('/?a=1');
   expect(parseWebAddress('https://x.example')?.rest).toBe('/');
+});
+
+test.each([
+  ['/nz/terms-and-conditions?a=1#top', '/nz/terms-and-conditions'],
+  ['/', '/'],
+  ['', '/'],
+  ['/nz/./terms', '/nz/terms'],
+  ['/nz/x/../terms', '/nz/terms'],
+  ['/../../terms', '/terms'],
+  ['/nz/.', '/nz/'],
+  ['/nz/x/..', '/nz/'],
+  ['/nz/%2e%2E/terms', '/terms'],
+  ['//nz///terms/', '/nz/terms/'],
+  ['/nz\\terms', '/nz/terms'],
+  ['/nz/%74erms%2Dand', '/nz/terms-and'],
+  // Decoded once: a twice-escaped dot is a name, as a server reads it.
+  ['/nz/%252e%252e/terms', '/nz/%2e%2e/terms'],
+  ['/nz/..foo/terms', '/nz/..foo/terms'],
+  ['/nz/100%', null],
+  ['/nz/%0aterms', null],
+])('comparablePath(%s) is %s', (rest, path) => {
+  expect(comparablePath(rest)).toBe(path);
 });

@@ -7,6 +7,7 @@ const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)(.*)$/i;
 const HOST_AND_PORT = /^([a-z0-9-]+(?:\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])(?::(\d{1,5}))?$/i;
 const UNSAFE = /[\s\u0000-\u001f\u007f\\]/;
+const CONTROLS = /[\u0000-\u001f\u007f]/;
 
 export type WebAddress = {
   /** "https://host[:port]", lower case, without a default port. */
@@ -48,4 +49,35 @@ export function webOrigin(address: string | null | undefined): string | null {
 export function isSameOrigin(address: string | null | undefined, base: string | null | undefined) {
   const origin = webOrigin(address);
   return origin !== null && origin === webOrigin(base);
+}
+
+/**
+ * The path of an address's rest (no query, no fragment) as a server reads it, for comparing it
+ * with a list: escapes decoded once, "\\" read as "/", runs of "/" as one, "." and ".."
+ * segments resolved. Null when it cannot be decoded or decodes to control characters.
+ */
+export function comparablePath(rest: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(rest.split(/[?#]/)[0] ?? '');
+  } catch {
+    return null;
+  }
+  if (CONTROLS.test(decoded)) return null;
+  const segments = decoded
+    .replace(/\\/g, '/')
+    .replace(/\/{2,}/g, '/')
+    .replace(/^\//, '')
+    .split('/');
+  const kept: string[] = [];
+  segments.forEach((segment, index) => {
+    if (segment === '.' || segment === '..') {
+      if (segment === '..') kept.pop();
+      // "/a/." and "/a/b/.." name the folder itself.
+      if (index === segments.length - 1) kept.push('');
+    } else {
+      kept.push(segment);
+    }
+  });
+  return `/${kept.join('/')}`;
 }

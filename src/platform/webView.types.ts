@@ -9,7 +9,9 @@ export type WebPageProps = {
   headers?: Readonly<Record<string, string>>;
   /**
    * Asked before each navigation of the page itself; false keeps the page where it is. A browser
-   * frame cannot be asked about the page's own navigations, only about `uri`.
+   * frame cannot be asked about the page's own navigations, only about `uri`: there the frame
+   * may go only to `uri`'s path and what lies under it, and any other address is refused by the
+   * browser, after which the page starts again at `uri`.
    */
   onShouldStartLoad?: (url: string) => boolean;
   /** The address of each page that starts loading (in a browser, only `uri`). */

@@ -65,3 +65,21 @@ test('events are scrubbed of request headers and variables before they leave', (
     extra: { variables: '[redacted]', operationName: 'RefreshJwtToken' },
   });
 });
+
+test("an error report loses the customer's e-mail address, a card number and an unsigned token", () => {
+  const { scrub } = errorReportingSettings(AppConfig);
+  const event = {
+    message: 'Payment failed for 4111 1111 1111 1111',
+    user: { email: 'demo@marvolen.test', id: '1001' },
+    exception: {
+      values: [{ type: 'Error', value: 'token eyJhbGciOiJub25lIn0.eyJzdWIiOiIxMDAxIn0. refused' }],
+    },
+    breadcrumbs: [{ message: 'order 6001 placed by demo@marvolen.test' }],
+  };
+  expect(scrub(event)).toEqual({
+    message: 'Payment failed for [redacted]',
+    user: { email: '[redacted]', id: '1001' },
+    exception: { values: [{ type: 'Error', value: 'token [redacted] refused' }] },
+    breadcrumbs: [{ message: 'order 6001 placed by [redacted]' }],
+  });
+});

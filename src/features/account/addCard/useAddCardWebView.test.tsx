@@ -110,13 +110,21 @@ test('a failed customer read shows no snackbar, though the event was sent', asyn
 });
 
 test.each([
-  [`${SITE}/AU/add-a-new-card/3ds`, true],
-  ['https://www.marvolen.example.evil.example/AU/add-a-new-card', false],
-  ['http://www.marvolen.example/AU/add-a-new-card', false],
-])('the page may go to %s inside: %s', async (url, inside) => {
+  [`${SITE}/AU/add-a-new-card/3ds`, true, false],
+  ['https://www.marvolen.example.evil.example/AU/add-a-new-card', false, true],
+  ['http://www.marvolen.example/AU/add-a-new-card', false, true],
+  // An address from a page leaves the app only as a web page.
+  ['market://details?id=com.example.app', false, false],
+  ['sms:+6421555?body=hello', false, false],
+  ['tel:+6421555', false, false],
+  ['mailto:someone@example.com', false, false],
+  ['fb-messenger://share?link=https://www.marvolen.example', false, false],
+])('the page may go to %s inside: %s; handed to the system: %s', async (url, inside, opened) => {
   const { view } = setUp();
   await waitFor(() => expect(view.result.current.isTokenLoading).toBe(false));
   expect(view.result.current.onShouldStartLoad(url)).toBe(inside);
   await act(async () => {});
-  expect(jest.mocked(linking.openURL).mock.calls.length).toBe(inside ? 0 : 1);
+  expect(jest.mocked(linking.openURL).mock.calls.map((call) => call[0])).toEqual(
+    opened ? [url] : [],
+  );
 });

@@ -11,7 +11,7 @@ import { customerSessionVar } from '@/services/cells';
 import { AppConfig } from '@/services/config/appConfig';
 import { siteUrlOn } from '@/services/config/siteUrl';
 import { KeychainStore } from '@/services/keychain/keychainStore';
-import { openLink } from '@/services/links/linkUtils';
+import { openExternalLink } from '@/services/links/linkUtils';
 import { AccountRoutes } from '@/services/navigation/routes';
 import { useNetworkConnection } from '@/services/network/useNetworkConnection';
 import { AnalyticsService } from '@/services/telemetry/analyticsService';
@@ -100,10 +100,11 @@ export function useAddCardWebView({
     [siteBase, readCustomer, customerId, showAdded],
   );
 
+  // An address the page asks for is the page's, not the app's: it leaves only as a web page.
   const onShouldStartLoad = useCallback(
     (url: string) => {
       if (addCardNavigationAllowed(url, siteBase)) return true;
-      void openLink(url);
+      void openExternalLink(url);
       return false;
     },
     [siteBase],

@@ -36,6 +36,30 @@ describe('navigationDecision on the site https://www.marvolen.example', () => {
     expect(navigationDecision(address, lists)).toBe(decision);
   });
 
+  // Spellings a server reads as the terms page, or as a page outside the site base.
+  test.each([
+    ['https://www.marvolen.example/nz/Terms-and-Conditions', 'openWithSystem'],
+    ['https://www.marvolen.example/PRIVACY-POLICY', 'openWithSystem'],
+    ['https://www.marvolen.example/nz/%74erms-and-conditions', 'openWithSystem'],
+    ['https://www.marvolen.example/nz/terms%2Dand%2Dconditions', 'openWithSystem'],
+    ['https://www.marvolen.example/nz/./terms-and-conditions', 'openWithSystem'],
+    ['https://www.marvolen.example/nz/%2e/privacy-policy', 'openWithSystem'],
+    ['https://www.marvolen.example/nz/checkout/../../au/terms-and-conditions', 'openWithSystem'],
+    ['https://www.marvolen.example//nz//terms-and-conditions', 'openWithSystem'],
+    ['https://www.marvolen.example/nz\\terms-and-conditions', 'openWithSystem'],
+    ['https://www.marvolen.example/nz/%5Cterms-and-conditions', 'openWithSystem'],
+    ['https://www.afterpay.com/EN-nz/terms-of-service', 'openWithSystem'],
+    ['https://www.marvolen.example/nz/checkout%', 'openWithSystem'],
+    ['https://www.marvolen.example/nz/checkout%00', 'openWithSystem'],
+    // Still the site's own pages.
+    ['https://www.marvolen.example/NZ/Checkout?pscartkey=k', 'load'],
+    ['https://www.marvolen.example/nz/./checkout', 'load'],
+    ['https://www.marvolen.example/nz/checkout?next=/nz/terms-and-conditions', 'load'],
+    ['https://www.marvolen.example/nz/terms-and-conditions-of-sale-faq/../checkout', 'load'],
+  ])('read as the site reads it, %s: %s', (address, decision) => {
+    expect(navigationDecision(address, lists)).toBe(decision);
+  });
+
   test('a site base with a path allows only pages under it', () => {
     const shop = embeddingLists('https://shop.example/store/');
     expect(navigationDecision('https://shop.example/store/nz/checkout', shop)).toBe('load');
@@ -43,6 +67,10 @@ describe('navigationDecision on the site https://www.marvolen.example', () => {
       'openWithSystem',
     );
     expect(navigationDecision('https://shop.example/other', shop)).toBe('openWithSystem');
+    expect(navigationDecision('https://shop.example/store/../other', shop)).toBe('openWithSystem');
+    expect(navigationDecision('https://shop.example/Store/nz/Privacy-Policy', shop)).toBe(
+      'openWithSystem',
+    );
   });
 
   test('without a site base nothing but about:blank loads', () => {

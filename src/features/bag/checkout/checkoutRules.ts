@@ -1,6 +1,6 @@
 import type { CartRecord } from '@/data/documents/getCustomerCartItems';
 import type { OrderDetailsRecord } from '@/data/records/customerRecords';
-import { parseWebAddress } from '@/lib/webOrigin';
+import { comparablePath, parseWebAddress } from '@/lib/webOrigin';
 import type {
   AnalyticsEcommerceRecord,
   AnalyticsPurchaseRecord,
@@ -9,7 +9,10 @@ import { getLineItemTotal, parsePrice } from '@/ui/prices/priceHelpers';
 
 // What the checkout page may do inside the app. Every rule reads parsed addresses and compares
 // exact origins (scheme, host and port), never text prefixes: "https://www.site.evil.example"
-// starts with the site's address but is not the site.
+// starts with the site's address but is not the site. Paths are compared as the site reads
+// them: decoded once, dot segments resolved and in lower case (the site's paths are not
+// case-sensitive: the app itself asks for "/NZ/add-a-new-card"), so "/nz/./Terms-and-conditions"
+// is still the terms page.
 
 /** Payment providers whose terms open in the browser. */
 export const LAYBUY_SITE = 'https://www.laybuy.com';
@@ -38,12 +41,19 @@ const SITE_INFO_PAGE = (basePath: string) =>
   );
 
 /** The four lists for a site base; a base that is no http(s) address allows nothing. */
+/** The path of an address as the lists compare it; null for an address they cannot read. */
+function listPath(address: string | undefined): { origin: string; path: string } | null {
+  const parsed = parseWebAddress(address);
+  const path = parsed && comparablePath(parsed.rest);
+  return parsed && path !== null ? { origin: parsed.origin, path: path.toLowerCase() } : null;
+}
+
 export function embeddingLists(siteBase: string | undefined): EmbeddingLists {
-  const site = parseWebAddress(siteBase);
+  const site = listPath(siteBase);
   const laybuy = parseWebAddress(LAYBUY_SITE)!;
   const afterpay = parseWebAddress(AFTERPAY_SITE)!;
   if (!site) return NO_LISTS;
-  const basePath = site.rest.split(/[?#]/)[0]!.replace(/\/+$/, '');
+  const basePath = site.path.replace(/\/+$/, '');
   const bareOrigin = site.origin.replace(/^(https?:\/\/)www\./, '$1');
   const infoPage = SITE_INFO_PAGE(basePath);
   return {
@@ -53,7 +63,7 @@ export function embeddingLists(siteBase: string | undefined): EmbeddingLists {
       { origin: site.origin, pathPrefix: `${basePath}/terms-and-conditions` },
       { origin: site.origin, pathPrefix: `${basePath}/privacy-policy` },
       { origin: laybuy.origin, pathPrefix: '/nz' },
-      { origin: afterpay.origin, pathPrefix: '/en-NZ/terms-of-service' },
+      { origin: afterpay.origin, pathPrefix: '/en-nz/terms-of-service' },
     ],
     restrictedPatterns: [
       { origin: site.origin, path: infoPage },
@@ -68,9 +78,9 @@ export function embeddingLists(siteBase: string | undefined): EmbeddingLists {
  * list, or one that is no http(s) address, does not load inside.
  */
 export function isEmbeddingUrlAllowed(address: string, lists: EmbeddingLists): boolean {
-  const parsed = parseWebAddress(address);
+  const parsed = listPath(address);
   if (!parsed) return false;
-  const path = parsed.rest;
+  const { path } = parsed;
   const atPrefix = (entry: PrefixEntry) =>
     entry.origin === parsed.origin && path.startsWith(entry.pathPrefix);
   const byPattern = (entry: PatternEntry) =>

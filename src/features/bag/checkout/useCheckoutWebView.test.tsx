@@ -269,6 +269,12 @@ describe('navigation inside the page', () => {
     ['https://www.marvolen.example.evil.example/nz/checkout', false, true],
     ['javascript:alert(1)', false, false],
     ['marvolen://p/1', false, false],
+    // An address from a page leaves the app only as a web page.
+    ['market://details?id=com.example.app', false, false],
+    ['sms:+6421555?body=hello', false, false],
+    ['tel:+6421555', false, false],
+    ['mailto:someone@example.com', false, false],
+    ['fb-messenger://share?link=https://www.marvolen.example', false, false],
   ])('%s loads: %s; handed to the system: %s', async (url, loads, opened) => {
     const { view } = setUp();
     await waitFor(() => expect(view.result.current.state.kind).toBe('page'));

@@ -12,7 +12,7 @@ import type { WebPageMessage } from '@/platform/webView.types';
 import { customerSessionVar } from '@/services/cells';
 import { AppConfig } from '@/services/config/appConfig';
 import { KeychainStore } from '@/services/keychain/keychainStore';
-import { openLink } from '@/services/links/linkUtils';
+import { openExternalLink } from '@/services/links/linkUtils';
 import { useNetworkConnection } from '@/services/network/useNetworkConnection';
 import { PushNotificationService } from '@/services/push/pushNotificationService';
 import { setCartKey } from '@/services/session/customerSession';
@@ -192,7 +192,7 @@ export function useCheckoutWebView({
       const message = parseCheckoutMessage(data);
       if (message?.kind === 'interceptedLink') {
         if (os === 'android' && !isEmbeddingUrlAllowed(message.url, lists)) {
-          void openLink(message.url);
+          void openExternalLink(message.url);
         }
       } else if (message?.kind === 'orderComplete') {
         void readOrder(message);
@@ -201,10 +201,11 @@ export function useCheckoutWebView({
     [siteBase, os, lists, readOrder],
   );
 
+  // An address the page asks for is the page's, not the app's: it leaves only as a web page.
   const onShouldStartLoad = useCallback(
     (url: string) => {
       if (navigationDecision(url, lists) === 'load') return true;
-      void openLink(url);
+      void openExternalLink(url);
       return false;
     },
     [lists],
