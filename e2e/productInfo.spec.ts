@@ -49,10 +49,13 @@ test("a product's reviews show a page at a time, each with its own averages", as
   await expect(page.getByLabel(stars(3.6)).last()).toBeVisible();
   expect(asked[0]).toEqual({ style: product.style, page: 1 });
 
-  // The accordion grows open; the selector at its foot is reachable once it is no longer clipped.
+  // The accordion grows open over a second; until it has, the page cannot scroll as far as the
+  // selector at its foot, so scrolling to it is tried again until it stays in view.
   const secondPage = page.getByRole('button', { name: 'Page 2' });
-  await secondPage.scrollIntoViewIfNeeded();
-  await expect(secondPage).toBeInViewport({ ratio: 1 });
+  await expect(async () => {
+    await secondPage.scrollIntoViewIfNeeded();
+    await expect(secondPage).toBeInViewport({ ratio: 1, timeout: 500 });
+  }).toPass();
   await secondPage.click();
   await expect(page.getByText('Review 6: runs a little small.')).toBeVisible();
   await expect(page.getByText('Review 5: comfortable all day.')).toBeHidden();

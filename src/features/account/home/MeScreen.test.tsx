@@ -142,7 +142,7 @@ describe('deleting the account', () => {
     const { sent } = await openDeleteSheet(true);
     fireEvent.press(screen.getByText('Cancel'));
 
-    await waitFor(() => expect(screen.queryByText('Are You Sure?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Are You Sure?')).not.toBeOnTheScreen());
     expect(names(sent)).not.toContain('DeleteCustomerAccount');
   });
 

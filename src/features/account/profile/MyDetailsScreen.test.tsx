@@ -224,7 +224,7 @@ describe('the test locale switch', () => {
     const resetStore = jest.spyOn(fake.client, 'resetStore');
     await chooseInModal('New Zealand');
 
-    await waitFor(() => expect(screen.queryByText('Select a Location')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Select a Location')).not.toBeOnTheScreen());
     expect(resetStore).not.toHaveBeenCalled();
     expect(customerSessionVar().locale).toBe('NZ');
   });

@@ -116,7 +116,7 @@ test('a failed request replaces the screen by the error page', async () => {
     throw new Error('offline');
   });
   await fillIn('demo@marvolen.test', 'Marvolen123');
-  await waitFor(() => expect(screen.queryByText('Good to see you')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Good to see you')).not.toBeOnTheScreen());
 });
 
 test('an exception after the answer shows its message', async () => {

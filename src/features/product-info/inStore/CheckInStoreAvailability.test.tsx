@@ -186,7 +186,7 @@ test('a chosen store is saved, checked by id, and an empty answer clears the row
   });
 
   await answer(byStore([]), 'CheckInStoreNearestByStoreId');
-  await waitFor(() => expect(screen.queryByText('Ponsonby')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Ponsonby')).not.toBeOnTheScreen());
   expect(screen.getByText('No Instore availability')).toBeTruthy();
 });
 

@@ -29,6 +29,38 @@ const scrollToEnd = () => act(() => grid().props.onEndReached());
 const pages = (searches: unknown[]) => searches.map((config) => (config as { page: number }).page);
 const shown = () => waitFor(() => expect(grid()).toBeTruthy(), { timeout: 5000 });
 
+/**
+ * Runs `step` with the grid's page wait on fake time, then lets `ms` of it pass: only timeouts
+ * are faked, so the stand-in's answers still arrive.
+ */
+async function onFakeTimeouts(step: () => Promise<unknown>, ms: number) {
+  jest.useFakeTimers({
+    doNotFake: [
+      'Date',
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+    ],
+  });
+  try {
+    await step();
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 beforeEach(() => customerSessionVar({ ...customerSessionVar(), customerId: 0 }));
 
 // "dress" matches 14 demo products (two pages of 12); "black" 32 (three pages).
@@ -41,8 +73,7 @@ test('the end of the list asks the next page once, and nothing after the last', 
   await scrollToEnd();
   await scrollToEnd();
   await waitFor(() => expect(tileCount()).toBe(14), { timeout: 3000 });
-  await scrollToEnd();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+  await onFakeTimeouts(scrollToEnd, 500);
   expect(pages(searches())).toEqual([1, 2]);
   expect(
     new Set(grid().props.data.map((tile: { styleColourId: string }) => tile.styleColourId)).size,
@@ -53,9 +84,13 @@ test('the end of the list asks the next page once, and nothing after the last', 
 test('end reports within 500 ms of each other ask successive pages', async () => {
   const { searches } = drawResults('black');
   await shown();
-  await scrollToEnd();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  await scrollToEnd();
+  await onFakeTimeouts(async () => {
+    await scrollToEnd();
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    await scrollToEnd();
+  }, 500);
   await waitFor(() => expect(tileCount()).toBe(32), { timeout: 3000 });
   expect(pages(searches())).toEqual([1, 2, 3]);
 }, 15_000);
