@@ -1,10 +1,15 @@
-import { DEMO_CUSTOMER_ID, demoCustomerDetails } from './data/account';
+import {
+  DEMO_CUSTOMER_ID,
+  demoCustomerDetails,
+  SECOND_CUSTOMER_ID,
+  secondCustomerDetails,
+} from './data/account';
 import { DEMO_CART_KEY } from './data/cart';
 import { onReset } from './state';
 
-// The customers who can sign in: the demo customer, and whoever registers during a run.
+// The customers who can sign in: the two demo customers, and whoever registers during a run.
 
-/** The demo customer's password on the stand-in; documented in the README. */
+/** The demo customers' password on the stand-in; documented in the README. */
 export const DEMO_PASSWORD = 'Marvolen123';
 
 export type CustomerRecord = {
@@ -27,11 +32,24 @@ const demoCustomer = (): CustomerRecord => ({
   cartKey: DEMO_CART_KEY,
 });
 
+/** A second customer with a history of their own, for a device that changes hands. */
+const secondCustomer = (): CustomerRecord => ({
+  customerId: SECOND_CUSTOMER_ID,
+  email: secondCustomerDetails.email,
+  firstName: secondCustomerDetails.firstname,
+  lastName: secondCustomerDetails.lastname,
+  password: DEMO_PASSWORD,
+  subscribe: secondCustomerDetails.subscribe,
+  cartKey: `cart-demo-${SECOND_CUSTOMER_ID}`,
+});
+
 const FIRST_REGISTERED_ID = 2001;
 
 let customers: CustomerRecord[] = [];
+let registered = 0;
 onReset(() => {
-  customers = [demoCustomer()];
+  customers = [demoCustomer(), secondCustomer()];
+  registered = 0;
 });
 
 const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
@@ -53,7 +71,8 @@ export function removeCustomer(customerId: string): boolean {
 export function addCustomer(
   details: Omit<CustomerRecord, 'customerId' | 'cartKey'>,
 ): CustomerRecord {
-  const customerId = String(FIRST_REGISTERED_ID + customers.length - 1);
+  const customerId = String(FIRST_REGISTERED_ID + registered);
+  registered += 1;
   const customer = {
     ...details,
     email: details.email.trim(),

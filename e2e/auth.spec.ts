@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SIGN_IN_ERRORS, WRONG_PASSWORDS_BEFORE_PAUSE } from '../dev-backend/resolvers/signIn';
 import { expect, test } from './fixtures';
-import { DEMO_CUSTOMER, logInAtBackend } from './signedIn';
+import { DEMO_CUSTOMER, logInAtBackend, logInFromWelcome } from './signedIn';
 
 // Signing up, in and out as a shopper does, through the welcome screen and the account tab.
 
@@ -13,15 +13,6 @@ async function openWelcome(page: Page) {
   await page.addInitScript(() => localStorage.setItem('skippedHints', 'true'));
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Skip Login' })).toBeVisible();
-}
-
-async function logInFromWelcome(page: Page, email: string, password: string) {
-  await page.getByPlaceholder('Email Address *').fill(email);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  await expect(page.getByText('Good to see you')).toBeVisible();
-  await expect(page.getByPlaceholder('Email Address', { exact: true })).toHaveValue(email);
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
 }
 
 test('a shopper signs up in three steps, lands signed in, and logs out', async ({ page }) => {

@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../dev-backend/customers';
+import { demoWishlistEntries } from '../dev-backend/data/cart';
 
 // Starts the app with the demo customer signed in: logs in through the stand-in's `login` and
 // seeds the browser storage the app reads at start, as a log-in on the device leaves it.
@@ -107,4 +108,37 @@ export async function signInAsDemoCustomer(
     }
   }, customer);
   return customer;
+}
+
+async function sendAsCustomer(customer: SignedInCustomer, query: string): Promise<unknown> {
+  const res = await fetch(`${defaultBackendUrl()}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      Authorization: customer.token,
+      CustomerId: String(customer.customerId),
+    },
+    body: JSON.stringify({ query }),
+  });
+  return ((await res.json()) as { data: unknown }).data;
+}
+
+/** The demo customer starts with a saved list; this empties it at the stand-in. */
+export async function emptyWishlist(customer: SignedInCustomer): Promise<void> {
+  for (const { styleColourId } of demoWishlistEntries()) {
+    await sendAsCustomer(
+      customer,
+      `mutation { toggleWishlist(customerid: "${customer.customerId}", stylecolourid: "${styleColourId}", action: REMOVE) { error } }`,
+    );
+  }
+}
+
+/** Logs in from the welcome screen with a password, as a shopper types it. */
+export async function logInFromWelcome(page: Page, email: string, password: string) {
+  await page.getByPlaceholder('Email Address *').fill(email);
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+  await expect(page.getByText('Good to see you')).toBeVisible();
+  await expect(page.getByPlaceholder('Email Address', { exact: true })).toHaveValue(email);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
 }

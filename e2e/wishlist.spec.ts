@@ -9,7 +9,7 @@ import {
   type DemoSize,
 } from '../dev-backend/data/catalogue';
 import { expect, test } from './fixtures';
-import { defaultBackendUrl, signInAsDemoCustomer, type SignedInCustomer } from './signedIn';
+import { emptyWishlist, signInAsDemoCustomer } from './signedIn';
 
 // The signed-in customer's wishlist: two hearted products are listed, one changes colour and
 // size and moves to the bag, the other is deleted, the empty list offers recently viewed
@@ -34,29 +34,6 @@ function picks(): [Pick, Pick] {
 }
 
 const [first, second] = picks();
-
-async function standIn(customer: SignedInCustomer, query: string): Promise<unknown> {
-  const res = await fetch(`${defaultBackendUrl()}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      Authorization: customer.token,
-      CustomerId: String(customer.customerId),
-    },
-    body: JSON.stringify({ query }),
-  });
-  return ((await res.json()) as { data: unknown }).data;
-}
-
-/** The demo customer starts with a saved list; this test starts from an empty one. */
-async function emptyWishlist(customer: SignedInCustomer) {
-  for (const { styleColourId } of demoWishlistEntries()) {
-    await standIn(
-      customer,
-      `mutation { toggleWishlist(customerid: "${customer.customerId}", stylecolourid: "${styleColourId}", action: REMOVE) { error } }`,
-    );
-  }
-}
 
 async function heart(page: Page, pick: Pick) {
   await page.goto(`/nz${productPath(pick.product, pick.wished)}`);

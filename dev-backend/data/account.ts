@@ -23,6 +23,19 @@ export const demoCustomerDetails = {
   isdcode: '+64',
 };
 
+/** The second demo customer: an account of their own, with nothing bought yet. */
+export const SECOND_CUSTOMER_ID = '1002';
+
+export const secondCustomerDetails = {
+  email: 'tama@marvolen.test',
+  firstname: 'Tama',
+  lastname: 'Second',
+  subscribe: false,
+};
+
+/** Positions in the demo catalogue of the products the second demo customer viewed last. */
+export const secondCustomerViewed = [40, 41, 42];
+
 export const demoCreditCards = [
   {
     cardid: 31,

@@ -16,6 +16,8 @@ import {
   type DemoOffer,
   type DemoProduct,
 } from '../data/catalogue';
+import { SECOND_CUSTOMER_ID, secondCustomerViewed } from '../data/account';
+import { signedInCustomerId } from '../jwt';
 import { productRecord, productSummary, siteUrl } from './catalogueRecords';
 import { followedCategories } from './content';
 import {
@@ -142,6 +144,14 @@ function productByPath(url: string) {
   return undefined;
 }
 
+/** The second demo customer's own history; everyone else sees the first eight products. */
+function recentlyViewedBy(context: RequestContext): DemoProduct[] {
+  if (signedInCustomerId(context.authorization) === SECOND_CUSTOMER_ID) {
+    return secondCustomerViewed.map((index) => products[index]!);
+  }
+  return products.slice(0, 8);
+}
+
 export const catalogueResolvers: Resolvers = {
   Query: {
     productByUrl: (_parent, { url }, context) => {
@@ -176,9 +186,9 @@ export const catalogueResolvers: Resolvers = {
       status: true,
       data: {
         label: 'RECENTLY VIEWED',
-        items: products
-          .slice(0, 8)
-          .map((product) => productSummary(context, product, product.colours[0]!)),
+        items: recentlyViewedBy(context).map((product) =>
+          productSummary(context, product, product.colours[0]!),
+        ),
       },
     }),
     categoryResult: (_parent, { categoryid, config }, context) =>

@@ -1,6 +1,7 @@
 import { GET_CUSTOMER_METADATA } from '@/data/documents/getCustomerMetadata';
 import { LOG_IN } from '@/data/documents/logIn';
 import { LOG_IN_BY_EMAIL } from '@/data/documents/logInByEmail';
+import { GET_RECENTLY_VIEWED } from '@/data/documents/getRecentlyViewed';
 import { REGISTER_CUSTOMER } from '@/data/documents/registerCustomer';
 
 import { DEMO_PASSWORD } from '../customers';
@@ -29,6 +30,20 @@ test('the demo customer logs in with signed tokens and their own cart key', asyn
   expect(verifyAccessToken(login.data.token)?.customerId).toBe('1001');
   expect(verifyJwt(login.data.refreshToken, 'refresh').ok).toBe(true);
   expect(login.meta).toMatchObject({ cartKey: 'cart-demo-1001', clientGeo: { country: 'AU' } });
+});
+
+test('the second demo customer has a bag and a recently viewed list of their own', async () => {
+  const viewed = async (email: string) => {
+    const login = (await backend.send(LOG_IN, { email, password: DEMO_PASSWORD })).data?.login;
+    const answer = await backend.send(GET_RECENTLY_VIEWED, {}, { Authorization: login.data.token });
+    const items = answer.data?.recentlyViewed.data.items as { style: string }[];
+    return { cartKey: login.meta.cartKey, styles: items.map((item) => item.style) };
+  };
+  const demo = await viewed(DEMO.email);
+  const second = await viewed('tama@marvolen.test');
+  expect(second.cartKey).toBe('cart-demo-1002');
+  expect(second.styles).toHaveLength(3);
+  expect(second.styles.filter((style) => demo.styles.includes(style))).toEqual([]);
 });
 
 test('the address is matched without regard to case or surrounding spaces', async () => {
@@ -96,6 +111,7 @@ test('a registered customer is signed in, can log in again and is known by their
   const registered = await backend.send(REGISTER_CUSTOMER, NEW_CUSTOMER);
   const { data, meta, error } = registered.data?.registerCustomer;
   expect(error).toBeNull();
+  expect(data.customerId).toBe('2001');
   expect(verifyAccessToken(data.token)?.customerId).toBe(data.customerId);
   expect(meta.cartKey).toBeTruthy();
 

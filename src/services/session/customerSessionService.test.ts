@@ -17,6 +17,7 @@ import { notificationPermission } from '@/platform/notificationPermission';
 import { pushMessaging } from '@/platform/pushMessaging';
 
 import { CustomerSessionService } from './customerSessionService';
+import { logOutAnswer, signedInSession } from './testing/signedInSession';
 
 const { secureStorageMock } = jest.requireMock<typeof import('@/platform/__mocks__/secureStorage')>(
   '@/platform/secureStorage',
@@ -44,20 +45,6 @@ const group = (type: string, values: [string, boolean][]) => ({
     status,
     enabled: true,
   })),
-});
-
-const logOutAnswer = (status: boolean, cartKey: string | null) => () => ({
-  logout: {
-    __typename: 'LogoutResponse',
-    data: { __typename: 'LogoutData', status },
-    meta: {
-      __typename: 'ResponseMeta',
-      cartKey,
-      clientGeo: null,
-      maintenanceMode: false,
-      minimumVersion: null,
-    },
-  },
 });
 
 const signedIn = (client: Client) => client.readQuery({ query: IS_LOGGED_IN })?.isLoggedIn;
@@ -217,16 +204,7 @@ describe('logInCustomer', () => {
 });
 
 describe('logOutCustomer', () => {
-  const session = {
-    locale: 'AU',
-    localeMeta: { code: 'AU', name: 'Australia' },
-    storeId: 7,
-    cartKey: 'customer-cart',
-    customerId: 42,
-    refreshToken: 'refresh-secret-1',
-    customerEmail: 'ann@example.com',
-    customerFirstName: 'Ann',
-  };
+  const session = signedInSession;
 
   beforeEach(async () => {
     await setRawCustomerSession(session);
@@ -287,18 +265,12 @@ describe('logOutCustomer', () => {
   test.each([
     ['a false status', logOutAnswer(false, 'guest-cart')],
     ['no cart key', logOutAnswer(true, null)],
-  ])('an answer with %s keeps the cart key the session held', async (_name, answer) => {
-    const { client } = fakeClient({ LogOut: answer });
-    await CustomerSessionService.logOutCustomer(client);
-    expect(customerSessionVar().cartKey).toBe('customer-cart');
-    expect((await readStoredCustomerSession()).cartKey).toBe('customer-cart');
-  });
-
-  test('a failed LOG_OUT restores the cart key and does not fail the caller', async () => {
-    const { client } = fakeClient({});
-    await CustomerSessionService.logOutCustomer(client);
-    expect(customerSessionVar()).toMatchObject({ customerId: 0, cartKey: 'customer-cart' });
-    expect(exponea.anonymize).not.toHaveBeenCalled();
+    ['no answer at all', undefined],
+  ])('after %s the device keeps no cart key of the customer', async (_name, answer) => {
+    const { client } = fakeClient(answer ? { LogOut: answer } : {});
+    await expect(CustomerSessionService.logOutCustomer(client)).resolves.toBeUndefined();
+    expect(customerSessionVar()).toMatchObject({ customerId: 0, cartKey: '' });
+    expect(await readStoredCustomerSession()).toMatchObject({ customerId: 0, cartKey: '' });
   });
 
   test('a device without a push token still records the guest identification', async () => {
@@ -309,11 +281,12 @@ describe('logOutCustomer', () => {
     expect(await KeyValueStore.loadString('guestCustomerIdentifier')).toBe('true');
   });
 
-  test('a failed first read of the stored session fails the caller', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage gone'));
-    const { client } = fakeClient({});
-    await expect(CustomerSessionService.logOutCustomer(client)).rejects.toThrow('storage gone');
-    expect(customerSessionVar().customerId).toBe(42);
+  test('a storage failure part-way still empties the cache and does not fail the caller', async () => {
+    const { client } = fakeClient({ LogOut: logOutAnswer(true, 'guest-cart') });
+    writeSignedIn(client);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('storage gone'));
+    await expect(CustomerSessionService.logOutCustomer(client)).resolves.toBeUndefined();
+    expect(client.extract()).toEqual({});
   });
 });
 

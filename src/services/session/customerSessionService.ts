@@ -13,13 +13,15 @@ import {
   type CustomerSession,
 } from '@/services/cells';
 import { removeBadgeCount } from '@/services/cells/badgeCountStore';
+import { removeRatingPrompt } from '@/services/cells/ratingPromptStore';
+import { removeSnackbarPrompt } from '@/services/cells/snackbarPromptStore';
+import { resetNavigoryBreadcumbs } from '@/services/navigation/navigoryBreadcrumbs';
 import {
   communicationPreferenceSettings,
   GET_COMMUNICATION_PREFERENCES,
 } from '@/data/documents/getCommunicationPreferences';
 import { IS_LOGGED_IN } from '@/data/documents/isLoggedIn';
 import {
-  readStoredCustomerSession,
   resetInverseCustomerSessionValues,
   setCartKey,
   setCustomerId,
@@ -163,9 +165,38 @@ async function logInCustomer(
   hasSkippedLogInVar(false);
 }
 
-/** Signs the customer out; only a failure to read the stored session reaches the caller. */
+/**
+ * What the customer leaves in storage beside the session: the position their requests carried,
+ * the prompts and the unread count shown to them, their trail through the categories. The
+ * device's own records (settings, shop country, hints seen, push registration) stay.
+ */
+async function forgetCustomerRecords(): Promise<void> {
+  removeBadgeCount().catch((error) => log.error('Could not clear the badge count', error));
+  // Removed before LOG_OUT goes out: later requests must not carry the position.
+  await KeyValueStore.remove(DEVICE_POSITION_KEY);
+  await removeSnackbarPrompt();
+  await removeRatingPrompt();
+  await resetNavigoryBreadcumbs();
+}
+
+/**
+ * Empties the query cache and refetches what the mounted screens show. It runs once LOG_OUT has
+ * answered: by then the signed-out flow has replaced the customer's screens, so only guest
+ * queries go out again, and the customer's answers still in flight are dropped, not cached.
+ */
+async function resetCache(client: ApolloClient): Promise<void> {
+  try {
+    await client.resetStore();
+  } catch (error) {
+    log.warn('A query failed again after the cache was emptied', error);
+  }
+}
+
+/**
+ * Signs the customer out and leaves nothing of them on the device: no credential, cart key,
+ * cached answer or record of theirs. Never fails its caller.
+ */
 async function logOutCustomer(client: ApolloClient): Promise<void> {
-  const { cartKey: storedCartKey } = await readStoredCustomerSession();
   try {
     await KeychainStore.reset();
     await resetInverseCustomerSessionValues(KEPT_AT_LOG_OUT, SetReactiveStorageTypes.StorageOnly);
@@ -175,21 +206,18 @@ async function logOutCustomer(client: ApolloClient): Promise<void> {
     showManageCategoryModalVar(true);
     // Guest activity must not count for the customer who just left.
     await AnalyticsService.setUserId(null);
-    removeBadgeCount().catch((error) => log.error('Could not clear the badge count', error));
-    // The position belongs to the customer who left: later requests must not carry it.
-    await KeyValueStore.remove(DEVICE_POSITION_KEY);
+    await forgetCustomerRecords();
     // Sent after the session was cleared: no token, no customer id, an empty cart key.
     const { data } = await client.mutate({ mutation: LOG_OUT });
-    const serverCartKey = data?.logout?.data?.status ? data.logout.meta?.cartKey : undefined;
-    await setCartKey(serverCartKey || storedCartKey);
+    // Without a guest cart from the server the device has none: the customer's bag stays theirs.
+    const guestCartKey = data?.logout?.data?.status ? data.logout.meta?.cartKey : undefined;
+    if (guestCartKey) await setCartKey(guestCartKey);
     await exponea.anonymize();
     await identifyGuestCustomer();
   } catch (error) {
     log.error('Log-out failed on the device', error);
-    await setCartKey(storedCartKey).catch((restoreError) =>
-      log.error('Could not restore the cart key', restoreError),
-    );
   }
+  await resetCache(client);
 }
 
 export const CustomerSessionService = {
