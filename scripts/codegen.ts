@@ -8,8 +8,9 @@ import path from 'node:path';
 import prettier from 'prettier';
 
 const root = path.join(__dirname, '..');
+const backendSchema = 'dev-backend/schema.graphql';
 // The cache answers the @client fields; the backend's schema does not know them.
-const schema = ['dev-backend/schema.graphql', 'src/data/clientSchema.graphql'];
+const appSchema = [backendSchema, 'src/data/clientSchema.graphql'];
 const loader = path.join(__dirname, 'codegenDocuments.ts');
 
 function sourceFiles(dir: string): string[] {
@@ -36,7 +37,6 @@ const sharedConfig = {
 };
 
 const config: CodegenConfig = {
-  schema,
   documents: Object.fromEntries(documentModules().map((file) => [file, { loader }])),
   // Some operation names are the backend's and shared by documents that ask for different fields.
   config: {
@@ -49,10 +49,29 @@ const config: CodegenConfig = {
   errorsOnly: true,
   generates: {
     'src/data/schemaTypes.generated.ts': {
+      schema: appSchema,
       plugins: ['typescript'],
       config: { ...sharedConfig, onlyOperationTypes: true },
     },
+    // The stand-in answers the same schema: its resolver maps are typed from it.
+    'dev-backend/resolvers/schemaResolvers.generated.ts': {
+      schema: backendSchema,
+      plugins: ['typescript', 'typescript-resolvers'],
+      config: {
+        ...sharedConfig,
+        // The server hands resolvers every ID argument as text.
+        scalars: { ID: 'string' },
+        contextType: './types#RequestContext',
+        // The demo records keep the backend's own shapes: the maps' type and field names and the
+        // arguments are what must follow the schema.
+        defaultMapper: 'any',
+        // The app's documents are checked against the app's schema above.
+        skipDocumentsValidation: true,
+        useIndexSignature: false,
+      },
+    },
     'src/': {
+      schema: appSchema,
       preset: 'near-operation-file',
       presetConfig: { extension: '.generated.ts', baseTypesPath: 'data/schemaTypes.generated.ts' },
       plugins: ['typescript-operations'],

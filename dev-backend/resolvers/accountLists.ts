@@ -1,7 +1,7 @@
 import { signedInCustomerId } from '../jwt';
 import { onReset, scenario } from '../state';
 import { followedCategories } from './content';
-import type { Resolvers } from './types';
+import type { AreaResolvers } from './types';
 
 // Gift-card registration and the coupons a scenario issues, laid over each customer's own lists.
 
@@ -71,7 +71,7 @@ function removeCategoryFollowed(categoryId: number, authorization: string) {
   return { data: { status: true, message: 'You are no longer following this category.' } };
 }
 
-export const accountListResolvers: Resolvers = {
+export const accountListResolvers: AreaResolvers = {
   Mutation: {
     removeCategoryFollowed: (_parent, args: { categoryId: number }, context) =>
       removeCategoryFollowed(args.categoryId, context.authorization),

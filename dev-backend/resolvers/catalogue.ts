@@ -26,7 +26,7 @@ import {
   type ListingConfig,
 } from './listing';
 import { responseMeta } from './metadata';
-import type { RequestContext, Resolvers } from './types';
+import type { AreaResolvers, RequestContext } from './types';
 
 type Listing = { id: string; label: string; description: string; products: DemoProduct[] };
 
@@ -142,7 +142,7 @@ function productByPath(url: string) {
   return undefined;
 }
 
-export const catalogueResolvers: Resolvers = {
+export const catalogueResolvers: AreaResolvers = {
   Query: {
     productByUrl: (_parent, { url }, context) => {
       const found = productByPath(url);

@@ -7,7 +7,7 @@ import {
 import { signedInCustomerId } from '../jwt';
 import { onReset } from '../state';
 import { responseMeta } from './metadata';
-import type { RequestContext, Resolvers } from './types';
+import type { AreaResolvers, RequestContext } from './types';
 
 // The demo customer's inbox (read marks and dismissals kept until the next reset) and their
 // communication preferences (updates kept the same way).
@@ -61,7 +61,7 @@ function changeCard(
 
 type Setting = { group: string; type: string; value: boolean };
 
-export const notificationResolvers: Resolvers = {
+export const notificationResolvers: AreaResolvers = {
   Query: {
     notificationCards: (_parent, args: { page?: number | null }, context) => {
       if (!signedIn(context)) return { __typename: 'Error', error: 'Please log in' };

@@ -2,7 +2,7 @@ import { customerById } from '../customers';
 import { verifyJwt } from '../jwt';
 import { onReset } from '../state';
 import { responseMeta } from './metadata';
-import type { Resolvers } from './types';
+import type { AreaResolvers } from './types';
 
 const DEMO_STORE = { storeid: 101, locale: 'NZ' };
 
@@ -12,7 +12,7 @@ onReset(() => {
   guestCarts = 0;
 });
 
-export const sessionResolvers: Resolvers = {
+export const sessionResolvers: AreaResolvers = {
   Mutation: {
     neareststore: (_parent, _args, context) => ({
       data: DEMO_STORE,
