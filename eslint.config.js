@@ -51,6 +51,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       '.expo/*',
+      // Written by `npm run codegen`; `npm run codegen:check` keeps them current.
+      '**/*.generated.ts',
       // Matched by the "*.web.*" pattern, but not code.
       'tsconfig.web.json',
     ],

@@ -14,7 +14,7 @@ import { customerById, removeCustomer, type CustomerRecord } from '../customers'
 import { issueAccessToken, signedInCustomerId } from '../jwt';
 import { onReset } from '../state';
 import { responseMeta } from './metadata';
-import type { RequestContext, Resolvers } from './types';
+import type { AreaResolvers, RequestContext } from './types';
 
 const demoCustomer = () => ({
   ...demoCustomerDetails,
@@ -170,7 +170,7 @@ function updatePassword(args: PasswordChange, context: RequestContext) {
   };
 }
 
-export const accountResolvers: Resolvers = {
+export const accountResolvers: AreaResolvers = {
   Query: {
     customer: (_parent, args: { customerid: string }) => {
       const customer = customerById(args.customerid);

@@ -1,6 +1,6 @@
 import { onReset, scenario } from '../state';
 import { followedCategories } from './content';
-import type { Resolvers } from './types';
+import type { AreaResolvers } from './types';
 
 // Gift-card registration and the coupons a scenario issues, laid over each customer's own lists.
 // Both changes are the signed-in customer's own: the resolver map refuses any other request.
@@ -62,7 +62,7 @@ function removeCategoryFollowed(categoryId: number) {
   return { data: { status: true, message: 'You are no longer following this category.' } };
 }
 
-export const accountListResolvers: Resolvers = {
+export const accountListResolvers: AreaResolvers = {
   Mutation: {
     removeCategoryFollowed: (_parent, args: { categoryId: number }, context) =>
       removeCategoryFollowed(args.categoryId),

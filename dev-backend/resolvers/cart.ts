@@ -16,7 +16,7 @@ import { checkAccessToken, signedInCustomerId } from '../jwt';
 import { onReset, scenario } from '../state';
 import { styleColourRecord } from './catalogueRecords';
 import { responseMeta } from './metadata';
-import type { RequestContext, Resolvers } from './types';
+import type { AreaResolvers, RequestContext } from './types';
 
 // Bags by cart key. A request without a key gets a new, empty guest bag; a signed-in customer
 // always gets their own.
@@ -152,7 +152,7 @@ function addRefusal(found: CatalogueSize | undefined, lines: CartLine[]): string
 type AddArgs = { barcode: string; scanned: boolean };
 type LineArgs = { itemkey: string; quantity?: number };
 
-export const cartResolvers: Resolvers = {
+export const cartResolvers: AreaResolvers = {
   Query: {
     cart: (_parent, _args, context) => cartRecord(context, cartKeyFor(context)),
     cartSummary: (_parent, _args, context) => ({

@@ -28,7 +28,7 @@ import {
   type ListingConfig,
 } from './listing';
 import { responseMeta } from './metadata';
-import type { RequestContext, Resolvers } from './types';
+import type { AreaResolvers, RequestContext } from './types';
 
 type Listing = { id: string; label: string; description: string; products: DemoProduct[] };
 
@@ -152,7 +152,7 @@ function recentlyViewedBy(context: RequestContext): DemoProduct[] {
   return products.slice(0, 8);
 }
 
-export const catalogueResolvers: Resolvers = {
+export const catalogueResolvers: AreaResolvers = {
   Query: {
     productByUrl: (_parent, { url }, context) => {
       const found = productByPath(url);

@@ -14,7 +14,7 @@ import {
 import { onReset } from '../state';
 import { origin, productSummary, siteUrl } from './catalogueRecords';
 import { responseMeta } from './metadata';
-import type { RequestContext, Resolvers } from './types';
+import type { AreaResolvers, RequestContext } from './types';
 import { DEMO_VIDEO_PATH } from '../data/media';
 
 /** Ids of the categories the demo customer follows; changed by the follow mutations. */
@@ -239,7 +239,7 @@ function homeBlocks(context: RequestContext) {
   ];
 }
 
-export const contentResolvers: Resolvers = {
+export const contentResolvers: AreaResolvers = {
   Query: {
     content: (_parent, { type }, context) => ({
       data: {

@@ -19,11 +19,11 @@ import { savedCardResolvers } from './savedCards';
 import { sessionResolvers } from './session';
 import { signInResolvers } from './signIn';
 import { tokenResolvers } from './tokens';
-import type { Resolvers } from './types';
+import type { AreaResolvers, Resolvers } from './types';
 import { ugcResolvers } from './ugc';
 import { wishlistResolvers } from './wishlist';
 
-const areas: Resolvers[] = [
+const areas: AreaResolvers[] = [
   metadataResolvers,
   sessionResolvers,
   signInResolvers,
@@ -82,7 +82,8 @@ function failable(fields: Resolvers[string]): Resolvers[string] {
 export function buildResolvers(typeDefs: string): Resolvers {
   const merged: Resolvers = unionResolvers(typeDefs);
   for (const area of areas) {
-    for (const [type, fields] of Object.entries(area)) {
+    // Each area's map is checked against the schema; together they make one table by type name.
+    for (const [type, fields] of Object.entries(area) as [string, Resolvers[string]][]) {
       merged[type] = { ...merged[type], ...(isRoot(type) ? failable(fields) : fields) };
     }
   }

@@ -1,5 +1,5 @@
 import { scenario } from '../state';
-import type { Resolvers } from './types';
+import type { AreaResolvers } from './types';
 
 export const supportedLocales = [
   { name: 'New Zealand', code: 'NZ', image: '/content/app/flag-nz.png' },
@@ -29,7 +29,7 @@ export function responseMeta(cartKey: string) {
   };
 }
 
-export const metadataResolvers: Resolvers = {
+export const metadataResolvers: AreaResolvers = {
   Query: {
     getMetaData: (_parent, _args, context) => ({
       __typename: 'MetaDataResponseAction',

@@ -6,7 +6,7 @@ import {
 } from '../data/notifications';
 import { onReset } from '../state';
 import { responseMeta } from './metadata';
-import type { Resolvers } from './types';
+import type { AreaResolvers } from './types';
 
 // The demo customer's inbox (read marks and dismissals kept until the next reset) and their
 // communication preferences (updates kept the same way). Only a signed-in customer reaches
@@ -53,7 +53,7 @@ function changeCard(id: number, change: (index: number) => void): CardChange {
 
 type Setting = { group: string; type: string; value: boolean };
 
-export const notificationResolvers: Resolvers = {
+export const notificationResolvers: AreaResolvers = {
   Query: {
     notificationCards: (_parent, args: { page?: number | null }, context) => ({
       __typename: 'NotificationCardSuccess',

@@ -1,6 +1,6 @@
 import { barcodeKey, findSize } from '../data/cart';
 import { onReset } from '../state';
-import type { Resolvers } from './types';
+import type { AreaResolvers } from './types';
 
 // Back-in-stock sign-ups: one per address and size, kept until the next reset. No mail is sent.
 
@@ -21,7 +21,7 @@ type NotifyMeArgs = { email: string; method: string; barcode: string; source: st
 
 const refused = (message: string) => ({ status: false, isalreadysignedup: false, message });
 
-export const notifyMeResolvers: Resolvers = {
+export const notifyMeResolvers: AreaResolvers = {
   Mutation: {
     notifyMe: (_parent, args: NotifyMeArgs) => {
       if (!isAddress(args.email)) return refused(NOTIFY_ME_MESSAGES.invalidAddress);

@@ -7,7 +7,7 @@ import { customerById } from '../customers';
 import { onReset, scenario } from '../state';
 import { cartLines } from './cart';
 import { responseMeta } from './metadata';
-import type { Resolvers } from './types';
+import type { AreaResolvers } from './types';
 
 // Orders placed on the stand-in's checkout page. Placing one empties the bag and moves its owner
 // to a new cart key; the order's answer names that key, as the shop's backend does.
@@ -132,7 +132,7 @@ function historyEntry(order: PlacedOrder, customer: { firstName: string; lastNam
   };
 }
 
-export const orderResolvers: Resolvers = {
+export const orderResolvers: AreaResolvers = {
   Customer: {
     orders: (parent: { customerid?: string; orders?: unknown[] }) => {
       const customer = parent.customerid ? customerById(parent.customerid) : undefined;

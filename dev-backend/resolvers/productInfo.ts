@@ -12,7 +12,7 @@ import {
 } from '../data/productInfo';
 import { scenario } from '../state';
 import { responseMeta } from './metadata';
-import type { RequestContext, Resolvers } from './types';
+import type { AreaResolvers, RequestContext } from './types';
 
 const answer = (data: unknown, context: RequestContext) => ({
   status: true,
@@ -27,9 +27,7 @@ function position(context: RequestContext): [number, number] | [] {
   return Number.isFinite(lat) && Number.isFinite(lng) ? [lat, lng] : [];
 }
 
-type StockArgs = { stylecolourid: string; storeId: number };
-
-export const productInfoResolvers: Resolvers = {
+export const productInfoResolvers: AreaResolvers = {
   Query: {
     productDelivery: (_parent, args: { barcode: string; location: string; price: number }) => ({
       status: true,
@@ -62,11 +60,11 @@ export const productInfoResolvers: Resolvers = {
       ),
   },
   Mutation: {
-    checkNearestInStoreAvailability: (_parent, args: StockArgs, context) =>
+    checkNearestInStoreAvailability: (_parent, args, context) =>
       answer(nearestStock(args.stylecolourid, ...position(context)), context),
-    checkInStoreNearestByStoreId: (_parent, args: StockArgs, context) =>
+    checkInStoreNearestByStoreId: (_parent, args, context) =>
       answer(storeStock(args.stylecolourid, args.storeId), context),
-    checkInStoreAvailability: (_parent, args: StockArgs, context) =>
+    checkInStoreAvailability: (_parent, args, context) =>
       answer(storeStock(args.stylecolourid, args.storeId, 1), context),
   },
 };

@@ -1,7 +1,7 @@
 import { findProductByStyle } from '../data/catalogue';
 import { productRecord } from './catalogueRecords';
 import { responseMeta } from './metadata';
-import type { RequestContext, Resolvers } from './types';
+import type { AreaResolvers, RequestContext } from './types';
 
 /** The page size the server uses when the app sends none, as it never does. */
 // Small, so a page of reviews fits the product page's accordion, which opens to 1000 points.
@@ -50,7 +50,7 @@ function styleReviews(style: string, context: RequestContext) {
   }));
 }
 
-export const productReviewResolvers: Resolvers = {
+export const productReviewResolvers: AreaResolvers = {
   Query: {
     getProductReview: (_parent, args: ReviewsArgs, context) => {
       const all = styleReviews(args.style, context);

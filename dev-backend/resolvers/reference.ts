@@ -1,9 +1,9 @@
 import { responseMeta } from './metadata';
-import type { Resolvers } from './types';
+import type { AreaResolvers } from './types';
 
 const ISD_CODES = ['+64', '+61', '+1', '+44', '+65', '+852'];
 
-export const referenceResolvers: Resolvers = {
+export const referenceResolvers: AreaResolvers = {
   Query: {
     templateString: (_parent, _args, context) => ({
       data: [{ key: 'welcome', value: 'Kia ora' }],

@@ -1,6 +1,6 @@
 import { findProductByStyle } from '../data/catalogue';
 import { onReset } from '../state';
-import type { Resolvers } from './types';
+import type { AreaResolvers } from './types';
 
 // Product reviews and store-visit ratings. Bad input is refused with `status` false and a
 // message for the shopper, as the backend does; nothing is published.
@@ -82,7 +82,7 @@ export const postedProductReviews = (): readonly ProductReviewForm[] => productR
 /** Every store-review post of this run. */
 export const postedStoreReviews = () => storeReviews;
 
-export const reviewResolvers: Resolvers = {
+export const reviewResolvers: AreaResolvers = {
   Mutation: {
     postProductReview: (_parent, args: { formdata: ProductReviewForm }) => {
       const refusal = productReviewRefusal(args.formdata);

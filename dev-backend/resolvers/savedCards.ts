@@ -3,14 +3,14 @@ import { customerById } from '../customers';
 import { signedInCustomerId } from '../jwt';
 import { onReset } from '../state';
 import { responseMeta } from './metadata';
-import type { Resolvers } from './types';
+import type { AreaResolvers } from './types';
 
 // The one change the app makes to saved cards: which one is the default. Only the demo
 // customer has cards; the answer names the customer's cart key, as every customer change does.
 
 onReset(restoreDemoDefaultCard);
 
-export const savedCardResolvers: Resolvers = {
+export const savedCardResolvers: AreaResolvers = {
   Mutation: {
     updateDefaultCreditCard: (_parent, args: { customercardid: number }, context) => {
       const customerId = signedInCustomerId(context.authorization);

@@ -2,11 +2,11 @@ import { newGuestCartKey } from '../data/cart';
 import { customerById } from '../customers';
 import { verifyJwt } from '../jwt';
 import { responseMeta } from './metadata';
-import type { Resolvers } from './types';
+import type { AreaResolvers } from './types';
 
 const DEMO_STORE = { storeid: 101, locale: 'NZ' };
 
-export const sessionResolvers: Resolvers = {
+export const sessionResolvers: AreaResolvers = {
   Mutation: {
     neareststore: (_parent, _args, context) => ({
       data: DEMO_STORE,

@@ -2,7 +2,7 @@ import { addCustomer, customerByEmail, type CustomerRecord } from '../customers'
 import { issueSession } from '../jwt';
 import { onReset } from '../state';
 import { responseMeta } from './metadata';
-import type { RequestContext, Resolvers } from './types';
+import type { AreaResolvers, RequestContext } from './types';
 
 // Password log-in, registration and the magic-link request. Refusals answer in `error` with
 // plain messages; only a fault of the request itself is a GraphQL error.
@@ -80,7 +80,7 @@ function registrationError(args: Registration): string | undefined {
   return undefined;
 }
 
-export const signInResolvers: Resolvers = {
+export const signInResolvers: AreaResolvers = {
   Mutation: {
     login: (_parent, args: { email: string; password: string }, context) => {
       const customer = customerByEmail(args.email);

@@ -1,8 +1,8 @@
 import { customerById } from '../customers';
 import { redeemRefreshToken } from '../jwt';
-import type { Resolvers } from './types';
+import type { AreaResolvers } from './types';
 
-export const tokenResolvers: Resolvers = {
+export const tokenResolvers: AreaResolvers = {
   Mutation: {
     refreshJwtToken: (_parent, args: { refreshToken: string }) => {
       const session = redeemRefreshToken(args.refreshToken, (id) => !!customerById(id));

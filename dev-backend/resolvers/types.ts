@@ -1,3 +1,5 @@
+import type { Resolvers as SchemaResolvers } from './schemaResolvers.generated';
+
 /** What every resolver learns of the request: the app's session headers. */
 export type RequestContext = {
   authorization: string;
@@ -17,3 +19,6 @@ export type Resolvers = Record<
     Resolver | { __resolveType: (value: { __typename?: string }) => string | undefined }
   >
 >;
+
+/** One area's resolvers, typed from the schema the app's documents are checked against. */
+export type AreaResolvers = SchemaResolvers<RequestContext>;

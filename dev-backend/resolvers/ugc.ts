@@ -1,16 +1,16 @@
 import { candidTag, candidViews, shoppingVideoEntries } from '../data/ugc';
 import { responseMeta } from './metadata';
-import type { Resolvers } from './types';
+import type { AreaResolvers } from './types';
 
-export const ugcResolvers: Resolvers = {
+export const ugcResolvers: AreaResolvers = {
   Query: {
-    candidStreamPage: (_parent, args: { id: string; type?: string }) => ({
+    candidStreamPage: (_parent, args) => ({
       __typename: 'CandidStreamPageAction',
       data: { Views: candidViews(args.id, args.type ?? '') },
     }),
-    candidStreamTag: (_parent, args: { id: string; filter?: string }) => ({
+    candidStreamTag: (_parent, args) => ({
       __typename: 'CandidStreamAction',
-      data: candidTag(args.id, args.filter),
+      data: candidTag(args.id, args.filter ?? undefined),
     }),
     shoppingVideo: (_parent, _args, context) => ({
       data: shoppingVideoEntries(),

@@ -12,7 +12,7 @@ import { nearestStock, stores } from '../data/productInfo';
 import { checkAccessToken, signedInCustomerId } from '../jwt';
 import { onReset } from '../state';
 import { origin, styleColourRecord } from './catalogueRecords';
-import type { RequestContext, Resolvers } from './types';
+import type { AreaResolvers, RequestContext } from './types';
 
 // One wishlist per session: the signed-in customer's, or a guest's under the bag's cart key.
 
@@ -184,7 +184,7 @@ function shareRefusal(wishlist: Wishlist | undefined, args: ShareArgs): string |
 
 type ProductAnswer = { stylecolour?: { stylecolourid?: string; inwishlist?: boolean } };
 
-export const wishlistResolvers: Resolvers = {
+export const wishlistResolvers: AreaResolvers = {
   // The recently viewed hearts start from the session's own wishlist.
   RecentlyViewed: {
     items: (parent: { items?: ProductAnswer[] }, _args, context) => {

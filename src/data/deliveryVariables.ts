@@ -1,3 +1,5 @@
+import type { ProductDeliveryQueryVariables } from './documents/getProductDeliveries.generated';
+import type { GetProductDeliveryReturnsQueryVariables } from './documents/getProductDeliveryReturns.generated';
 import type { Amount, Maybe } from './records/valueTypes';
 
 // The two delivery queries take the shown size's price under different types: a number for
@@ -16,7 +18,7 @@ export function priceAsText(price: Maybe<Amount>): string {
 
 type SizeForDelivery = { barcode?: Maybe<string>; unitPrice?: Maybe<Amount> };
 
-export type ProductDeliveriesVariables = { barcode: string; location: string; price: number };
+export type ProductDeliveriesVariables = ProductDeliveryQueryVariables;
 
 export function productDeliveriesVariables(
   size: Maybe<SizeForDelivery>,
@@ -25,12 +27,7 @@ export function productDeliveriesVariables(
   return { barcode: size?.barcode ?? '', location, price: priceAsNumber(size?.unitPrice) };
 }
 
-export type DeliveryReturnsVariables = {
-  barcode: string;
-  shippingLocale: string;
-  location: string;
-  price: string;
-};
+export type DeliveryReturnsVariables = GetProductDeliveryReturnsQueryVariables;
 
 /** Null while the size has no barcode or no destination is known: nothing to ask then. */
 export function deliveryReturnsVariables(

@@ -1,8 +1,13 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import type {
+  GlobalResponseErrorFragment,
+  GlobalResponsePartsFragment,
+} from './globalResponseFragments.generated';
+
 /** The response metadata the backend adds to most answers, under `meta`, `metadata` or `data`. */
 export const GLOBAL_RESPONSE_FRAGMENT: TypedDocumentNode<
-  GlobalResponseParts,
+  GlobalResponsePartsFragment,
   Record<string, never>
 > = gql`
   fragment GlobalResponseParts on ResponseMeta {
@@ -29,7 +34,7 @@ export const GLOBAL_RESPONSE_FRAGMENT: TypedDocumentNode<
 
 /** The error member of the backend's result unions. */
 export const GLOBAL_RESPONSE_ERROR_FRAGMENT: TypedDocumentNode<
-  GlobalResponseError,
+  GlobalResponseErrorFragment,
   Record<string, never>
 > = gql`
   fragment GlobalResponseError on Error {
@@ -37,16 +42,6 @@ export const GLOBAL_RESPONSE_ERROR_FRAGMENT: TypedDocumentNode<
   }
 `;
 
-export type GlobalResponseParts = {
-  cartKey?: string | null;
-  clientGeo?: { country?: string | null } | null;
-  maintenanceMode?: boolean | null;
-  minimumVersion?: string | null;
-  popups?:
-    ({ type?: string | null; title?: string | null; storeName?: string | null } | null)[] | null;
-  locales?: ({ name?: string | null; code?: string | null; image?: string | null } | null)[] | null;
-  candidCollectionId?: string | null;
-  currency?: string | null;
-};
+export type GlobalResponseParts = GlobalResponsePartsFragment;
 
-export type GlobalResponseError = { error?: string | null };
+export type GlobalResponseError = GlobalResponseErrorFragment;

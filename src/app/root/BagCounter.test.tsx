@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeClient } from '@/data/client/testing/fakeClient';
+import type { CustomerCartItemsTotalResult } from '@/data/documents/getCustomerCartItemsTotal';
 import { ErrorReporter } from '@/services/telemetry/errorReporter';
 import {
   bagBadgeSettings,
@@ -13,7 +14,7 @@ import {
 import { BagCounter } from './BagCounter';
 
 const ASKED = 'GetCustomerCartItems';
-const cart = (itemCount: number | null) => ({
+const cart = (itemCount: number | null): CustomerCartItemsTotalResult => ({
   cart: { __typename: 'Cart', itemCount, metadata: null },
 });
 

@@ -1,15 +1,17 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { GLOBAL_RESPONSE_FRAGMENT, type GlobalResponseParts } from '@/data/globalResponseFragments';
-import type { CountdownRecord } from '@/data/records/productRecords';
-import type { Maybe, MaybeList } from '@/data/records/valueTypes';
-import type { TrackingEventEntry } from '@/lib/trackingEventEntry';
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
 
 import { COUNTDOWN_PARTS, EVENTS_TRACKING_PARTS } from '@/data/productSelections';
 
+import type { AddCartItemMutation, AddCartItemMutationVariables } from './addCartItem.generated';
+
+import type { At } from '@/data/records/valueTypes';
+
 // The operation name matters: the client always adopts the cart key an "AddCartItem" answers,
 // which is how a guest's first add gets a bag of its own.
-export const ADD_CART_ITEM: TypedDocumentNode<AddCartItemResult, AddCartItemVariables> = gql`
+export const ADD_CART_ITEM: TypedDocumentNode<AddCartItemMutation, AddCartItemMutationVariables> =
+  gql`
   mutation AddCartItem($barcode: ID!, $scanned: Boolean!) {
     addProductToCart(barcode: $barcode, scanned: $scanned) {
       status
@@ -29,27 +31,12 @@ export const ADD_CART_ITEM: TypedDocumentNode<AddCartItemResult, AddCartItemVari
   ${GLOBAL_RESPONSE_FRAGMENT}
 `;
 
-export type AddCartItemVariables = {
-  /** Some callers send the barcode read as a whole number, others the text they were given. */
-  barcode: number | string;
-  /** true for an add made in a store (the bag's in-store section). */
-  scanned: boolean;
-};
+export type AddCartItemVariables = AddCartItemMutationVariables;
 
 /** A line of the bag after the add; the product page takes its reservation from it. */
-export type AddedCartItemRecord = {
-  barcode?: Maybe<string>;
-  countdown?: Maybe<CountdownRecord>;
-};
+export type AddedCartItemRecord = At<
+  AddCartItemMutation,
+  ['addProductToCart', 'data', 'cartItems']
+>;
 
-export type AddCartItemResult = {
-  addProductToCart?: Maybe<{
-    status?: Maybe<boolean>;
-    data?: Maybe<{
-      error?: Maybe<string>;
-      eventsTracking?: MaybeList<TrackingEventEntry>;
-      cartItems?: MaybeList<AddedCartItemRecord>;
-    }>;
-    meta?: Maybe<GlobalResponseParts>;
-  }>;
-};
+export type AddCartItemResult = AddCartItemMutation;

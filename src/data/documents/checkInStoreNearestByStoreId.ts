@@ -1,16 +1,18 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
-import type {
-  CheckInStoreNearestByStoreIdResult,
-  StoreStockVariables,
-} from '@/data/records/productInfoRecords';
+
 import { STORE_STOCK_FIELDS } from '@/data/selections/storeStockFields';
+
+import type {
+  CheckInStoreNearestByStoreIdMutation,
+  CheckInStoreNearestByStoreIdMutationVariables,
+} from './checkInStoreNearestByStoreId.generated';
 
 /** Stock of a style colour in a chosen store and those near it. */
 export const CHECK_IN_STORE_NEAREST_BY_STOREID: TypedDocumentNode<
-  CheckInStoreNearestByStoreIdResult,
-  StoreStockVariables
+  CheckInStoreNearestByStoreIdMutation,
+  CheckInStoreNearestByStoreIdMutationVariables
 > = gql`
   mutation CheckInStoreNearestByStoreId($storeId: Int!, $styleColourId: String!) {
     checkInStoreNearestByStoreId(storeId: $storeId, stylecolourid: $styleColourId) {

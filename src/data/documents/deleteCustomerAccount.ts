@@ -1,12 +1,16 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { GLOBAL_RESPONSE_FRAGMENT, type GlobalResponseParts } from '@/data/globalResponseFragments';
-import type { Maybe } from '@/data/records/valueTypes';
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
+
+import type {
+  DeleteCustomerAccountMutation,
+  DeleteCustomerAccountMutationVariables,
+} from './deleteCustomerAccount.generated';
 
 /** Deletes the signed-in customer's account; the request headers name the customer. */
 export const DELETE_CUSTOMER_ACCOUNT: TypedDocumentNode<
-  DeleteCustomerAccountResult,
-  Record<string, never>
+  DeleteCustomerAccountMutation,
+  DeleteCustomerAccountMutationVariables
 > = gql`
   mutation DeleteCustomerAccount {
     deleteCustomer {
@@ -21,9 +25,4 @@ export const DELETE_CUSTOMER_ACCOUNT: TypedDocumentNode<
   ${GLOBAL_RESPONSE_FRAGMENT}
 `;
 
-export type DeleteCustomerAccountResult = {
-  deleteCustomer?: Maybe<{
-    data?: Maybe<{ status?: Maybe<boolean> }>;
-    meta?: Maybe<GlobalResponseParts>;
-  }>;
-};
+export type DeleteCustomerAccountResult = DeleteCustomerAccountMutation;

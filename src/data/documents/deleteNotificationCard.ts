@@ -1,11 +1,14 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { NotificationCardChange, NotificationCardIdVariables } from './viewNotificationCard';
+import type {
+  DeleteNotificationCardMutation,
+  DeleteNotificationCardMutationVariables,
+} from './deleteNotificationCard.generated';
 
 /** Removes one inbox card; the answer carries the unread count after it. */
 export const DELETE_NOTIFICATION_CARD: TypedDocumentNode<
-  DeleteNotificationCardResult,
-  NotificationCardIdVariables
+  DeleteNotificationCardMutation,
+  DeleteNotificationCardMutationVariables
 > = gql`
   mutation DeleteNotificationCard($id: Int!) {
     notificationCardDelete: notificationcarddelete(id: $id) {
@@ -21,4 +24,4 @@ export const DELETE_NOTIFICATION_CARD: TypedDocumentNode<
   }
 `;
 
-export type DeleteNotificationCardResult = { notificationCardDelete?: NotificationCardChange };
+export type DeleteNotificationCardResult = DeleteNotificationCardMutation;

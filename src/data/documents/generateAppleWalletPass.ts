@@ -1,11 +1,14 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { Maybe } from '@/data/records/valueTypes';
+import type {
+  GenerateAppleWalletPassMutation,
+  GenerateAppleWalletPassMutationVariables,
+} from './generateAppleWalletPass.generated';
 
 /** The member card as a signed wallet pass (base64 text) whose serial number is the code. */
 export const GENERATE_APPLE_WALLET_PASS: TypedDocumentNode<
-  GenerateAppleWalletPassResult,
-  { tilloryCode: string }
+  GenerateAppleWalletPassMutation,
+  GenerateAppleWalletPassMutationVariables
 > = gql`
   mutation GenerateAppleWalletPass($tilloryCode: String!) {
     generateAppleWalletPass(tillorycode: $tilloryCode) {
@@ -15,6 +18,4 @@ export const GENERATE_APPLE_WALLET_PASS: TypedDocumentNode<
   }
 `;
 
-export type GenerateAppleWalletPassResult = {
-  generateAppleWalletPass?: Maybe<{ status?: Maybe<boolean>; pkPass?: Maybe<string> }>;
-};
+export type GenerateAppleWalletPassResult = GenerateAppleWalletPassMutation;

@@ -1,10 +1,17 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { CandidStreamResult, CandidStreamVariables } from '@/data/records/ugcRecords';
 import { CANDID_IMAGE_SET_FIELDS, candidProductTagFields } from '@/data/selections/candidFields';
 
+import type {
+  GetCandidStreamQuery,
+  GetCandidStreamQueryVariables,
+} from './getCandidStream.generated';
+
 /** Shoppers' posts of a collection for the home page or a product page; no cache. */
-export const GET_CANDID_STREAM: TypedDocumentNode<CandidStreamResult, CandidStreamVariables> = gql`
+export const GET_CANDID_STREAM: TypedDocumentNode<
+  GetCandidStreamQuery,
+  GetCandidStreamQueryVariables
+> = gql`
   query GetCandidStream($id: String!, $group: String, $tag: String, $type: String) {
     candidStreamPage(id: $id, group: $group, tag: $tag, type: $type) {
       ... on CandidStreamPageAction {

@@ -1,12 +1,16 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { CandidStreamTagResult, CandidStreamTagVariables } from '@/data/records/ugcRecords';
 import { candidProductTagFields } from '@/data/selections/candidFields';
+
+import type {
+  GetCandidStreamTagQuery,
+  GetCandidStreamTagQueryVariables,
+} from './getCandidStreamTag.generated';
 
 /** The product behind one tag of a post; network only. */
 export const GET_CANDID_STREAM_TAG: TypedDocumentNode<
-  CandidStreamTagResult,
-  CandidStreamTagVariables
+  GetCandidStreamTagQuery,
+  GetCandidStreamTagQueryVariables
 > = gql`
   query GetCandidStreamTag($id: String!, $filter: String) {
     candidStreamTag(id: $id, filter: $filter) {

@@ -1,8 +1,11 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { Maybe } from '@/data/records/valueTypes';
+import type { GetCartSummaryQuery, GetCartSummaryQueryVariables } from './getCartSummary.generated';
 
-export const GET_CART_SUMMARY: TypedDocumentNode<CartSummaryResult, Record<string, never>> = gql`
+export const GET_CART_SUMMARY: TypedDocumentNode<
+  GetCartSummaryQuery,
+  GetCartSummaryQueryVariables
+> = gql`
   query GetCartSummary {
     cartSummary {
       checkoutUrl: checkouturl
@@ -10,4 +13,4 @@ export const GET_CART_SUMMARY: TypedDocumentNode<CartSummaryResult, Record<strin
   }
 `;
 
-export type CartSummaryResult = { cartSummary?: Maybe<{ checkoutUrl?: Maybe<string> }> };
+export type CartSummaryResult = GetCartSummaryQuery;

@@ -1,15 +1,20 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
-import type { CategoriesFollowedResult, NavigoryVariables } from '@/data/records/navigationRecords';
 
 import { NO_CACHE } from '../fetchPolicies';
+
 import { navigoryItemParts } from '../navigorySelections';
+
+import type {
+  GetCategoriesFollowedQuery,
+  GetCategoriesFollowedQueryVariables,
+} from './getCategoriesFollowed.generated';
 
 /** The categories the signed-in customer follows. */
 export const GET_CATEGORIES_FOLLOWED: TypedDocumentNode<
-  CategoriesFollowedResult,
-  NavigoryVariables
+  GetCategoriesFollowedQuery,
+  GetCategoriesFollowedQueryVariables
 > = gql`
   query GetCategoriesFollowed($categoryId: ID) {
     getCategoriesFollowed(categoryid: $categoryId) {

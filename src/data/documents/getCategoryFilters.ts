@@ -4,19 +4,21 @@ import {
   GLOBAL_RESPONSE_ERROR_FRAGMENT,
   GLOBAL_RESPONSE_FRAGMENT,
 } from '@/data/globalResponseFragments';
-import type {
-  CategoryVariables,
-  ListingFiltersRecord,
-  ListingResult,
-} from '@/data/records/listingRecords';
-import type { Maybe } from '@/data/records/valueTypes';
 
 import { NO_CACHE } from '../fetchPolicies';
+
 import { LISTING_FILTERS_PARTS, listingResultParts } from '../listingSelections';
 
+import type {
+  GetCategoryFiltersQuery,
+  GetCategoryFiltersQueryVariables,
+} from './getCategoryFilters.generated';
+
 /** Fresh filter counts of a category for the ticked options. */
-export const GET_CATEGORY_FILTERS: TypedDocumentNode<CategoryFiltersResult, CategoryVariables> =
-  gql`
+export const GET_CATEGORY_FILTERS: TypedDocumentNode<
+  GetCategoryFiltersQuery,
+  GetCategoryFiltersQueryVariables
+> = gql`
   query GetCategoryFilters($categoryId: ID!, $config: CategoryConfig) {
     categoryResult(categoryid: $categoryId, config: $config) {
       ${listingResultParts(LISTING_FILTERS_PARTS)}
@@ -28,4 +30,4 @@ export const GET_CATEGORY_FILTERS: TypedDocumentNode<CategoryFiltersResult, Cate
 
 export const GET_CATEGORY_FILTERS_FETCH_POLICY = NO_CACHE;
 
-export type CategoryFiltersResult = { categoryResult?: Maybe<ListingResult<ListingFiltersRecord>> };
+export type CategoryFiltersResult = GetCategoryFiltersQuery;

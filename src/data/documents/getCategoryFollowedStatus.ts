@@ -4,15 +4,18 @@ import {
   GLOBAL_RESPONSE_ERROR_FRAGMENT,
   GLOBAL_RESPONSE_FRAGMENT,
 } from '@/data/globalResponseFragments';
-import type { ListingResult } from '@/data/records/listingRecords';
-import type { Maybe } from '@/data/records/valueTypes';
 
 import { listingResultParts } from '../listingSelections';
 
+import type {
+  GetCategoryFollowedStatusQuery,
+  GetCategoryFollowedStatusQueryVariables,
+} from './getCategoryFollowedStatus.generated';
+
 /** Whether the customer follows one category. */
 export const GET_CATEGORY_FOLLOWED_STATUS: TypedDocumentNode<
-  CategoryFollowedStatusResult,
-  { categoryId: string }
+  GetCategoryFollowedStatusQuery,
+  GetCategoryFollowedStatusQueryVariables
 > = gql`
   query GetCategoryFollowedStatus($categoryId: ID!) {
     categoryResult(categoryid: $categoryId) {
@@ -23,13 +26,4 @@ export const GET_CATEGORY_FOLLOWED_STATUS: TypedDocumentNode<
   ${GLOBAL_RESPONSE_ERROR_FRAGMENT}
 `;
 
-export type CategoryFollowedStatusResult = {
-  categoryResult?: Maybe<
-    ListingResult<{
-      categoryId?: Maybe<string>;
-      label?: Maybe<string>;
-      description?: Maybe<string>;
-      following?: Maybe<boolean>;
-    }>
-  >;
-};
+export type CategoryFollowedStatusResult = GetCategoryFollowedStatusQuery;

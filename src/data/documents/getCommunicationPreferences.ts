@@ -1,12 +1,17 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { Maybe, MaybeList } from '@/data/records/valueTypes';
+import type { At, MaybeList } from '@/data/records/valueTypes';
 
 import type { CommunicationPreferenceSetting } from './updateCommunicationPreferences';
 
+import type {
+  CommunicationPreferencesQuery,
+  CommunicationPreferencesQueryVariables,
+} from './getCommunicationPreferences.generated';
+
 export const GET_COMMUNICATION_PREFERENCES: TypedDocumentNode<
-  CommunicationPreferencesResult,
-  Record<string, never>
+  CommunicationPreferencesQuery,
+  CommunicationPreferencesQueryVariables
 > = gql`
   query CommunicationPreferences {
     communicationPreferences {
@@ -29,32 +34,14 @@ export const GET_COMMUNICATION_PREFERENCES: TypedDocumentNode<
   }
 `;
 
-export type CommunicationPreferenceChannel = {
-  name?: Maybe<string>;
-  /** The channel key; "push" and "inapp" follow the device's notification permission. */
-  type?: Maybe<string>;
-  status?: Maybe<boolean>;
-  /** false disables the channel's switch. */
-  enabled?: Maybe<boolean>;
-};
+export type CommunicationPreferenceChannel = At<CommunicationPreferenceGroup, ['values']>;
 
-export type CommunicationPreferenceGroup = {
-  name?: Maybe<string>;
-  description?: Maybe<string>;
-  /** The group key. */
-  type?: Maybe<string>;
-  values?: MaybeList<CommunicationPreferenceChannel>;
-};
+export type CommunicationPreferenceGroup = At<
+  CommunicationPreferencesQuery,
+  ['communicationPreferences', 'data', 'preferences']
+>;
 
-export type CommunicationPreferencesResult = {
-  communicationPreferences?: Maybe<{
-    status?: Maybe<boolean>;
-    data?: Maybe<{
-      message?: Maybe<string>;
-      preferences?: MaybeList<CommunicationPreferenceGroup>;
-    }>;
-  }>;
-};
+export type CommunicationPreferencesResult = CommunicationPreferencesQuery;
 
 /**
  * The flat list the update sends: one entry per channel of each group, in answer order. An

@@ -1,13 +1,16 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { ContentOverlayResult } from '@/data/records/contentRecords';
-
 import { NETWORK_ONLY } from '../fetchPolicies';
+
+import type {
+  GetContentOverlayQuery,
+  GetContentOverlayQueryVariables,
+} from './getContentOverlay.generated';
 
 /** Whether the home header floats over the content, and in which text colour. */
 export const GET_CONTENT_OVERLAY: TypedDocumentNode<
-  ContentOverlayResult,
-  Record<string, never>
+  GetContentOverlayQuery,
+  GetContentOverlayQueryVariables
 > = gql`
   query GetContentOverlay {
     getContentOverlay {

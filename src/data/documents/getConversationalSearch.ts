@@ -1,15 +1,18 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { GLOBAL_RESPONSE_FRAGMENT, type GlobalResponseParts } from '@/data/globalResponseFragments';
-import type { ConversationalSuggestion } from '@/data/records/listingRecords';
-import type { Maybe, MaybeList } from '@/data/records/valueTypes';
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
 
 import { CACHE_FIRST } from '../fetchPolicies';
 
+import type {
+  GetConversationalSearchQuery,
+  GetConversationalSearchQueryVariables,
+} from './getConversationalSearch.generated';
+
 /** Suggestions of the conversational search, each a label with the link it follows. */
 export const GET_CONVERSATIONAL_SEARCH: TypedDocumentNode<
-  ConversationalSearchResult,
-  Record<string, never>
+  GetConversationalSearchQuery,
+  GetConversationalSearchQueryVariables
 > = gql`
   query GetConversationalSearch {
     conversationalSearch {
@@ -27,9 +30,4 @@ export const GET_CONVERSATIONAL_SEARCH: TypedDocumentNode<
 
 export const GET_CONVERSATIONAL_SEARCH_FETCH_POLICY = CACHE_FIRST;
 
-export type ConversationalSearchResult = {
-  conversationalSearch?: Maybe<{
-    data?: MaybeList<ConversationalSuggestion>;
-    meta?: Maybe<GlobalResponseParts>;
-  }>;
-};
+export type ConversationalSearchResult = GetConversationalSearchQuery;

@@ -1,12 +1,18 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { GLOBAL_RESPONSE_FRAGMENT, type GlobalResponseParts } from '@/data/globalResponseFragments';
-import type { Amount, Maybe, MaybeList } from '@/data/records/valueTypes';
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
+
+import type {
+  GetCustomerCartItemsQuery,
+  GetCustomerCartItemsQueryVariables,
+} from './getCustomerCartItems.generated';
+
+import type { At } from '@/data/records/valueTypes';
 
 // `finalSaleText` is the backend's own camel-case name: a lower-cased one is another field.
 export const GET_CUSTOMER_CART_ITEMS: TypedDocumentNode<
-  CustomerCartItemsResult,
-  Record<string, never>
+  GetCustomerCartItemsQuery,
+  GetCustomerCartItemsQueryVariables
 > = gql`
   query GetCustomerCartItems {
     cart {
@@ -66,48 +72,10 @@ export const GET_CUSTOMER_CART_ITEMS: TypedDocumentNode<
 `;
 
 /** The reservation of a limited-quantity line. */
-export type CartItemCountdownRecord = {
-  duration?: Maybe<number>;
-  expiryMessage?: Maybe<string>;
-  start?: Maybe<number>;
-  /** Epoch seconds. */
-  expiryTime?: Maybe<number>;
-};
+export type CartItemCountdownRecord = At<CartItemRecord, ['countdown']>;
 
-export type CartItemRecord = {
-  itemKey?: Maybe<string>;
-  type?: Maybe<string>;
-  style?: Maybe<string>;
-  styleColourId?: Maybe<string>;
-  barcode?: Maybe<string>;
-  /** true for a line added in a store. */
-  scanned?: Maybe<boolean>;
-  description?: Maybe<string>;
-  unitPrice?: Maybe<Amount>;
-  baseUnitPrice?: Maybe<Amount>;
-  currency?: Maybe<string>;
-  colour?: Maybe<string>;
-  size?: Maybe<string>;
-  quantity?: Maybe<number>;
-  status?: Maybe<string>;
-  giftItem?: Maybe<boolean>;
-  saleLabel?: Maybe<string>;
-  stock?: Maybe<{ stock?: Maybe<number>; updated?: Maybe<string>; message?: Maybe<string> }>;
-  availableStock?: Maybe<number>;
-  images?: MaybeList<{ url?: Maybe<string>; dimension?: Maybe<number> }>;
-  isLimitedQuantity?: Maybe<boolean>;
-  countdown?: Maybe<CartItemCountdownRecord>;
-  sizes?: MaybeList<{ size?: Maybe<string>; variantId?: Maybe<string> }>;
-};
+export type CartItemRecord = At<CartRecord, ['items']>;
 
-export type CartRecord = {
-  items?: MaybeList<CartItemRecord>;
-  currency?: Maybe<{ code?: Maybe<string>; symbol?: Maybe<string> }>;
-  itemCount?: Maybe<number>;
-  total?: Maybe<Amount>;
-  checkoutUrl?: Maybe<string>;
-  finalSaleText?: Maybe<string>;
-  metadata?: Maybe<GlobalResponseParts>;
-};
+export type CartRecord = At<GetCustomerCartItemsQuery, ['cart']>;
 
-export type CustomerCartItemsResult = { cart?: Maybe<CartRecord> };
+export type CustomerCartItemsResult = GetCustomerCartItemsQuery;

@@ -1,14 +1,16 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
-import type { Maybe } from '@/data/records/valueTypes';
 
-import type { CartRecord } from './getCustomerCartItems';
+import type {
+  GetCustomerCartItemsQuery,
+  GetCustomerCartItemsQueryVariables,
+} from './getCustomerCartItemsTotal.generated';
 
 /** Only the bag's item count, for the tab's counter. */
 export const GET_CUSTOMER_CART_ITEMS_TOTAL: TypedDocumentNode<
-  CustomerCartItemsTotalResult,
-  Record<string, never>
+  GetCustomerCartItemsQuery,
+  GetCustomerCartItemsQueryVariables
 > = gql`
   query GetCustomerCartItems {
     cart {
@@ -21,6 +23,4 @@ export const GET_CUSTOMER_CART_ITEMS_TOTAL: TypedDocumentNode<
   ${GLOBAL_RESPONSE_FRAGMENT}
 `;
 
-export type CustomerCartItemsTotalResult = {
-  cart?: Maybe<Pick<CartRecord, 'itemCount' | 'metadata'>>;
-};
+export type CustomerCartItemsTotalResult = GetCustomerCartItemsQuery;

@@ -1,13 +1,14 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
-import type { CustomerCartKeyResult, CustomerVariables } from '@/data/records/customerRecords';
+
+import type {
+  GetCustomerCartKeyQuery,
+  GetCustomerCartKeyQueryVariables,
+} from './getCustomerCartKey.generated';
 
 // prettier-ignore
-export const GET_CUSTOMER_CART_KEY: TypedDocumentNode<
-  CustomerCartKeyResult,
-  CustomerVariables
-> = gql`
+export const GET_CUSTOMER_CART_KEY: TypedDocumentNode<GetCustomerCartKeyQuery, GetCustomerCartKeyQueryVariables> = gql`
   query GetCustomerCartKey($customerId: ID!) {
     customer(customerid: $customerId) {
       customerId: customerid

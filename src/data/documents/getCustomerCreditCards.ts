@@ -1,12 +1,16 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
-import type { CustomerCreditCardsResult, CustomerVariables } from '@/data/records/customerRecords';
+
+import type {
+  GetCustomerDetailsCreditCardsQuery,
+  GetCustomerDetailsCreditCardsQueryVariables,
+} from './getCustomerCreditCards.generated';
 
 /** The saved payment cards; always sent with no cache, a card list must never be stale. */
 export const GET_CUSTOMER_CREDIT_CARDS: TypedDocumentNode<
-  CustomerCreditCardsResult,
-  CustomerVariables
+  GetCustomerDetailsCreditCardsQuery,
+  GetCustomerDetailsCreditCardsQueryVariables
 > = gql`
   query GetCustomerDetailsCreditCards($customerId: ID!) {
     customer(customerid: $customerId) {

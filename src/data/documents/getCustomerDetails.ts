@@ -1,14 +1,15 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
-import type { CustomerDetailsResult, CustomerVariables } from '@/data/records/customerRecords';
+
+import type {
+  GetCustomerDetailsQuery,
+  GetCustomerDetailsQueryVariables,
+} from './getCustomerDetails.generated';
 
 /** The personal details the details screen edits; sent cache and network. */
 // prettier-ignore
-export const GET_CUSTOMER_DETAILS: TypedDocumentNode<
-  CustomerDetailsResult,
-  CustomerVariables
-> = gql`
+export const GET_CUSTOMER_DETAILS: TypedDocumentNode<GetCustomerDetailsQuery, GetCustomerDetailsQueryVariables> = gql`
   query GetCustomerDetails($customerId: ID!) {
     customer(customerid: $customerId) {
       customerId: customerid

@@ -1,15 +1,16 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
+
 import type {
-  CustomerDiscountCodesResult,
-  CustomerVariables,
-} from '@/data/records/customerRecords';
+  GetCustomerDetailsDiscountCodesQuery,
+  GetCustomerDetailsDiscountCodesQueryVariables,
+} from './getCustomerDiscountCodes.generated';
 
 /** The customer's discount codes; cache and network, then network only. */
 export const GET_CUSTOMER_DISCOUNT_CODES: TypedDocumentNode<
-  CustomerDiscountCodesResult,
-  CustomerVariables
+  GetCustomerDetailsDiscountCodesQuery,
+  GetCustomerDetailsDiscountCodesQueryVariables
 > = gql`
   query GetCustomerDetailsDiscountCodes($customerId: ID!) {
     customer(customerid: $customerId) {

@@ -1,14 +1,15 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
-import type { CustomerGiftcardsResult, CustomerVariables } from '@/data/records/customerRecords';
+
+import type {
+  GetCustomerGiftcardsQuery,
+  GetCustomerGiftcardsQueryVariables,
+} from './getCustomerGiftcards.generated';
 
 /** Registered gift cards and their balances; cache first when shown, network on focus. */
 // prettier-ignore
-export const GET_CUSTOMER_GIFTCARDS: TypedDocumentNode<
-  CustomerGiftcardsResult,
-  CustomerVariables
-> = gql`
+export const GET_CUSTOMER_GIFTCARDS: TypedDocumentNode<GetCustomerGiftcardsQuery, GetCustomerGiftcardsQueryVariables> = gql`
   query GetCustomerGiftcards($customerId: ID!) {
     customer(customerid: $customerId) {
       customerId: customerid

@@ -1,13 +1,14 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
-import type { CustomerMetadataResult, CustomerVariables } from '@/data/records/customerRecords';
+
+import type {
+  GetCustomerDetailsMetadataQuery,
+  GetCustomerDetailsMetadataQueryVariables,
+} from './getCustomerMetadata.generated';
 
 // prettier-ignore
-export const GET_CUSTOMER_METADATA: TypedDocumentNode<
-  CustomerMetadataResult,
-  CustomerVariables
-> = gql`
+export const GET_CUSTOMER_METADATA: TypedDocumentNode<GetCustomerDetailsMetadataQuery, GetCustomerDetailsMetadataQueryVariables> = gql`
   query GetCustomerDetailsMetadata($customerId: ID!) {
     customer(customerid: $customerId) {
       customerId: customerid

@@ -1,15 +1,16 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
+
 import type {
-  CustomerNotificationPermissionsResult,
-  CustomerVariables,
-} from '@/data/records/customerRecords';
+  GetCustomerDetailsQuery,
+  GetCustomerDetailsQueryVariables,
+} from './getCustomerNotificationPermissions.generated';
 
 /** The customer's notification-permission groups; shares its operation name with the details. */
 export const GET_CUSTOMER_NOTIFICATION_PERMISSIONS: TypedDocumentNode<
-  CustomerNotificationPermissionsResult,
-  CustomerVariables
+  GetCustomerDetailsQuery,
+  GetCustomerDetailsQueryVariables
 > = gql`
   query GetCustomerDetails($customerId: ID!) {
     customer(customerid: $customerId) {

@@ -1,10 +1,15 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { Maybe, MaybeList } from '@/data/records/valueTypes';
+import type {
+  GetCustomerNotificationToastQuery,
+  GetCustomerNotificationToastQueryVariables,
+} from './getCustomerNotificationToast.generated';
+
+import type { At } from '@/data/records/valueTypes';
 
 export const GET_CUSTOMER_NOTIFICATION_TOAST: TypedDocumentNode<
-  CustomerNotificationToastResult,
-  Record<string, never>
+  GetCustomerNotificationToastQuery,
+  GetCustomerNotificationToastQueryVariables
 > = gql`
   query GetCustomerNotificationToast {
     notificationToast: notificationtoast {
@@ -23,20 +28,9 @@ export const GET_CUSTOMER_NOTIFICATION_TOAST: TypedDocumentNode<
   }
 `;
 
-export type NotificationToastRecord = {
-  title?: Maybe<string>;
-  message?: Maybe<string>;
-  type?: Maybe<string>;
-  url?: Maybe<string>;
-  __typename?: 'NotificationToast';
-};
+export type NotificationToastRecord = At<
+  GetCustomerNotificationToastQuery,
+  ['notificationToast', 'data', 'notifications']
+>;
 
-export type CustomerNotificationToastResult = {
-  notificationToast?: Maybe<{
-    status?: Maybe<boolean>;
-    data?: Maybe<{
-      notifications?: MaybeList<NotificationToastRecord>;
-      __typename?: 'NotificationToasts';
-    }>;
-  }>;
-};
+export type CustomerNotificationToastResult = GetCustomerNotificationToastQuery;

@@ -1,9 +1,16 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
-import type { CustomerNumberResult, CustomerVariables } from '@/data/records/customerRecords';
 
-export const GET_CUSTOMER_NUMBER: TypedDocumentNode<CustomerNumberResult, CustomerVariables> = gql`
+import type {
+  GetCustomerNumberQuery,
+  GetCustomerNumberQueryVariables,
+} from './getCustomerNumber.generated';
+
+export const GET_CUSTOMER_NUMBER: TypedDocumentNode<
+  GetCustomerNumberQuery,
+  GetCustomerNumberQueryVariables
+> = gql`
   query GetCustomerNumber($customerId: ID!) {
     customer(customerid: $customerId) {
       customerId: customerid

@@ -1,10 +1,17 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
-import type { CustomerOrdersResult, CustomerVariables } from '@/data/records/customerRecords';
+
+import type {
+  GetCustomerOrdersQuery,
+  GetCustomerOrdersQueryVariables,
+} from './getCustomerOrders.generated';
 
 /** The order history; cache and network on every run. */
-export const GET_CUSTOMER_ORDERS: TypedDocumentNode<CustomerOrdersResult, CustomerVariables> = gql`
+export const GET_CUSTOMER_ORDERS: TypedDocumentNode<
+  GetCustomerOrdersQuery,
+  GetCustomerOrdersQueryVariables
+> = gql`
   query GetCustomerOrders($customerId: ID!) {
     customer(customerid: $customerId) {
       customerId: customerid

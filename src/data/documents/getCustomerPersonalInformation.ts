@@ -1,18 +1,19 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
+
 import type {
-  CustomerPersonalInformationResult,
-  CustomerVariables,
-} from '@/data/records/customerRecords';
+  GetCustomerPersonalInformationQuery,
+  GetCustomerPersonalInformationQueryVariables,
+} from './getCustomerPersonalInformation.generated';
 
 /**
  * Names, e-mail and member code for the account home (cache and network), the password
  * change (cache first) and the add-card page (no cache).
  */
 export const GET_CUSTOMER_PERSONAL_INFORMATION: TypedDocumentNode<
-  CustomerPersonalInformationResult,
-  CustomerVariables
+  GetCustomerPersonalInformationQuery,
+  GetCustomerPersonalInformationQueryVariables
 > = gql`
   query GetCustomerPersonalInformation($customerId: ID!) {
     customer(customerid: $customerId) {

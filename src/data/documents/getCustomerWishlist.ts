@@ -1,14 +1,14 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { CustomerAnswer, CustomerVariables } from '@/data/records/customerRecords';
-import type { BadgeRecord, ImageSourceRecord, UpsellRecord } from '@/data/records/productRecords';
-import type { Amount, Maybe, MaybeList } from '@/data/records/valueTypes';
+import type { At, Maybe, MaybeList } from '@/data/records/valueTypes';
+
+import type {
+  GetCustomerWishlistQuery,
+  GetCustomerWishlistQueryVariables,
+} from './getCustomerWishlist.generated';
 
 // prettier-ignore
-export const GET_CUSTOMER_WISHLIST: TypedDocumentNode<
-  CustomerWishlistResult,
-  CustomerVariables
-> = gql`
+export const GET_CUSTOMER_WISHLIST: TypedDocumentNode<GetCustomerWishlistQuery, GetCustomerWishlistQueryVariables> = gql`
   query GetCustomerWishlist($customerId: ID!) {
     customer(customerid: $customerId) {
       customerId: customerid
@@ -126,67 +126,19 @@ export const GET_CUSTOMER_WISHLIST: TypedDocumentNode<
   }
 `;
 
-export type WishlistSizeRecord = {
-  barcode?: Maybe<string>;
-  size?: Maybe<string>;
-  status?: Maybe<string>;
-  currency?: Maybe<string>;
-  baseUnitPrice?: Maybe<Amount>;
-  unitPrice?: Maybe<Amount>;
-  salePrice?: Maybe<Amount>;
-};
+export type WishlistSizeRecord = At<WishlistItemRecord, ['styleColours', 'variants']>;
 
 /** A colour of a saved product; only the saved colour's sizes carry their offer (`upsell`). */
-export type WishlistColourRecord<Size> = {
-  styleColourId?: Maybe<string>;
-  colour?: Maybe<string>;
-  analysisColour?: Maybe<string>;
-  badge?: Maybe<BadgeRecord>;
+export type WishlistColourRecord<Size> = Omit<
+  At<WishlistItemRecord, ['styleColour']>,
+  'variant' | 'variants'
+> & {
   variant?: Maybe<Size>;
-  variants?: MaybeList<Size & { label?: Maybe<string> }>;
-  primaryImage?: Maybe<{ src?: MaybeList<ImageSourceRecord> }>;
+  variants?: MaybeList<Size>;
 };
 
-type WithUpsell = { upsell?: Maybe<Pick<UpsellRecord, 'caption' | 'saleId' | 'shortCaption'>> };
+export type WishlistItemRecord = At<WishlistRecord, ['wishlistItems']>;
 
-export type WishlistItemRecord = {
-  productId?: Maybe<string>;
-  style?: Maybe<string>;
-  description?: Maybe<string>;
-  extDescription?: Maybe<string>;
-  category?: Maybe<string>;
-  label?: Maybe<string>;
-  styleColour?: Maybe<WishlistColourRecord<WishlistSizeRecord & WithUpsell>>;
-  styleColours?: MaybeList<WishlistColourRecord<WishlistSizeRecord>>;
-  stock?: Maybe<{
-    defaultStore?: Maybe<string>;
-    stock?: MaybeList<{
-      region?: Maybe<string>;
-      store?: Maybe<string>;
-      styleColour?: Maybe<string>;
-      sizes?: MaybeList<string>;
-      localeSizes?: MaybeList<string>;
-      updated?: Maybe<string>;
-      message?: Maybe<string>;
-    }>;
-  }>;
-  reviews?: Maybe<{
-    reviewId?: Maybe<string>;
-    comment?: Maybe<string>;
-    name?: Maybe<string>;
-    quality?: Maybe<number>;
-    value?: Maybe<number>;
-    average?: Maybe<number>;
-  }>;
-};
+export type WishlistRecord = At<GetCustomerWishlistQuery, ['customer', 'wishlists']>;
 
-export type WishlistRecord<Item> = {
-  /** The screens show only the first wishlist. */
-  id?: Maybe<string>;
-  label?: Maybe<string>;
-  wishlistItems?: MaybeList<Item>;
-};
-
-export type CustomerWishlistResult = CustomerAnswer<{
-  wishlists?: MaybeList<WishlistRecord<WishlistItemRecord>>;
-}>;
+export type CustomerWishlistResult = GetCustomerWishlistQuery;

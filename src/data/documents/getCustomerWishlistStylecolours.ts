@@ -1,13 +1,13 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { CustomerAnswer, CustomerVariables } from '@/data/records/customerRecords';
-import type { Maybe, MaybeList } from '@/data/records/valueTypes';
-
-import type { WishlistRecord } from './getCustomerWishlist';
+import type {
+  GetCustomerWishlistQuery,
+  GetCustomerWishlistQueryVariables,
+} from './getCustomerWishlistStylecolours.generated';
 
 export const GET_CUSTOMER_WISHLIST_STYLECOLOURS: TypedDocumentNode<
-  CustomerWishlistStylecoloursResult,
-  CustomerVariables
+  GetCustomerWishlistQuery,
+  GetCustomerWishlistQueryVariables
 > = gql`
   query GetCustomerWishlist($customerId: ID!) {
     customer(customerid: $customerId) {
@@ -29,14 +29,4 @@ export const GET_CUSTOMER_WISHLIST_STYLECOLOURS: TypedDocumentNode<
   }
 `;
 
-type SavedColour = { styleColourId?: Maybe<string> };
-
-export type CustomerWishlistStylecoloursResult = CustomerAnswer<{
-  wishlists?: MaybeList<
-    WishlistRecord<{
-      productId?: Maybe<string>;
-      styleColour?: Maybe<SavedColour>;
-      styleColours?: MaybeList<SavedColour>;
-    }>
-  >;
-}>;
+export type CustomerWishlistStylecoloursResult = GetCustomerWishlistQuery;

@@ -1,13 +1,13 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { GLOBAL_RESPONSE_FRAGMENT, type GlobalResponseParts } from '@/data/globalResponseFragments';
-import type { DiscoveryItem, Pagination } from '@/data/records/listingRecords';
-import type { Maybe, MaybeList } from '@/data/records/valueTypes';
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
 
 import { PAGINATION_PARTS } from '../listingSelections';
 
+import type { GetDiscoveryQuery, GetDiscoveryQueryVariables } from './getDiscovery.generated';
+
 /** One page of the discovery feed; the cache appends later pages. */
-export const GET_DISCOVERY: TypedDocumentNode<DiscoveryResult, DiscoveryVariables> = gql`
+export const GET_DISCOVERY: TypedDocumentNode<GetDiscoveryQuery, GetDiscoveryQueryVariables> = gql`
   query GetDiscovery($page: Int, $pagesize: Int) {
     getDiscovery(page: $page, pagesize: $pagesize) {
       data {
@@ -27,11 +27,6 @@ export const GET_DISCOVERY: TypedDocumentNode<DiscoveryResult, DiscoveryVariable
   ${GLOBAL_RESPONSE_FRAGMENT}
 `;
 
-export type DiscoveryResult = {
-  getDiscovery?: Maybe<{
-    data?: Maybe<{ products?: MaybeList<DiscoveryItem>; pagination?: Maybe<Pagination> }>;
-    meta?: Maybe<GlobalResponseParts>;
-  }>;
-};
+export type DiscoveryResult = GetDiscoveryQuery;
 
-export type DiscoveryVariables = { page?: Maybe<number>; pagesize?: Maybe<number> };
+export type DiscoveryVariables = GetDiscoveryQueryVariables;

@@ -1,9 +1,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { GLOBAL_RESPONSE_FRAGMENT, type GlobalResponseParts } from '@/data/globalResponseFragments';
-import type { Maybe, MaybeList } from '@/data/records/valueTypes';
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
 
-export const GET_ISD_CODES: TypedDocumentNode<IsdCodesResult, Record<string, never>> = gql`
+import type { GetIsdCodesQuery, GetIsdCodesQueryVariables } from './getIsdCodes.generated';
+
+export const GET_ISD_CODES: TypedDocumentNode<GetIsdCodesQuery, GetIsdCodesQueryVariables> = gql`
   query GetIsdCodes {
     getIsdCodes {
       status
@@ -18,10 +19,4 @@ export const GET_ISD_CODES: TypedDocumentNode<IsdCodesResult, Record<string, nev
   ${GLOBAL_RESPONSE_FRAGMENT}
 `;
 
-export type IsdCodesResult = {
-  getIsdCodes?: Maybe<{
-    status?: Maybe<boolean>;
-    data?: Maybe<{ isdCodes?: MaybeList<string> }>;
-    meta?: Maybe<GlobalResponseParts>;
-  }>;
-};
+export type IsdCodesResult = GetIsdCodesQuery;

@@ -3,10 +3,11 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import {
   GLOBAL_RESPONSE_ERROR_FRAGMENT,
   GLOBAL_RESPONSE_FRAGMENT,
-  type GlobalResponseParts,
 } from '@/data/globalResponseFragments';
 
-export const GET_METADATA: TypedDocumentNode<GetMetadataResult, Record<string, never>> = gql`
+import type { GetMetadataQuery, GetMetadataQueryVariables } from './getMetadata.generated';
+
+export const GET_METADATA: TypedDocumentNode<GetMetadataQuery, GetMetadataQueryVariables> = gql`
   query GetMetadata {
     getMetaData {
       ... on MetaDataResponseAction {
@@ -23,9 +24,4 @@ export const GET_METADATA: TypedDocumentNode<GetMetadataResult, Record<string, n
   ${GLOBAL_RESPONSE_ERROR_FRAGMENT}
 `;
 
-export type GetMetadataResult = {
-  getMetaData?:
-    | { __typename: 'MetaDataResponseAction'; data?: GlobalResponseParts | null }
-    | { __typename: 'Error'; error?: string | null }
-    | null;
-};
+export type GetMetadataResult = GetMetadataQuery;

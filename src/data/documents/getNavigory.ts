@@ -1,13 +1,15 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
-import type { NavigoryResult, NavigoryVariables } from '@/data/records/navigationRecords';
 
 import { NO_CACHE } from '../fetchPolicies';
+
 import { navigoryItemParts } from '../navigorySelections';
 
+import type { GetNavigoryQuery, GetNavigoryQueryVariables } from './getNavigory.generated';
+
 /** The shop's category tree from a parent (null for the top), with its links and collections. */
-export const GET_NAVIGORY: TypedDocumentNode<NavigoryResult, NavigoryVariables> = gql`
+export const GET_NAVIGORY: TypedDocumentNode<GetNavigoryQuery, GetNavigoryQueryVariables> = gql`
   query GetNavigory($categoryId: ID) {
     navigoryV2(categoryid: $categoryId) {
       data {

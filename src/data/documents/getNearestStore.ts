@@ -1,12 +1,14 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { GLOBAL_RESPONSE_FRAGMENT, type GlobalResponseParts } from '@/data/globalResponseFragments';
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
+
+import type {
+  GetNearestStoreMutation,
+  GetNearestStoreMutationVariables,
+} from './getNearestStore.generated';
 
 // prettier-ignore
-export const GET_NEAREST_STORE: TypedDocumentNode<
-  GetNearestStoreResult,
-  GetNearestStoreVariables
-> = gql`
+export const GET_NEAREST_STORE: TypedDocumentNode<GetNearestStoreMutation, GetNearestStoreMutationVariables> = gql`
   mutation GetNearestStore($latitude: Float!, $longitude: Float!) {
     neareststore(latitude: $latitude, longitude: $longitude) {
       data {
@@ -21,11 +23,6 @@ export const GET_NEAREST_STORE: TypedDocumentNode<
   ${GLOBAL_RESPONSE_FRAGMENT}
 `;
 
-export type GetNearestStoreVariables = { latitude: number; longitude: number };
+export type GetNearestStoreVariables = GetNearestStoreMutationVariables;
 
-export type GetNearestStoreResult = {
-  neareststore?: {
-    data?: { storeId?: number | null; locale?: string | null } | null;
-    meta?: GlobalResponseParts | null;
-  } | null;
-};
+export type GetNearestStoreResult = GetNearestStoreMutation;

@@ -4,18 +4,16 @@ import {
   GLOBAL_RESPONSE_ERROR_FRAGMENT,
   GLOBAL_RESPONSE_FRAGMENT,
 } from '@/data/globalResponseFragments';
-import type { Maybe } from '@/data/records/valueTypes';
 
 import type {
-  NotificationCardsAnswer,
-  NotificationCardStats,
-  NotificationCardsVariables,
-} from './getNotificationCards';
+  GetNewNotificationCardsQuery,
+  GetNewNotificationCardsQueryVariables,
+} from './getNewNotificationCards.generated';
 
 /** Only the inbox counters, for the badge at start-up. */
 export const GET_NEW_NOTIFICATION_CARDS: TypedDocumentNode<
-  NewNotificationCardsResult,
-  NotificationCardsVariables
+  GetNewNotificationCardsQuery,
+  GetNewNotificationCardsQueryVariables
 > = gql`
   query GetNewNotificationCards($page: Int) {
     notificationCards(page: $page) {
@@ -40,6 +38,4 @@ export const GET_NEW_NOTIFICATION_CARDS: TypedDocumentNode<
   ${GLOBAL_RESPONSE_ERROR_FRAGMENT}
 `;
 
-export type NewNotificationCardsResult = NotificationCardsAnswer<{
-  stats?: Maybe<NotificationCardStats>;
-}>;
+export type NewNotificationCardsResult = GetNewNotificationCardsQuery;

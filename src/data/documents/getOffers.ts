@@ -4,15 +4,12 @@ import {
   GLOBAL_RESPONSE_ERROR_FRAGMENT,
   GLOBAL_RESPONSE_FRAGMENT,
 } from '@/data/globalResponseFragments';
-import type {
-  ListingPageRecord,
-  ListingResult,
-  OfferVariables,
-} from '@/data/records/listingRecords';
-import type { Maybe } from '@/data/records/valueTypes';
 
 import { NETWORK_ONLY_THEN_CACHE_AND_NETWORK } from '../fetchPolicies';
+
 import { listingPageParts, listingResultParts } from '../listingSelections';
+
+import type { GetOffersQuery, GetOffersQueryVariables } from './getOffers.generated';
 
 const PAGE = {
   following: false,
@@ -26,7 +23,7 @@ const PAGE = {
  * One page of an offer listing. Offer tiles show no limited-quantity line or countdown and
  * draw colour-code swatches only, so those fields are not asked for.
  */
-export const GET_OFFERS: TypedDocumentNode<OffersResult, OfferVariables> = gql`
+export const GET_OFFERS: TypedDocumentNode<GetOffersQuery, GetOffersQueryVariables> = gql`
   query GetOffers($offerId: ID!, $config: CategoryConfig) {
     offerResult(offerId: $offerId, config: $config) {
       ${listingResultParts(listingPageParts(PAGE))}
@@ -38,4 +35,4 @@ export const GET_OFFERS: TypedDocumentNode<OffersResult, OfferVariables> = gql`
 
 export const GET_OFFERS_FETCH_POLICY = NETWORK_ONLY_THEN_CACHE_AND_NETWORK;
 
-export type OffersResult = { offerResult?: Maybe<ListingResult<ListingPageRecord<typeof PAGE>>> };
+export type OffersResult = GetOffersQuery;

@@ -4,10 +4,10 @@ import {
   GLOBAL_RESPONSE_ERROR_FRAGMENT,
   GLOBAL_RESPONSE_FRAGMENT,
 } from '@/data/globalResponseFragments';
-import type { ListingPageRecord, ListingResult } from '@/data/records/listingRecords';
-import type { Maybe } from '@/data/records/valueTypes';
 
 import { listingPageParts, listingResultParts } from '../listingSelections';
+
+import type { GetOffersByUrlQuery, GetOffersByUrlQueryVariables } from './getOffersByUrl.generated';
 
 const PAGE = {
   following: false,
@@ -19,7 +19,10 @@ const PAGE = {
 } as const;
 
 /** An offer listing by its address, with compact tiles. */
-export const GET_OFFERS_BY_URL: TypedDocumentNode<OffersByUrlResult, { url: string }> = gql`
+export const GET_OFFERS_BY_URL: TypedDocumentNode<
+  GetOffersByUrlQuery,
+  GetOffersByUrlQueryVariables
+> = gql`
   query GetOffersByUrl($url: String!) {
     offerResultByUrl(url: $url) {
       ${listingResultParts(listingPageParts(PAGE))}
@@ -29,6 +32,4 @@ export const GET_OFFERS_BY_URL: TypedDocumentNode<OffersByUrlResult, { url: stri
   ${GLOBAL_RESPONSE_ERROR_FRAGMENT}
 `;
 
-export type OffersByUrlResult = {
-  offerResultByUrl?: Maybe<ListingResult<ListingPageRecord<typeof PAGE>>>;
-};
+export type OffersByUrlResult = GetOffersByUrlQuery;

@@ -4,18 +4,21 @@ import {
   GLOBAL_RESPONSE_ERROR_FRAGMENT,
   GLOBAL_RESPONSE_FRAGMENT,
 } from '@/data/globalResponseFragments';
-import type {
-  OfferVariables,
-  ListingFiltersRecord,
-  ListingResult,
-} from '@/data/records/listingRecords';
-import type { Maybe } from '@/data/records/valueTypes';
 
 import { NO_CACHE } from '../fetchPolicies';
+
 import { LISTING_FILTERS_PARTS, listingResultParts } from '../listingSelections';
 
+import type {
+  GetOffersFiltersQuery,
+  GetOffersFiltersQueryVariables,
+} from './getOffersFilters.generated';
+
 /** Fresh filter counts of an offer for the ticked options. */
-export const GET_OFFERS_FILTERS: TypedDocumentNode<OffersFiltersResult, OfferVariables> = gql`
+export const GET_OFFERS_FILTERS: TypedDocumentNode<
+  GetOffersFiltersQuery,
+  GetOffersFiltersQueryVariables
+> = gql`
   query GetOffersFilters($offerId: ID!, $config: CategoryConfig) {
     offerResult(offerId: $offerId, config: $config) {
       ${listingResultParts(LISTING_FILTERS_PARTS)}
@@ -27,4 +30,4 @@ export const GET_OFFERS_FILTERS: TypedDocumentNode<OffersFiltersResult, OfferVar
 
 export const GET_OFFERS_FILTERS_FETCH_POLICY = NO_CACHE;
 
-export type OffersFiltersResult = { offerResult?: Maybe<ListingResult<ListingFiltersRecord>> };
+export type OffersFiltersResult = GetOffersFiltersQuery;

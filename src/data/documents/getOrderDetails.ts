@@ -4,13 +4,20 @@ import {
   GLOBAL_RESPONSE_ERROR_FRAGMENT,
   GLOBAL_RESPONSE_FRAGMENT,
 } from '@/data/globalResponseFragments';
-import type { OrderDetailsResult, OrderDetailsVariables } from '@/data/records/customerRecords';
+
+import type {
+  GetOrderDetailsQuery,
+  GetOrderDetailsQueryVariables,
+} from './getOrderDetails.generated';
 
 /**
  * One completed order, for the purchase event; network only. The backend names these
  * fields in camel case already, so nothing is aliased.
  */
-export const GET_ORDER_DETAILS: TypedDocumentNode<OrderDetailsResult, OrderDetailsVariables> = gql`
+export const GET_ORDER_DETAILS: TypedDocumentNode<
+  GetOrderDetailsQuery,
+  GetOrderDetailsQueryVariables
+> = gql`
   query GetOrderDetails($orderId: Int!, $hash: String!) {
     order(orderId: $orderId, hash: $hash) {
       ... on OrderAction {

@@ -1,16 +1,20 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { GLOBAL_RESPONSE_FRAGMENT, type GlobalResponseParts } from '@/data/globalResponseFragments';
-import type { PopularSearchRecord } from '@/data/records/listingRecords';
-import type { Maybe, MaybeList } from '@/data/records/valueTypes';
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
 
 import { CACHE_FIRST_THEN_CACHE_AND_NETWORK } from '../fetchPolicies';
+
 import { primaryImageParts } from '../productSelections';
+
+import type {
+  GetPopularSearchQuery,
+  GetPopularSearchQueryVariables,
+} from './getPopularSearch.generated';
 
 /** The popular searches, each with a row of product pictures. */
 export const GET_POPULAR_SEARCH: TypedDocumentNode<
-  PopularSearchResult,
-  Record<string, never>
+  GetPopularSearchQuery,
+  GetPopularSearchQueryVariables
 > = gql`
   query GetPopularSearch {
     popularSearch: popularsearch {
@@ -33,9 +37,4 @@ export const GET_POPULAR_SEARCH: TypedDocumentNode<
 
 export const GET_POPULAR_SEARCH_FETCH_POLICY = CACHE_FIRST_THEN_CACHE_AND_NETWORK;
 
-export type PopularSearchResult = {
-  popularSearch?: Maybe<{
-    data?: MaybeList<PopularSearchRecord>;
-    meta?: Maybe<GlobalResponseParts>;
-  }>;
-};
+export type PopularSearchResult = GetPopularSearchQuery;

@@ -1,14 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
-import type {
-  MatchedItemRecord,
-  ProductPageRecord,
-  RecommendedItemRecord,
-} from '@/data/records/productRecords';
-import type { Maybe } from '@/data/records/valueTypes';
 
 import { NO_CACHE_THEN_CACHE_AND_NETWORK } from '../fetchPolicies';
+
 import {
   MATCHED_ITEM_PARTS,
   PRODUCT_PAGE_PARTS,
@@ -17,8 +12,17 @@ import {
   THE_LOOK_PARTS,
 } from '../productSelections';
 
+import type {
+  GetProductByUrlQuery,
+  GetProductByUrlQueryVariables,
+} from './getProductByUrl.generated';
+import type { At } from '@/data/records/valueTypes';
+
 /** A whole product by its address on the shop site. */
-export const GET_PRODUCT_BY_URL: TypedDocumentNode<ProductByUrlResult, { url: string }> = gql`
+export const GET_PRODUCT_BY_URL: TypedDocumentNode<
+  GetProductByUrlQuery,
+  GetProductByUrlQueryVariables
+> = gql`
   query GetProductByUrl($url: String!) {
     productByUrl(url: $url) {
       ${PRODUCT_PAGE_PARTS}
@@ -41,6 +45,6 @@ export const GET_PRODUCT_BY_URL: TypedDocumentNode<ProductByUrlResult, { url: st
 
 export const GET_PRODUCT_BY_URL_FETCH_POLICY = NO_CACHE_THEN_CACHE_AND_NETWORK;
 
-export type ProductByUrlRecord = ProductPageRecord<RecommendedItemRecord, MatchedItemRecord>;
+export type ProductByUrlRecord = At<GetProductByUrlQuery, ['productByUrl']>;
 
-export type ProductByUrlResult = { productByUrl?: Maybe<ProductByUrlRecord> };
+export type ProductByUrlResult = GetProductByUrlQuery;

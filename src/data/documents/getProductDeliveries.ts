@@ -1,12 +1,14 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { ProductDeliveriesVariables } from '@/data/deliveryVariables';
-import type { ProductDeliveriesResult } from '@/data/records/productInfoRecords';
+import type {
+  ProductDeliveryQuery,
+  ProductDeliveryQueryVariables,
+} from './getProductDeliveries.generated';
 
 /** Delivery options of one size to one region; no cache, then cache and network. */
 export const GET_PRODUCT_DELIVERIES: TypedDocumentNode<
-  ProductDeliveriesResult,
-  ProductDeliveriesVariables
+  ProductDeliveryQuery,
+  ProductDeliveryQueryVariables
 > = gql`
   query ProductDelivery($barcode: String!, $location: String!, $price: Float!) {
     productDelivery(barcode: $barcode, location: $location, price: $price) {

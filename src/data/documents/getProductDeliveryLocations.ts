@@ -1,12 +1,16 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
-import type { ProductDeliveryLocationsResult } from '@/data/records/productInfoRecords';
+
+import type {
+  GetProductDeliveryLocationsQuery,
+  GetProductDeliveryLocationsQueryVariables,
+} from './getProductDeliveryLocations.generated';
 
 /** The destinations offered by the delivery sheet; cache and network. */
 export const GET_PRODUCT_DELIVERY_LOCATIONS: TypedDocumentNode<
-  ProductDeliveryLocationsResult,
-  Record<string, never>
+  GetProductDeliveryLocationsQuery,
+  GetProductDeliveryLocationsQueryVariables
 > = gql`
   query GetProductDeliveryLocations {
     getProductDeliveryLocations {

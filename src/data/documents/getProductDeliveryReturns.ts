@@ -1,16 +1,19 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { DeliveryReturnsVariables } from '@/data/deliveryVariables';
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
-import type { ProductDeliveryReturnsResult } from '@/data/records/productInfoRecords';
+
+import type {
+  GetProductDeliveryReturnsQuery,
+  GetProductDeliveryReturnsQueryVariables,
+} from './getProductDeliveryReturns.generated';
 
 /**
  * Delivery and returns content for one destination; cache and network. The backend takes
  * the price as text here (see `deliveryReturnsVariables`).
  */
 export const GET_PRODUCT_DELIVERY_RETURNS: TypedDocumentNode<
-  ProductDeliveryReturnsResult,
-  DeliveryReturnsVariables
+  GetProductDeliveryReturnsQuery,
+  GetProductDeliveryReturnsQueryVariables
 > = gql`
   query GetProductDeliveryReturns(
     $barcode: String!

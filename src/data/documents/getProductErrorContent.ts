@@ -1,13 +1,18 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
-import type { ProductErrorContentResult } from '@/data/records/productInfoRecords';
+
 import { SUGGESTED_PRODUCTS_FIELDS } from '@/data/selections/suggestedProductsFields';
+
+import type {
+  GetProductErrorContentQuery,
+  GetProductErrorContentQueryVariables,
+} from './getProductErrorContent.generated';
 
 /** What the product page shows when its product cannot be loaded; cache first. */
 export const GET_PRODUCT_ERROR_CONTENT: TypedDocumentNode<
-  ProductErrorContentResult,
-  { styleColourId: string }
+  GetProductErrorContentQuery,
+  GetProductErrorContentQueryVariables
 > = gql`
   query GetProductErrorContent($styleColourId: String!) {
     productError(styleColourId: $styleColourId) {

@@ -1,12 +1,16 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
-import type { ProductShippingMessagesResult } from '@/data/records/productInfoRecords';
+
+import type {
+  GetProductShippingMessagesQuery,
+  GetProductShippingMessagesQueryVariables,
+} from './getProductShippingMessages.generated';
 
 /** The shipping notes listed on the product page; cache and network. */
 export const GET_PRODUCT_SHIPPING_MESSAGES: TypedDocumentNode<
-  ProductShippingMessagesResult,
-  Record<string, never>
+  GetProductShippingMessagesQuery,
+  GetProductShippingMessagesQueryVariables
 > = gql`
   query GetProductShippingMessages {
     getProductShippingMessages {

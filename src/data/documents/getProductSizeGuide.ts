@@ -1,11 +1,14 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { ProductSizeGuideResult } from '@/data/records/productInfoRecords';
+import type {
+  GetProductSizeGuideQuery,
+  GetProductSizeGuideQueryVariables,
+} from './getProductSizeGuide.generated';
 
 /** A size guide by category. */
 export const GET_PRODUCT_SIZE_GUIDE: TypedDocumentNode<
-  ProductSizeGuideResult,
-  { category: string }
+  GetProductSizeGuideQuery,
+  GetProductSizeGuideQueryVariables
 > = gql`
   query GetProductSizeGuide($category: String!) {
     getProductSizeGuide(category: $category) {

@@ -1,12 +1,16 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
-import type { ProductSizeGuideTableResult } from '@/data/records/productInfoRecords';
+
+import type {
+  GetProductSizeGuideTableQuery,
+  GetProductSizeGuideTableQueryVariables,
+} from './getProductSizeguideTable.generated';
 
 /** The size table a product names; cache and network. */
 export const GET_PRODUCT_SIZEGUIDE_TABLE: TypedDocumentNode<
-  ProductSizeGuideTableResult,
-  { sizeTable: string }
+  GetProductSizeGuideTableQuery,
+  GetProductSizeGuideTableQueryVariables
 > = gql`
   query GetProductSizeGuideTable($sizeTable: String!) {
     getProductSizeGuideTable(sizeTable: $sizeTable) {

@@ -1,14 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
-import type {
-  MatchedItemByStyleColourRecord,
-  ProductPageRecord,
-  RecommendedItemByStyleColourRecord,
-} from '@/data/records/productRecords';
-import type { Maybe } from '@/data/records/valueTypes';
 
 import { NO_CACHE_THEN_CACHE_AND_NETWORK } from '../fetchPolicies';
+
 import {
   MATCHED_ITEM_PARTS_BY_STYLE_COLOUR,
   PRODUCT_PAGE_PARTS,
@@ -17,10 +12,16 @@ import {
   THE_LOOK_PARTS,
 } from '../productSelections';
 
+import type {
+  GetProductsByStyleColourQuery,
+  GetProductsByStyleColourQueryVariables,
+} from './getProductsByStyleColour.generated';
+import type { At } from '@/data/records/valueTypes';
+
 /** A whole product by style and colour, read like the by-address one. */
 export const GET_PRODUCTS_BY_STYLE_COLOUR: TypedDocumentNode<
-  ProductsByStyleColourResult,
-  ProductsByStyleColourVariables
+  GetProductsByStyleColourQuery,
+  GetProductsByStyleColourQueryVariables
 > = gql`
   query GetProductsByStyleColour($style: String!, $colour: String!, $customerId: Int) {
     product(style: $style, colour: $colour, customerid: $customerId) {
@@ -44,15 +45,8 @@ export const GET_PRODUCTS_BY_STYLE_COLOUR: TypedDocumentNode<
 
 export const GET_PRODUCTS_BY_STYLE_COLOUR_FETCH_POLICY = NO_CACHE_THEN_CACHE_AND_NETWORK;
 
-export type ProductByStyleColourRecord = ProductPageRecord<
-  RecommendedItemByStyleColourRecord,
-  MatchedItemByStyleColourRecord
->;
+export type ProductByStyleColourRecord = At<GetProductsByStyleColourQuery, ['product']>;
 
-export type ProductsByStyleColourResult = { product?: Maybe<ProductByStyleColourRecord> };
+export type ProductsByStyleColourResult = GetProductsByStyleColourQuery;
 
-export type ProductsByStyleColourVariables = {
-  style: string;
-  colour: string;
-  customerId?: Maybe<number>;
-};
+export type ProductsByStyleColourVariables = GetProductsByStyleColourQueryVariables;

@@ -1,16 +1,15 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type {
-  BadgeRecord,
-  ColourSwatchRecord,
-  CountdownRecord,
-  UpsellRecord,
-  VariantStatus,
-} from '@/data/records/productRecords';
-import type { Amount, Maybe, MaybeList } from '@/data/records/valueTypes';
-
 import { CACHE_FIRST } from '../fetchPolicies';
+
 import { COUNTDOWN_PARTS } from '../productSelections';
+
+import type {
+  GetRecentlyViewedQuery,
+  GetRecentlyViewedQueryVariables,
+} from './getRecentlyViewed.generated';
+
+import type { At } from '@/data/records/valueTypes';
 
 // The size sheet of a tile reads each size's reservation, so the sizes carry their countdown.
 const recentlyViewedVariant = `
@@ -33,8 +32,8 @@ const recentlyViewedVariant = `
 
 /** The shopper's recently viewed products; a status record without response parts. */
 export const GET_RECENTLY_VIEWED: TypedDocumentNode<
-  RecentlyViewedResult,
-  Record<string, never>
+  GetRecentlyViewedQuery,
+  GetRecentlyViewedQueryVariables
 > = gql`
   query GetRecentlyViewed {
     recentlyViewed {
@@ -70,44 +69,15 @@ export const GET_RECENTLY_VIEWED: TypedDocumentNode<
 
 export const GET_RECENTLY_VIEWED_FETCH_POLICY = CACHE_FIRST;
 
-export type RecentlyViewedVariantRecord = {
-  barcode?: Maybe<string>;
-  size?: Maybe<string>;
-  status?: Maybe<VariantStatus | string>;
-  label?: Maybe<string>;
-  currency?: Maybe<string>;
-  baseUnitPrice?: Maybe<Amount>;
-  unitPrice?: Maybe<Amount>;
-  savingsText?: Maybe<string>;
-  upsell?: Maybe<UpsellRecord>;
-  countdown?: Maybe<CountdownRecord>;
-};
+export type RecentlyViewedVariantRecord = At<
+  RecentlyViewedItemRecord,
+  ['styleColour', 'allVariants']
+>;
 
 /** A recently viewed product: its sizes come under `allVariants`. */
-export type RecentlyViewedItemRecord = {
-  productId?: Maybe<string>;
-  style?: Maybe<string>;
-  description?: Maybe<string>;
-  styleColour?: Maybe<{
-    styleColourId?: Maybe<string>;
-    colour?: Maybe<string>;
-    inWishlist?: Maybe<boolean>;
-    badge?: Maybe<BadgeRecord>;
-    url?: Maybe<string>;
-    colourOptions?: Maybe<number>;
-    variant?: Maybe<RecentlyViewedVariantRecord>;
-    allVariants?: MaybeList<RecentlyViewedVariantRecord>;
-    primaryImage?: Maybe<{ url?: Maybe<string> }>;
-    attributes?: MaybeList<{
-      colourSwatches?: MaybeList<{ colourSwatch?: Maybe<ColourSwatchRecord> }>;
-    }>;
-    flag?: Maybe<{ text?: Maybe<string> }>;
-  }>;
-};
+export type RecentlyViewedItemRecord = At<
+  GetRecentlyViewedQuery,
+  ['recentlyViewed', 'data', 'items']
+>;
 
-export type RecentlyViewedResult = {
-  recentlyViewed?: Maybe<{
-    status?: Maybe<boolean>;
-    data?: Maybe<{ label?: Maybe<string>; items?: MaybeList<RecentlyViewedItemRecord> }>;
-  }>;
-};
+export type RecentlyViewedResult = GetRecentlyViewedQuery;

@@ -4,20 +4,17 @@ import {
   GLOBAL_RESPONSE_ERROR_FRAGMENT,
   GLOBAL_RESPONSE_FRAGMENT,
 } from '@/data/globalResponseFragments';
-import type {
-  ListingPageRecord,
-  ListingResult,
-  SearchVariables,
-} from '@/data/records/listingRecords';
-import type { Maybe } from '@/data/records/valueTypes';
 
 import { NETWORK_ONLY_THEN_CACHE_AND_NETWORK } from '../fetchPolicies';
+
 import { listingPageParts, listingResultParts } from '../listingSelections';
+
+import type { GetSearchAllQuery, GetSearchAllQueryVariables } from './getSearchAll.generated';
 
 const PAGE = { following: false, colourSwatch: false, variantLabel: false } as const;
 
 /** One page of keyword search results, as a listing. */
-export const GET_SEARCH_ALL: TypedDocumentNode<SearchAllResult, SearchVariables> = gql`
+export const GET_SEARCH_ALL: TypedDocumentNode<GetSearchAllQuery, GetSearchAllQueryVariables> = gql`
   query GetSearchAll($query: String!, $config: CategoryConfig) {
     searchResult(query: $query, config: $config) {
       ${listingResultParts(listingPageParts(PAGE))}
@@ -29,6 +26,4 @@ export const GET_SEARCH_ALL: TypedDocumentNode<SearchAllResult, SearchVariables>
 
 export const GET_SEARCH_ALL_FETCH_POLICY = NETWORK_ONLY_THEN_CACHE_AND_NETWORK;
 
-export type SearchAllResult = {
-  searchResult?: Maybe<ListingResult<ListingPageRecord<typeof PAGE>>>;
-};
+export type SearchAllResult = GetSearchAllQuery;

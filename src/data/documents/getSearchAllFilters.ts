@@ -4,19 +4,21 @@ import {
   GLOBAL_RESPONSE_ERROR_FRAGMENT,
   GLOBAL_RESPONSE_FRAGMENT,
 } from '@/data/globalResponseFragments';
-import type {
-  SearchVariables,
-  ListingFiltersRecord,
-  ListingResult,
-} from '@/data/records/listingRecords';
-import type { Maybe } from '@/data/records/valueTypes';
 
 import { NO_CACHE } from '../fetchPolicies';
+
 import { LISTING_FILTERS_PARTS, listingResultParts } from '../listingSelections';
 
+import type {
+  GetSearchAllFiltersQuery,
+  GetSearchAllFiltersQueryVariables,
+} from './getSearchAllFilters.generated';
+
 /** Fresh filter counts of a search for the ticked options. */
-export const GET_SEARCH_ALL_FILTERS: TypedDocumentNode<SearchAllFiltersResult, SearchVariables> =
-  gql`
+export const GET_SEARCH_ALL_FILTERS: TypedDocumentNode<
+  GetSearchAllFiltersQuery,
+  GetSearchAllFiltersQueryVariables
+> = gql`
   query GetSearchAllFilters($query: String!, $config: CategoryConfig) {
     searchResult(query: $query, config: $config) {
       ${listingResultParts(LISTING_FILTERS_PARTS)}
@@ -28,4 +30,4 @@ export const GET_SEARCH_ALL_FILTERS: TypedDocumentNode<SearchAllFiltersResult, S
 
 export const GET_SEARCH_ALL_FILTERS_FETCH_POLICY = NO_CACHE;
 
-export type SearchAllFiltersResult = { searchResult?: Maybe<ListingResult<ListingFiltersRecord>> };
+export type SearchAllFiltersResult = GetSearchAllFiltersQuery;

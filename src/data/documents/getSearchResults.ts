@@ -1,21 +1,24 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { GLOBAL_RESPONSE_FRAGMENT, type GlobalResponseParts } from '@/data/globalResponseFragments';
-import type {
-  BadgeRecord,
-  FlagRecord,
-  PrimaryImageRecord,
-  SummaryVariantRecord,
-} from '@/data/records/productRecords';
-import type { Maybe, MaybeList } from '@/data/records/valueTypes';
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
 
 import { IMAGE_SOURCE_PARTS, primaryImageParts, summaryVariantParts } from '../productSelections';
+
+import type {
+  GetSearchResultsQuery,
+  GetSearchResultsQueryVariables,
+} from './getSearchResults.generated';
+
+import type { At } from '@/data/records/valueTypes';
 
 const SEARCH_VARIANT = { statusAndLabel: false, upsellUrl: false, savingsText: true } as const;
 const searchVariant = summaryVariantParts(SEARCH_VARIANT);
 
 /** A plain search: products and matching categories, response parts under `metadata`. */
-export const GET_SEARCH_RESULTS: TypedDocumentNode<SearchResultsResult, { query: string }> = gql`
+export const GET_SEARCH_RESULTS: TypedDocumentNode<
+  GetSearchResultsQuery,
+  GetSearchResultsQueryVariables
+> = gql`
   query GetSearchResults($query: String!) {
     search(query: $query) {
       data {
@@ -53,32 +56,6 @@ export const GET_SEARCH_RESULTS: TypedDocumentNode<SearchResultsResult, { query:
   ${GLOBAL_RESPONSE_FRAGMENT}
 `;
 
-type SearchVariant = SummaryVariantRecord<typeof SEARCH_VARIANT>;
+export type SearchProductRecord = At<GetSearchResultsQuery, ['search', 'data', 'products']>;
 
-export type SearchProductRecord = {
-  style?: Maybe<string>;
-  description?: Maybe<string>;
-  styleColour?: Maybe<{
-    styleColourId?: Maybe<string>;
-    colour?: Maybe<string>;
-    analysisColour?: Maybe<string>;
-    badge?: Maybe<BadgeRecord>;
-    colourSwatches?: MaybeList<{ styleColourId?: Maybe<string>; analysisColour?: Maybe<string> }>;
-    variant?: Maybe<SearchVariant>;
-    variants?: MaybeList<SearchVariant>;
-    primaryImage?: Maybe<PrimaryImageRecord<true>>;
-    flag?: Maybe<Pick<FlagRecord, 'text' | 'icon'>>;
-  }>;
-};
-
-export type SearchResultsResult = {
-  search?: Maybe<{
-    data?: Maybe<{
-      query?: Maybe<string>;
-      count?: Maybe<number>;
-      products?: MaybeList<SearchProductRecord>;
-      categories?: MaybeList<{ label?: Maybe<string>; categoryId?: Maybe<string> }>;
-    }>;
-    metadata?: Maybe<GlobalResponseParts>;
-  }>;
-};
+export type SearchResultsResult = GetSearchResultsQuery;

@@ -1,10 +1,15 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
-import type { ShoppingVideoResult } from '@/data/records/ugcRecords';
+
 import { shoppableProductFields } from '@/data/selections/shoppableProductFields';
 
 import { ANALYTICS_ITEM_PARTS, RELATED_SWATCH_PARTS_WITHOUT_SWATCH } from '../productSelections';
+
+import type {
+  GetShoppingVideoQuery,
+  GetShoppingVideoQueryVariables,
+} from './getShoppingVideo.generated';
 
 const VIDEO_VARIANT_FIELDS = `
   barcode
@@ -18,8 +23,8 @@ const VIDEO_VARIANT_FIELDS = `
 
 /** The product timeline of a shoppable video; network only. */
 export const GET_SHOPPING_VIDEO: TypedDocumentNode<
-  ShoppingVideoResult,
-  { shoppingVideoId: number }
+  GetShoppingVideoQuery,
+  GetShoppingVideoQueryVariables
 > = gql`
   query GetShoppingVideo($shoppingVideoId: Int!) {
     shoppingVideo(shoppingVideoId: $shoppingVideoId) {

@@ -1,10 +1,15 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
-import type { ShoppingVideoProductResult } from '@/data/records/ugcRecords';
 
 import { EVENTS_TRACKING_PARTS } from '../productSelections';
+
 import { shoppableProductFields } from '../selections/shoppableProductFields';
+
+import type {
+  GetProductsByStyleColourQuery,
+  GetProductsByStyleColourQueryVariables,
+} from './getShoppingVideoProductByStyleColour.generated';
 
 const summaryVariant = `
   barcode
@@ -17,8 +22,8 @@ const summaryVariant = `
 
 /** A product summary for the shoppable-video sheet (the screen asks by address instead). */
 export const GET_SHOPPING_VIDEO_PRODUCT_BY_STYLE_COLOUR: TypedDocumentNode<
-  ShoppingVideoProductResult,
-  { style: string; colour: string }
+  GetProductsByStyleColourQuery,
+  GetProductsByStyleColourQueryVariables
 > = gql`
   query GetProductsByStyleColour($style: String!, $colour: String!) {
     product(style: $style, colour: $colour) {

@@ -1,10 +1,11 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
-import type { StoreListResult } from '@/data/records/productInfoRecords';
+
+import type { GetStoreListQuery, GetStoreListQueryVariables } from './getStoreList.generated';
 
 /** The stores the stock check offers, by region; no cache. */
-export const GET_STORE_LIST: TypedDocumentNode<StoreListResult, Record<string, never>> = gql`
+export const GET_STORE_LIST: TypedDocumentNode<GetStoreListQuery, GetStoreListQueryVariables> = gql`
   query GetStoreList {
     getStoreList {
       status

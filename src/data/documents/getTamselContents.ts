@@ -1,14 +1,16 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
-import type { ContentResult, ContentVariables } from '@/data/records/contentRecords';
 
 import { NETWORK_ONLY } from '../fetchPolicies';
+
 import {
   primaryImageParts,
   RELATED_SWATCH_PARTS_WITHOUT_SWATCH,
   summaryVariantParts,
 } from '../productSelections';
+
+import type { GetOffersQuery, GetOffersQueryVariables } from './getTamselContents.generated';
 
 // The product slider reads prices, upsell and sale price of each size; nothing of its stock.
 const contentVariant = summaryVariantParts({
@@ -38,7 +40,7 @@ const contentProduct = `
 `;
 
 /** A server-driven content page (the home page is type "corehome"). */
-export const GET_TAMSELCONTENTS: TypedDocumentNode<ContentResult, ContentVariables> = gql`
+export const GET_TAMSELCONTENTS: TypedDocumentNode<GetOffersQuery, GetOffersQueryVariables> = gql`
   query GetOffers($type: String!) {
     content(type: $type) {
       data {

@@ -1,11 +1,15 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { GLOBAL_RESPONSE_FRAGMENT, type GlobalResponseParts } from '@/data/globalResponseFragments';
-import type { Maybe, MaybeList } from '@/data/records/valueTypes';
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
+
+import type {
+  GetTemplateStringQuery,
+  GetTemplateStringQueryVariables,
+} from './getTemplateString.generated';
 
 export const GET_TEMPLATE_STRING: TypedDocumentNode<
-  TemplateStringResult,
-  Record<string, never>
+  GetTemplateStringQuery,
+  GetTemplateStringQueryVariables
 > = gql`
   query GetTemplateString {
     templateString {
@@ -21,9 +25,4 @@ export const GET_TEMPLATE_STRING: TypedDocumentNode<
   ${GLOBAL_RESPONSE_FRAGMENT}
 `;
 
-export type TemplateStringResult = {
-  templateString?: Maybe<{
-    data?: MaybeList<{ key?: Maybe<string>; value?: Maybe<string> }>;
-    meta?: Maybe<GlobalResponseParts>;
-  }>;
-};
+export type TemplateStringResult = GetTemplateStringQuery;

@@ -1,13 +1,15 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { GLOBAL_RESPONSE_FRAGMENT, type GlobalResponseParts } from '@/data/globalResponseFragments';
-import type { Maybe, MaybeList } from '@/data/records/valueTypes';
-import type { TrackingEventEntry } from '@/lib/trackingEventEntry';
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
 
 import { EVENTS_TRACKING_PARTS } from '@/data/productSelections';
 
+import type { LogInMutation, LogInMutationVariables } from './logIn.generated';
+
+import type { At } from '@/data/records/valueTypes';
+
 // The client never adopts the cart key of a "LogIn" answer: the screen stores the customer's own.
-export const LOG_IN: TypedDocumentNode<LogInResult, LogInVariables> = gql`
+export const LOG_IN: TypedDocumentNode<LogInMutation, LogInMutationVariables> = gql`
   mutation LogIn($email: String!, $password: String!) {
     login(email: $email, password: $password) {
       data {
@@ -25,19 +27,9 @@ export const LOG_IN: TypedDocumentNode<LogInResult, LogInVariables> = gql`
   ${GLOBAL_RESPONSE_FRAGMENT}
 `;
 
-export type LogInVariables = { email: string; password: string };
+export type LogInVariables = LogInMutationVariables;
 
 /** What a log-in or a registration hands the app; a refusal has no `data` and says why in `error`. */
-export type SignedInAnswer = {
-  data?: Maybe<{
-    /** The access token. */
-    token?: Maybe<string>;
-    customerId?: Maybe<string>;
-    refreshToken?: Maybe<string>;
-    eventsTracking?: MaybeList<TrackingEventEntry>;
-  }>;
-  meta?: Maybe<GlobalResponseParts>;
-  error?: Maybe<string>;
-};
+export type SignedInAnswer = At<LogInMutation, ['login']>;
 
-export type LogInResult = { login?: Maybe<SignedInAnswer> };
+export type LogInResult = LogInMutation;

@@ -1,9 +1,12 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { Maybe } from '@/data/records/valueTypes';
+import type { LogInByEmailMutation, LogInByEmailMutationVariables } from './logInByEmail.generated';
 
 /** Asks for a magic log-in link by e-mail. */
-export const LOG_IN_BY_EMAIL: TypedDocumentNode<LogInByEmailResult, LogInByEmailVariables> = gql`
+export const LOG_IN_BY_EMAIL: TypedDocumentNode<
+  LogInByEmailMutation,
+  LogInByEmailMutationVariables
+> = gql`
   mutation LogInByEmail($email: String!) {
     loginByEmail(email: $email) {
       data {
@@ -14,12 +17,6 @@ export const LOG_IN_BY_EMAIL: TypedDocumentNode<LogInByEmailResult, LogInByEmail
   }
 `;
 
-export type LogInByEmailVariables = { email: string };
+export type LogInByEmailVariables = LogInByEmailMutationVariables;
 
-export type LogInByEmailResult = {
-  loginByEmail?: Maybe<{
-    /** "true" when the link was sent, "false" when no account has the address. */
-    data?: Maybe<{ status?: Maybe<string> }>;
-    error?: Maybe<string>;
-  }>;
-};
+export type LogInByEmailResult = LogInByEmailMutation;

@@ -1,8 +1,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { GLOBAL_RESPONSE_FRAGMENT, type GlobalResponseParts } from '@/data/globalResponseFragments';
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
 
-export const LOG_OUT: TypedDocumentNode<LogOutResult, Record<string, never>> = gql`
+import type { LogOutMutation, LogOutMutationVariables } from './logOut.generated';
+
+export const LOG_OUT: TypedDocumentNode<LogOutMutation, LogOutMutationVariables> = gql`
   mutation LogOut {
     logout {
       data {
@@ -16,9 +18,4 @@ export const LOG_OUT: TypedDocumentNode<LogOutResult, Record<string, never>> = g
   ${GLOBAL_RESPONSE_FRAGMENT}
 `;
 
-export type LogOutResult = {
-  logout?: {
-    data?: { status?: boolean | null } | null;
-    meta?: GlobalResponseParts | null;
-  } | null;
-};
+export type LogOutResult = LogOutMutation;

@@ -1,9 +1,11 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { Maybe } from '@/data/records/valueTypes';
+import type { NotifyMeMutation, NotifyMeMutationVariables } from './notifyMe.generated';
+
+import type { At } from '@/data/records/valueTypes';
 
 /** Asks to be told by e-mail when a coming-soon size can be ordered. */
-export const NOTIFY_ME: TypedDocumentNode<NotifyMeResult, NotifyMeVariables> = gql`
+export const NOTIFY_ME: TypedDocumentNode<NotifyMeMutation, NotifyMeMutationVariables> = gql`
   mutation NotifyMe($email: String!, $method: String!, $barcode: String!, $source: String!) {
     notifyMe(email: $email, method: $method, barcode: $barcode, source: $source) {
       status
@@ -13,20 +15,8 @@ export const NOTIFY_ME: TypedDocumentNode<NotifyMeResult, NotifyMeVariables> = g
   }
 `;
 
-export type NotifyMeVariables = {
-  email: string;
-  /** `formMethodEnum`. */
-  method: string;
-  /** The size's barcode as text: leading zeros belong to it. */
-  barcode: string;
-  /** `formSourceEnum`. */
-  source: string;
-};
+export type NotifyMeVariables = NotifyMeMutationVariables;
 
-export type NotifyMeRecord = {
-  status?: Maybe<boolean>;
-  isAlreadySignedUp?: Maybe<boolean>;
-  message?: Maybe<string>;
-};
+export type NotifyMeRecord = At<NotifyMeMutation, ['notifyMe']>;
 
-export type NotifyMeResult = { notifyMe?: Maybe<NotifyMeRecord> };
+export type NotifyMeResult = NotifyMeMutation;

@@ -1,14 +1,17 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { Maybe } from '@/data/records/valueTypes';
+import type {
+  OnUpdateCategorySubscription,
+  OnUpdateCategorySubscriptionVariables,
+} from './onUpdateCategory.generated';
 
 /**
  * The backend's announcement that a category changed. Opened through the cloud service's own
  * subscription client, never through the app's GraphQL client.
  */
 export const ON_UPDATE_CATEGORY: TypedDocumentNode<
-  OnUpdateCategoryEvent,
-  OnUpdateCategoryVariables
+  OnUpdateCategorySubscription,
+  OnUpdateCategorySubscriptionVariables
 > = gql`
   subscription OnUpdateCategory($categoryId: Int) {
     onUpdateCategory(categoryId: $categoryId) {
@@ -17,8 +20,6 @@ export const ON_UPDATE_CATEGORY: TypedDocumentNode<
   }
 `;
 
-export type OnUpdateCategoryVariables = { categoryId: number };
+export type OnUpdateCategoryVariables = OnUpdateCategorySubscriptionVariables;
 
-export type OnUpdateCategoryEvent = {
-  onUpdateCategory?: Maybe<{ categoryId?: Maybe<number | string> }>;
-};
+export type OnUpdateCategoryEvent = OnUpdateCategorySubscription;

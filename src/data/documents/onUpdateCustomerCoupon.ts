@@ -1,14 +1,17 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { Maybe } from '@/data/records/valueTypes';
+import type {
+  OnUpdateCustomerCouponSubscription,
+  OnUpdateCustomerCouponSubscriptionVariables,
+} from './onUpdateCustomerCoupon.generated';
 
 /**
  * The backend's announcement that a customer's coupons changed. Opened through the cloud
  * service's own subscription client, never through the app's GraphQL client.
  */
 export const ON_UPDATE_CUSTOMER_COUPON: TypedDocumentNode<
-  OnUpdateCustomerCouponEvent,
-  OnUpdateCustomerCouponVariables
+  OnUpdateCustomerCouponSubscription,
+  OnUpdateCustomerCouponSubscriptionVariables
 > = gql`
   subscription OnUpdateCustomerCoupon($customerId: String) {
     onUpdateCustomerCoupon(customerId: $customerId) {
@@ -18,8 +21,6 @@ export const ON_UPDATE_CUSTOMER_COUPON: TypedDocumentNode<
   }
 `;
 
-export type OnUpdateCustomerCouponVariables = { customerId: string };
+export type OnUpdateCustomerCouponVariables = OnUpdateCustomerCouponSubscriptionVariables;
 
-export type OnUpdateCustomerCouponEvent = {
-  onUpdateCustomerCoupon?: Maybe<{ status?: Maybe<boolean>; customerId?: Maybe<string> }>;
-};
+export type OnUpdateCustomerCouponEvent = OnUpdateCustomerCouponSubscription;

@@ -1,11 +1,14 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { GLOBAL_RESPONSE_FRAGMENT, type GlobalResponseParts } from '@/data/globalResponseFragments';
-import type { BadgeRecord, PrimaryImageRecord } from '@/data/records/productRecords';
-import type { Amount, Maybe, MaybeList } from '@/data/records/valueTypes';
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
 
 import { CACHE_FIRST } from '../fetchPolicies';
+
 import { primaryImageParts } from '../productSelections';
+
+import type { QueryProductQuery, QueryProductQueryVariables } from './queryProduct.generated';
+
+import type { At } from '@/data/records/valueTypes';
 
 const scannedVariant = `
   barcode
@@ -19,7 +22,7 @@ const scannedVariant = `
  * The product a scanned barcode belongs to: its first `styleColours` entry is the scanned
  * colour with the scanned size as `variant`. The barcode goes as text (leading zeros count).
  */
-export const QUERY_PRODUCT: TypedDocumentNode<QueryProductResult, { barcode: string }> = gql`
+export const QUERY_PRODUCT: TypedDocumentNode<QueryProductQuery, QueryProductQueryVariables> = gql`
   query QueryProduct($barcode: String!) {
     variant(barcode: $barcode) {
       productId: productid
@@ -42,28 +45,8 @@ export const QUERY_PRODUCT: TypedDocumentNode<QueryProductResult, { barcode: str
 
 export const QUERY_PRODUCT_FETCH_POLICY = CACHE_FIRST;
 
-export type ScannedVariantRecord = {
-  barcode?: Maybe<string>;
-  size?: Maybe<string>;
-  currency?: Maybe<string>;
-  baseUnitPrice?: Maybe<Amount>;
-  unitPrice?: Maybe<Amount>;
-};
+export type ScannedVariantRecord = At<ScannedProductRecord, ['styleColours', 'variants']>;
 
-export type ScannedProductRecord = {
-  productId?: Maybe<string>;
-  style?: Maybe<string>;
-  description?: Maybe<string>;
-  styleColours?: MaybeList<{
-    styleColourId?: Maybe<string>;
-    colour?: Maybe<string>;
-    analysisColour?: Maybe<string>;
-    badge?: Maybe<BadgeRecord>;
-    variant?: Maybe<ScannedVariantRecord>;
-    variants?: MaybeList<ScannedVariantRecord>;
-    primaryImage?: Maybe<PrimaryImageRecord<false>>;
-  }>;
-  metadata?: Maybe<GlobalResponseParts>;
-};
+export type ScannedProductRecord = At<QueryProductQuery, ['variant']>;
 
-export type QueryProductResult = { variant?: Maybe<ScannedProductRecord> };
+export type QueryProductResult = QueryProductQuery;

@@ -1,13 +1,14 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { GlobalResponseError } from '@/data/globalResponseFragments';
-import type { Maybe } from '@/data/records/valueTypes';
+import type {
+  RefreshJwtTokenMutation,
+  RefreshJwtTokenMutationVariables,
+} from './refreshJwtToken.generated';
+
+import type { At } from '@/data/records/valueTypes';
 
 // prettier-ignore
-export const REFRESH_JWT_TOKEN: TypedDocumentNode<
-  RefreshJwtTokenResult,
-  RefreshJwtTokenVariables
-> = gql`
+export const REFRESH_JWT_TOKEN: TypedDocumentNode<RefreshJwtTokenMutation, RefreshJwtTokenMutationVariables> = gql`
   mutation RefreshJwtToken($refreshToken: String!) {
     refreshJwtToken(refreshToken: $refreshToken) {
       ... on RefreshTokenAction {
@@ -24,17 +25,8 @@ export const REFRESH_JWT_TOKEN: TypedDocumentNode<
   }
 `;
 
-export type RefreshedTokens = {
-  token?: string | null;
-  customerId?: string | number | null;
-  refreshToken?: string | null;
-};
+export type RefreshedTokens = At<RefreshJwtTokenMutation, ['refreshJwtToken', 'data']>;
 
-export type RefreshJwtTokenVariables = { refreshToken: string };
+export type RefreshJwtTokenVariables = RefreshJwtTokenMutationVariables;
 
-export type RefreshJwtTokenResult = {
-  refreshJwtToken?: Maybe<
-    | { __typename: 'RefreshTokenAction'; data?: Maybe<RefreshedTokens> }
-    | ({ __typename: 'Error' } & GlobalResponseError)
-  >;
-};
+export type RefreshJwtTokenResult = RefreshJwtTokenMutation;

@@ -1,16 +1,18 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
-import type { Maybe } from '@/data/records/valueTypes';
 
 import { EVENTS_TRACKING_PARTS } from '@/data/productSelections';
 
-import type { SignedInAnswer } from './logIn';
+import type {
+  RegisterCustomerMutation,
+  RegisterCustomerMutationVariables,
+} from './registerCustomer.generated';
 
 // Like "LogIn", the client never adopts the cart key of a "RegisterCustomer" answer.
 export const REGISTER_CUSTOMER: TypedDocumentNode<
-  RegisterCustomerResult,
-  RegisterCustomerVariables
+  RegisterCustomerMutation,
+  RegisterCustomerMutationVariables
 > = gql`
   mutation RegisterCustomer(
     $email: String!
@@ -43,15 +45,6 @@ export const REGISTER_CUSTOMER: TypedDocumentNode<
   ${GLOBAL_RESPONSE_FRAGMENT}
 `;
 
-export type RegisterCustomerVariables = {
-  email: string;
-  firstName: string;
-  lastName: string;
-  password: string;
-  /** The marketing consent. */
-  subscribe: boolean;
-  /** The terms box. */
-  terms: boolean;
-};
+export type RegisterCustomerVariables = RegisterCustomerMutationVariables;
 
-export type RegisterCustomerResult = { registerCustomer?: Maybe<SignedInAnswer> };
+export type RegisterCustomerResult = RegisterCustomerMutation;

@@ -1,21 +1,22 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { Maybe } from '@/data/records/valueTypes';
+import type {
+  RegisterGiftcardMutation,
+  RegisterGiftcardMutationVariables,
+} from './registerGiftcard.generated';
 
-export type RegisterGiftcardAnswer = {
-  error?: Maybe<string>;
-  message?: Maybe<string>;
-  giftcard?: Maybe<{ cardnumber?: Maybe<string> }>;
-};
+import type { At } from '@/data/records/valueTypes';
 
-export type RegisterGiftcardResult = { registerGiftcard?: Maybe<RegisterGiftcardAnswer> };
+export type RegisterGiftcardAnswer = At<RegisterGiftcardMutation, ['registerGiftcard']>;
 
-export type RegisterGiftcardVariables = { customerId: string; giftcardNumber: string };
+export type RegisterGiftcardResult = RegisterGiftcardMutation;
+
+export type RegisterGiftcardVariables = RegisterGiftcardMutationVariables;
 
 /** Adds a gift card to the customer's account; a refusal says why in `error`. */
 export const REGISTER_GIFTCARD: TypedDocumentNode<
-  RegisterGiftcardResult,
-  RegisterGiftcardVariables
+  RegisterGiftcardMutation,
+  RegisterGiftcardMutationVariables
 > = gql`
   mutation RegisterGiftcard($customerId: ID!, $giftcardNumber: String!) {
     registerGiftcard(customerId: $customerId, giftcardNumber: $giftcardNumber) {

@@ -1,13 +1,18 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { GLOBAL_RESPONSE_FRAGMENT, type GlobalResponseParts } from '@/data/globalResponseFragments';
-import type { Maybe, MaybeList } from '@/data/records/valueTypes';
-import type { TrackingEventEntry } from '@/lib/trackingEventEntry';
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
 
 import { EVENTS_TRACKING_PARTS } from '@/data/productSelections';
 
-export const REMOVE_CART_ITEM: TypedDocumentNode<RemoveCartItemResult, RemoveCartItemVariables> =
-  gql`
+import type {
+  RemoveCartItemMutation,
+  RemoveCartItemMutationVariables,
+} from './removeCartItem.generated';
+
+export const REMOVE_CART_ITEM: TypedDocumentNode<
+  RemoveCartItemMutation,
+  RemoveCartItemMutationVariables
+> = gql`
     mutation RemoveCartItem($itemKey: String!) {
       removeProductFromCart(itemkey: $itemKey) {
         status
@@ -23,12 +28,6 @@ export const REMOVE_CART_ITEM: TypedDocumentNode<RemoveCartItemResult, RemoveCar
     ${GLOBAL_RESPONSE_FRAGMENT}
   `;
 
-export type RemoveCartItemVariables = { itemKey: string };
+export type RemoveCartItemVariables = RemoveCartItemMutationVariables;
 
-export type RemoveCartItemResult = {
-  removeProductFromCart?: Maybe<{
-    status?: Maybe<boolean>;
-    data?: Maybe<{ error?: Maybe<string>; eventsTracking?: MaybeList<TrackingEventEntry> }>;
-    meta?: Maybe<GlobalResponseParts>;
-  }>;
-};
+export type RemoveCartItemResult = RemoveCartItemMutation;

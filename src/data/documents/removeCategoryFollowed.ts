@@ -1,17 +1,16 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { Maybe } from '@/data/records/valueTypes';
+import type {
+  RemoveCategoryFollowedMutation,
+  RemoveCategoryFollowedMutationVariables,
+} from './removeCategoryFollowed.generated';
 
-export type RemoveCategoryFollowedResult = {
-  removeCategoryFollowed?: Maybe<{
-    data?: Maybe<{ status?: Maybe<boolean>; message?: Maybe<string> }>;
-  }>;
-};
+export type RemoveCategoryFollowedResult = RemoveCategoryFollowedMutation;
 
 /** Stops following a category; a false `status` is a refusal with its `message`. */
 export const REMOVE_CATEGORY_FOLLOWED: TypedDocumentNode<
-  RemoveCategoryFollowedResult,
-  { categoryId: number }
+  RemoveCategoryFollowedMutation,
+  RemoveCategoryFollowedMutationVariables
 > = gql`
   mutation RemoveCategoryFollowed($categoryId: Int!) {
     removeCategoryFollowed(categoryId: $categoryId) {

@@ -1,17 +1,19 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { Maybe, MaybeList } from '@/data/records/valueTypes';
-import type { TrackingEventEntry } from '@/lib/trackingEventEntry';
-
 import { EVENTS_TRACKING_PARTS } from '@/data/productSelections';
+
+import type {
+  RemoveItemFromWishlistMutation,
+  RemoveItemFromWishlistMutationVariables,
+} from './removeItemFromWishlist.generated';
 
 /**
  * The wishlist toggle by customer: the wishlist screens send it with "REMOVE"; the scanned
  * product screen's add is the same request with "ADD".
  */
 export const REMOVE_ITEM_FROM_WISHLIST: TypedDocumentNode<
-  RemoveItemFromWishlistResult,
-  RemoveItemFromWishlistVariables
+  RemoveItemFromWishlistMutation,
+  RemoveItemFromWishlistMutationVariables
 > = gql`
   mutation RemoveItemFromWishlist(
     $customerId: ID!
@@ -30,15 +32,6 @@ export const REMOVE_ITEM_FROM_WISHLIST: TypedDocumentNode<
 
 export type WishlistAction = 'ADD' | 'REMOVE';
 
-export type RemoveItemFromWishlistVariables = {
-  customerId: number;
-  styleColourId: string;
-  action: WishlistAction;
-};
+export type RemoveItemFromWishlistVariables = RemoveItemFromWishlistMutationVariables;
 
-export type RemoveItemFromWishlistResult = {
-  toggleWishlist?: Maybe<{
-    error?: Maybe<string>;
-    data?: Maybe<{ message?: Maybe<string>; eventsTracking?: MaybeList<TrackingEventEntry> }>;
-  }>;
-};
+export type RemoveItemFromWishlistResult = RemoveItemFromWishlistMutation;

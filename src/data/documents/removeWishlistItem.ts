@@ -1,14 +1,16 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { Maybe, MaybeList } from '@/data/records/valueTypes';
-import type { TrackingEventEntry } from '@/lib/trackingEventEntry';
-
 import { EVENTS_TRACKING_PARTS } from '@/data/productSelections';
+
+import type {
+  RemoveWishlistItemMutation,
+  RemoveWishlistItemMutationVariables,
+} from './removeWishlistItem.generated';
 
 /** Takes a style colour out of the customer's wishlist (the hearts of tiles and the product page). */
 export const REMOVE_WISHLIST_ITEM: TypedDocumentNode<
-  RemoveWishlistItemResult,
-  RemoveWishlistItemVariables
+  RemoveWishlistItemMutation,
+  RemoveWishlistItemMutationVariables
 > = gql`
   mutation RemoveWishlistItem($styleColourId: String!) {
     removeFromWishlist(stylecolourid: $styleColourId) {
@@ -21,11 +23,6 @@ export const REMOVE_WISHLIST_ITEM: TypedDocumentNode<
   }
 `;
 
-export type RemoveWishlistItemVariables = { styleColourId: string };
+export type RemoveWishlistItemVariables = RemoveWishlistItemMutationVariables;
 
-export type RemoveWishlistItemResult = {
-  removeFromWishlist?: Maybe<{
-    error?: Maybe<string>;
-    data?: Maybe<{ message?: Maybe<string>; eventsTracking?: MaybeList<TrackingEventEntry> }>;
-  }>;
-};
+export type RemoveWishlistItemResult = RemoveWishlistItemMutation;

@@ -1,11 +1,14 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { Maybe } from '@/data/records/valueTypes';
+import type {
+  ShareCustomerWishlistMutation,
+  ShareCustomerWishlistMutationVariables,
+} from './shareCustomerWishlist.generated';
 
 /** Asks the backend to mail the customer's wishlist to up to five friends. */
 export const SHARE_CUSTOMER_WISHLIST: TypedDocumentNode<
-  ShareCustomerWishlistResult,
-  ShareCustomerWishlistVariables
+  ShareCustomerWishlistMutation,
+  ShareCustomerWishlistMutationVariables
 > = gql`
   mutation ShareCustomerWishlist($wishlistId: Int!, $email: [String!]!, $message: String!) {
     shareWishlist(wishlistid: $wishlistId, email: $email, message: $message) {
@@ -15,12 +18,6 @@ export const SHARE_CUSTOMER_WISHLIST: TypedDocumentNode<
   }
 `;
 
-export type ShareCustomerWishlistVariables = {
-  wishlistId: number;
-  email: string[];
-  message: string;
-};
+export type ShareCustomerWishlistVariables = ShareCustomerWishlistMutationVariables;
 
-export type ShareCustomerWishlistResult = {
-  shareWishlist?: Maybe<{ error?: Maybe<string>; message?: Maybe<string> }>;
-};
+export type ShareCustomerWishlistResult = ShareCustomerWishlistMutation;

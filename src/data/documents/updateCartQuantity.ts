@@ -1,12 +1,16 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { GLOBAL_RESPONSE_FRAGMENT, type GlobalResponseParts } from '@/data/globalResponseFragments';
-import type { Maybe } from '@/data/records/valueTypes';
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
+
+import type {
+  UpdateCartQuantityMutation,
+  UpdateCartQuantityMutationVariables,
+} from './updateCartQuantity.generated';
 
 // The variable is spelled `itemkey`, all lower case, unlike the other cart documents.
 export const UPDATE_CART_QUANTITY: TypedDocumentNode<
-  UpdateCartQuantityResult,
-  UpdateCartQuantityVariables
+  UpdateCartQuantityMutation,
+  UpdateCartQuantityMutationVariables
 > = gql`
   mutation UpdateCartQuantity($itemkey: String!, $quantity: Int!) {
     updateCartQuantity(itemkey: $itemkey, quantity: $quantity) {
@@ -22,12 +26,6 @@ export const UPDATE_CART_QUANTITY: TypedDocumentNode<
   ${GLOBAL_RESPONSE_FRAGMENT}
 `;
 
-export type UpdateCartQuantityVariables = { itemkey: string; quantity: number };
+export type UpdateCartQuantityVariables = UpdateCartQuantityMutationVariables;
 
-export type UpdateCartQuantityResult = {
-  updateCartQuantity?: Maybe<{
-    status?: Maybe<boolean>;
-    data?: Maybe<{ error?: Maybe<string> }>;
-    meta?: Maybe<GlobalResponseParts>;
-  }>;
-};
+export type UpdateCartQuantityResult = UpdateCartQuantityMutation;

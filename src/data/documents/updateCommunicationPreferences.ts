@@ -1,8 +1,14 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import type * as Types from '@/data/schemaTypes.generated';
+import type {
+  UpdateCommunicationPreferencesMutation,
+  UpdateCommunicationPreferencesMutationVariables,
+} from './updateCommunicationPreferences.generated';
+
 export const UPDATE_COMMUNICATION_PREFERENCES: TypedDocumentNode<
-  UpdateCommunicationPreferencesResult,
-  UpdateCommunicationPreferencesVariables
+  UpdateCommunicationPreferencesMutation,
+  UpdateCommunicationPreferencesMutationVariables
 > = gql`
   mutation UpdateCommunicationPreferences($preferences: [CommunicationPreferenceSetting!]!) {
     updateCommunicationPreferences(preferences: $preferences) {
@@ -12,12 +18,9 @@ export const UPDATE_COMMUNICATION_PREFERENCES: TypedDocumentNode<
 `;
 
 /** One channel of one preference group, as the update sends it. */
-export type CommunicationPreferenceSetting = { group: string; type: string; value: boolean };
+export type CommunicationPreferenceSetting = Types.CommunicationPreferenceSetting;
 
-export type UpdateCommunicationPreferencesVariables = {
-  preferences: CommunicationPreferenceSetting[];
-};
+export type UpdateCommunicationPreferencesVariables =
+  UpdateCommunicationPreferencesMutationVariables;
 
-export type UpdateCommunicationPreferencesResult = {
-  updateCommunicationPreferences?: { status?: boolean | null } | null;
-};
+export type UpdateCommunicationPreferencesResult = UpdateCommunicationPreferencesMutation;

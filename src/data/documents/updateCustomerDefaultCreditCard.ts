@@ -1,22 +1,20 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { GLOBAL_RESPONSE_FRAGMENT, type GlobalResponseParts } from '@/data/globalResponseFragments';
-import type { Maybe } from '@/data/records/valueTypes';
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
 
-export type UpdateDefaultCreditCardResult = {
-  updateDefaultCreditCard?: Maybe<{
-    error?: Maybe<string>;
-    data?: Maybe<{ message?: Maybe<string> }>;
-    meta?: Maybe<GlobalResponseParts>;
-  }>;
-};
+import type {
+  UpdateCustomerDefaultCreditCardMutation,
+  UpdateCustomerDefaultCreditCardMutationVariables,
+} from './updateCustomerDefaultCreditCard.generated';
 
-export type UpdateDefaultCreditCardVariables = { customerCardId: number };
+export type UpdateDefaultCreditCardResult = UpdateCustomerDefaultCreditCardMutation;
+
+export type UpdateDefaultCreditCardVariables = UpdateCustomerDefaultCreditCardMutationVariables;
 
 /** Makes one saved card the default; a non-empty cart key in `meta` means it worked. */
 export const UPDATE_CUSTOMER_DEFAULT_CREDIT_CARD: TypedDocumentNode<
-  UpdateDefaultCreditCardResult,
-  UpdateDefaultCreditCardVariables
+  UpdateCustomerDefaultCreditCardMutation,
+  UpdateCustomerDefaultCreditCardMutationVariables
 > = gql`
   mutation UpdateCustomerDefaultCreditCard($customerCardId: Int!) {
     updateDefaultCreditCard(customercardid: $customerCardId) {

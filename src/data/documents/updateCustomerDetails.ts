@@ -1,12 +1,18 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { GLOBAL_RESPONSE_FRAGMENT, type GlobalResponseParts } from '@/data/globalResponseFragments';
-import type { Maybe, MaybeList } from '@/data/records/valueTypes';
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
+
+import type {
+  UpdateCustomerDetailsMutation,
+  UpdateCustomerDetailsMutationVariables,
+} from './updateCustomerDetails.generated';
+
+import type { At } from '@/data/records/valueTypes';
 
 /** Saves the details of the customer the request headers name; a non-empty `meta.cartKey` marks success. */
 export const UPDATE_CUSTOMER_DETAILS: TypedDocumentNode<
-  UpdateCustomerDetailsResult,
-  UpdateCustomerDetailsVariables
+  UpdateCustomerDetailsMutation,
+  UpdateCustomerDetailsMutationVariables
 > = gql`
   mutation UpdateCustomerDetails(
     $firstName: String!
@@ -45,25 +51,10 @@ export const UPDATE_CUSTOMER_DETAILS: TypedDocumentNode<
   ${GLOBAL_RESPONSE_FRAGMENT}
 `;
 
-export type UpdateCustomerDetailsVariables = {
-  firstName: string;
-  lastName: string;
-  mobile: string;
-  subscribe: boolean;
-  /** The country's name, not its code. */
-  country: string;
-  dayOfBirth?: number;
-  monthOfBirth?: number;
-  yearOfBirth?: number;
-};
+export type UpdateCustomerDetailsVariables = UpdateCustomerDetailsMutationVariables;
 
-export type CustomerFieldError = { field?: Maybe<string>; error?: Maybe<string> };
+export type CustomerFieldError = At<UpdateCustomerDetailsAnswer, ['fieldErrors']>;
 
-export type UpdateCustomerDetailsAnswer = {
-  error?: Maybe<string>;
-  fieldErrors?: MaybeList<CustomerFieldError>;
-  data?: Maybe<{ customerId?: Maybe<string>; message?: Maybe<string> }>;
-  meta?: Maybe<GlobalResponseParts>;
-};
+export type UpdateCustomerDetailsAnswer = At<UpdateCustomerDetailsMutation, ['updateCustomer']>;
 
-export type UpdateCustomerDetailsResult = { updateCustomer?: Maybe<UpdateCustomerDetailsAnswer> };
+export type UpdateCustomerDetailsResult = UpdateCustomerDetailsMutation;

@@ -1,12 +1,18 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { GLOBAL_RESPONSE_FRAGMENT, type GlobalResponseParts } from '@/data/globalResponseFragments';
-import type { Maybe } from '@/data/records/valueTypes';
+import { GLOBAL_RESPONSE_FRAGMENT } from '@/data/globalResponseFragments';
+
+import type {
+  UpdateCustomerPasswordMutation,
+  UpdateCustomerPasswordMutationVariables,
+} from './updateCustomerPassword.generated';
+
+import type { At } from '@/data/records/valueTypes';
 
 /** Changes the password of the customer the request headers name; answers a new access token. */
 export const UPDATE_CUSTOMER_PASSWORD: TypedDocumentNode<
-  UpdateCustomerPasswordResult,
-  UpdateCustomerPasswordVariables
+  UpdateCustomerPasswordMutation,
+  UpdateCustomerPasswordMutationVariables
 > = gql`
   mutation UpdateCustomerPassword($currentPassword: String!, $newPassword: String!) {
     updatePassword(currentPassword: $currentPassword, newPassword: $newPassword) {
@@ -24,17 +30,8 @@ export const UPDATE_CUSTOMER_PASSWORD: TypedDocumentNode<
   ${GLOBAL_RESPONSE_FRAGMENT}
 `;
 
-export type UpdateCustomerPasswordVariables = { currentPassword: string; newPassword: string };
+export type UpdateCustomerPasswordVariables = UpdateCustomerPasswordMutationVariables;
 
-export type UpdateCustomerPasswordAnswer = {
-  error?: Maybe<string>;
-  data?: Maybe<{
-    /** The new access token: never logged or shown. */
-    token?: Maybe<string>;
-    customerId?: Maybe<string>;
-    message?: Maybe<string>;
-  }>;
-  meta?: Maybe<GlobalResponseParts>;
-};
+export type UpdateCustomerPasswordAnswer = At<UpdateCustomerPasswordMutation, ['updatePassword']>;
 
-export type UpdateCustomerPasswordResult = { updatePassword?: Maybe<UpdateCustomerPasswordAnswer> };
+export type UpdateCustomerPasswordResult = UpdateCustomerPasswordMutation;

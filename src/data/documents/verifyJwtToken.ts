@@ -1,14 +1,13 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { Maybe, MaybeList } from '@/data/records/valueTypes';
-import type { TrackingEventEntry } from '@/lib/trackingEventEntry';
+import type {
+  VerifyJwtTokenMutation,
+  VerifyJwtTokenMutationVariables,
+} from './verifyJwtToken.generated';
 
 // Sent with the fetch policy "no-cache": the answer belongs to one magic log-in.
 // prettier-ignore
-export const VERIFY_JWT_TOKEN: TypedDocumentNode<
-  VerifyJwtTokenResult,
-  VerifyJwtTokenVariables
-> = gql`
+export const VERIFY_JWT_TOKEN: TypedDocumentNode<VerifyJwtTokenMutation, VerifyJwtTokenMutationVariables> = gql`
   mutation VerifyJwtToken($jwtToken: String!, $customerId: String!) {
     verifyJwtToken(jwttoken: $jwtToken, customerid: $customerId) {
       error
@@ -23,11 +22,6 @@ export const VERIFY_JWT_TOKEN: TypedDocumentNode<
   }
 `;
 
-export type VerifyJwtTokenVariables = { jwtToken: string; customerId: string };
+export type VerifyJwtTokenVariables = VerifyJwtTokenMutationVariables;
 
-export type VerifyJwtTokenResult = {
-  verifyJwtToken?: Maybe<{
-    error?: Maybe<string>;
-    data?: Maybe<{ eventsTracking?: MaybeList<TrackingEventEntry> }>;
-  }>;
-};
+export type VerifyJwtTokenResult = VerifyJwtTokenMutation;

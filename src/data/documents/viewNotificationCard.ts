@@ -1,13 +1,14 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { Maybe } from '@/data/records/valueTypes';
-
-import type { NotificationCardStats } from './getNotificationCards';
+import type {
+  ViewNotificationCardMutation,
+  ViewNotificationCardMutationVariables,
+} from './viewNotificationCard.generated';
 
 /** Marks one inbox card read; the answer carries the unread count after it. */
 export const VIEW_NOTIFICATION_CARD: TypedDocumentNode<
-  ViewNotificationCardResult,
-  NotificationCardIdVariables
+  ViewNotificationCardMutation,
+  ViewNotificationCardMutationVariables
 > = gql`
   mutation ViewNotificationCard($id: Int!) {
     notificationCardViewed: notificationcardviewed(id: $id) {
@@ -23,11 +24,8 @@ export const VIEW_NOTIFICATION_CARD: TypedDocumentNode<
   }
 `;
 
-export type NotificationCardIdVariables = { id: number };
+export type NotificationCardIdVariables = ViewNotificationCardMutationVariables;
 
-export type NotificationCardChange = Maybe<{
-  data?: Maybe<{ stats?: Maybe<NotificationCardStats> }>;
-  error?: Maybe<string>;
-}>;
+export type NotificationCardChange = ViewNotificationCardMutation['notificationCardViewed'];
 
-export type ViewNotificationCardResult = { notificationCardViewed?: NotificationCardChange };
+export type ViewNotificationCardResult = ViewNotificationCardMutation;

@@ -1,14 +1,15 @@
 // The server-driven content page and its header overlay, as the content documents answer them.
 
-import type { GlobalResponseParts } from '@/data/globalResponseFragments';
+import type { At } from './valueTypes';
+
+import type { WelcomeVideoQuery } from '@/data/documents/getWelcomeVideo.generated';
 
 import type {
-  BadgeRecord,
-  PrimaryImageRecord,
-  RelatedSwatchAttributeRecord,
-  SummaryVariantRecord,
-} from './productRecords';
-import type { Maybe, MaybeList } from './valueTypes';
+  GetOffersQuery,
+  GetOffersQueryVariables,
+} from '@/data/documents/getTamselContents.generated';
+
+import type { GetContentOverlayQuery } from '@/data/documents/getContentOverlay.generated';
 
 /** Block kinds; a block of any other identifier is drawn as nothing. */
 export const TAMSEL_CONTENT_TYPE = {
@@ -22,134 +23,34 @@ export const TAMSEL_CONTENT_TYPE = {
 } as const;
 export type TamselContentType = (typeof TAMSEL_CONTENT_TYPE)[keyof typeof TAMSEL_CONTENT_TYPE];
 
-export type BannerCountdown = {
-  /** The server's time at the answer, epoch seconds. */
-  currentTime?: Maybe<number>;
-  countdownEnd?: Maybe<number>;
-  colour?: Maybe<string>;
-};
+export type BannerCountdown = At<ContentBlockItem, ['bannerCountdown']>;
 
 /** Sliders draw sizes with their status and label, so the sizes carry both. */
-export type ContentProductVariant = SummaryVariantRecord<{
-  statusAndLabel: true;
-  upsellUrl: true;
-  savingsText: true;
-}>;
+export type ContentProductVariant = At<ContentProduct, ['styleColour', 'variants']>;
 
 /** A product inside a block item; keys the analysis colour `analysisColour`. */
-export type ContentProduct = {
-  style?: Maybe<string>;
-  description?: Maybe<string>;
-  styleColour?: Maybe<{
-    styleColourId?: Maybe<string>;
-    colour?: Maybe<string>;
-    analysisColour?: Maybe<string>;
-    colourSwatches?: MaybeList<{ styleColourId?: Maybe<string>; analysisColour?: Maybe<string> }>;
-    colourOptions?: Maybe<number>;
-    badge?: Maybe<BadgeRecord>;
-    variant?: Maybe<ContentProductVariant>;
-    variants?: MaybeList<ContentProductVariant>;
-    primaryImage?: Maybe<PrimaryImageRecord<true>>;
-    attributes?: MaybeList<RelatedSwatchAttributeRecord<false>>;
-  }>;
-};
+export type ContentProduct = At<ContentBlockItem, ['products']>;
 
 /** One record type for the items of every block kind. */
-export type ContentBlockItem = {
-  label?: Maybe<string>;
-  stripBannerId?: Maybe<string>;
-  bannerText?: Maybe<string>;
-  position?: Maybe<number>;
-  textSize?: Maybe<string>;
-  bgColour?: Maybe<string>;
-  textColour?: Maybe<string>;
-  link?: Maybe<{ text?: Maybe<string>; link?: Maybe<string> }>;
-  bannerCountdown?: Maybe<BannerCountdown>;
-  contentPageDetailId?: Maybe<string>;
-  /** "videofixed"/"videoscreen" for video banners, "twowide"/"threewide" for multi-blocks. */
-  bannerMode?: Maybe<string>;
-  description?: Maybe<string>;
-  title?: Maybe<string>;
-  title1?: Maybe<string>;
-  title2?: Maybe<string>;
-  subTitle?: Maybe<string>;
-  /** JSON text whose `parameters.url` a tap follows. */
-  tempAppData?: Maybe<string>;
-  buttonTxt?: Maybe<string>;
-  hAlign?: Maybe<string>;
-  vAlign?: Maybe<string>;
-  textAlign?: Maybe<string>;
-  buttonClass?: Maybe<string>;
-  subtitleTextColour?: Maybe<string>;
-  titleTextColour?: Maybe<string>;
-  headingSize?: Maybe<string>;
-  descriptionTextColour?: Maybe<string>;
-  /** Address of the banner's picture or video. */
-  mobile?: Maybe<string>;
-  products?: MaybeList<ContentProduct>;
-};
+export type ContentBlockItem = At<ContentBlock, ['items']>;
 
-export type ContentStorySlide = {
-  storySlideId?: Maybe<string>;
-  storyId?: Maybe<string>;
-  label?: Maybe<string>;
-  title?: Maybe<string>;
-  url?: Maybe<string>;
-  image?: Maybe<string>;
-  /** Non-empty for a video slide. */
-  videoSrc?: Maybe<string>;
-};
+export type ContentStorySlide = At<ContentStory, ['slides']>;
 
-export type ContentStory = {
-  storyId?: Maybe<string>;
-  title?: Maybe<string>;
-  viewed?: Maybe<boolean>;
-  image?: Maybe<string>;
-  slides?: MaybeList<ContentStorySlide>;
-};
+export type ContentStory = At<ContentBlock, ['stories']>;
 
-export type ContentBlock = {
-  identifier?: Maybe<TamselContentType | string>;
-  label?: Maybe<string>;
-  contentPageId?: Maybe<string>;
-  items?: MaybeList<ContentBlockItem>;
-  offers?: MaybeList<{
-    saleId?: Maybe<string>;
-    label?: Maybe<string>;
-    caption?: Maybe<string>;
-    shortCaption?: Maybe<string>;
-  }>;
-  stories?: MaybeList<ContentStory>;
-};
+export type ContentBlock = At<ContentPage, ['content']>;
 
-export type ContentPage = {
-  label?: Maybe<string>;
-  regionId?: Maybe<string>;
-  visible?: Maybe<boolean>;
-  content?: MaybeList<ContentBlock>;
-};
+export type ContentPage = At<ContentResult, ['content', 'data']>;
 
-export type ContentOverlayRecord = {
-  status?: Maybe<boolean>;
-  data?: Maybe<{
-    displayOverlay?: Maybe<boolean>;
-    textColour?: Maybe<string>;
-    fixed?: Maybe<boolean>;
-  }>;
-};
+export type ContentOverlayRecord = At<ContentOverlayResult, ['getContentOverlay']>;
 
-export type WelcomeVideoRecord = {
-  status?: Maybe<boolean>;
-  data?: Maybe<{ welcomeVideo?: Maybe<{ active?: Maybe<boolean>; url?: Maybe<string> }> }>;
-};
+export type WelcomeVideoRecord = At<WelcomeVideoResult, ['welcomeVideo']>;
 
-export type ContentResult = {
-  content?: Maybe<{ data?: Maybe<ContentPage>; meta?: Maybe<GlobalResponseParts> }>;
-};
+export type ContentResult = GetOffersQuery;
 
 /** The page's type; the home page is "corehome". */
-export type ContentVariables = { type: TamselContentType | string };
+export type ContentVariables = GetOffersQueryVariables;
 
-export type ContentOverlayResult = { getContentOverlay?: Maybe<ContentOverlayRecord> };
+export type ContentOverlayResult = GetContentOverlayQuery;
 
-export type WelcomeVideoResult = { welcomeVideo?: Maybe<WelcomeVideoRecord> };
+export type WelcomeVideoResult = WelcomeVideoQuery;

@@ -1,98 +1,54 @@
-import type { GlobalResponseError, GlobalResponseParts } from '@/data/globalResponseFragments';
+import type {
+  GetOrderDetailsQuery,
+  GetOrderDetailsQueryVariables,
+} from '@/data/documents/getOrderDetails.generated';
 
-import type { Amount, Maybe, MaybeList } from './valueTypes';
+import type { GetCustomerPersonalInformationQuery } from '@/data/documents/getCustomerPersonalInformation.generated';
+
+import type { GetCustomerOrdersQuery } from '@/data/documents/getCustomerOrders.generated';
+
+import type { GetCustomerNumberQuery } from '@/data/documents/getCustomerNumber.generated';
+
+import type { GetCustomerDetailsQuery as NotificationPermissionsQuery } from '@/data/documents/getCustomerNotificationPermissions.generated';
+
+import type { GetCustomerDetailsMetadataQuery } from '@/data/documents/getCustomerMetadata.generated';
+
+import type { GetCustomerGiftcardsQuery } from '@/data/documents/getCustomerGiftcards.generated';
+
+import type { GetCustomerDetailsDiscountCodesQuery } from '@/data/documents/getCustomerDiscountCodes.generated';
+
+import type { GetCustomerDetailsQuery } from '@/data/documents/getCustomerDetails.generated';
+
+import type { GetCustomerDetailsCreditCardsQuery } from '@/data/documents/getCustomerCreditCards.generated';
+
+import type {
+  GetCustomerCartKeyQuery,
+  GetCustomerCartKeyQueryVariables,
+} from '@/data/documents/getCustomerCartKey.generated';
+
+import type { At } from './valueTypes';
 
 // Records of the signed-in customer as the account documents answer them.
 
-export type CustomerRecord = {
-  customerId?: Maybe<string>;
-  customerNumber?: Maybe<string>;
-  email?: Maybe<string>;
-  firstName?: Maybe<string>;
-  lastName?: Maybe<string>;
-  phone?: Maybe<string>;
-  mobile?: Maybe<string>;
-  dayOfBirth?: Maybe<number>;
-  monthOfBirth?: Maybe<number>;
-  yearOfBirth?: Maybe<number>;
-  /** A country name, not a code. */
-  country?: Maybe<string>;
-  emailStatusOk?: Maybe<boolean>;
-  subscribe?: Maybe<boolean>;
-  /** The member code. */
-  tilloryCode?: Maybe<string>;
-  initials?: Maybe<string>;
-  isdCode?: Maybe<string>;
-  metadata?: Maybe<GlobalResponseParts>;
-};
+export type CustomerRecord = At<CustomerDetailsResult, ['customer']>;
 
-export type CustomerPersonalInformationRecord = Pick<
-  CustomerRecord,
-  | 'customerId'
-  | 'customerNumber'
-  | 'email'
-  | 'firstName'
-  | 'lastName'
-  | 'initials'
-  | 'tilloryCode'
-  | 'metadata'
->;
+export type CustomerPersonalInformationRecord = At<CustomerPersonalInformationResult, ['customer']>;
 
 /** The contact fields the customer-number document asks for. */
-export type CustomerNumberRecord = Pick<
-  CustomerRecord,
-  | 'customerId'
-  | 'customerNumber'
-  | 'email'
-  | 'firstName'
-  | 'lastName'
-  | 'phone'
-  | 'mobile'
-  | 'tilloryCode'
-  | 'metadata'
->;
+export type CustomerNumberRecord = At<CustomerNumberResult, ['customer']>;
 
-export type CustomerMetadataRecord = Pick<
-  CustomerRecord,
-  'customerId' | 'email' | 'firstName' | 'metadata'
->;
+export type CustomerMetadataRecord = At<CustomerMetadataResult, ['customer']>;
 
-export type CreditCardRecord = {
-  /** The default-card mutation takes it as an integer. */
-  cardId?: Maybe<number>;
-  default?: Maybe<boolean>;
-  /** The masked card number. */
-  reference?: Maybe<string>;
-  cardType?: Maybe<string>;
-  expiryMonth?: Maybe<string>;
-  expiryYear?: Maybe<string>;
-};
+export type CreditCardRecord = At<CustomerCreditCardsResult, ['customer', 'creditCards']>;
 
-export type DiscountCodeRecord = {
-  code?: Maybe<string>;
-  discount?: Maybe<string>;
-  discountOption?: Maybe<string>;
-  description?: Maybe<string>;
-  barcode?: Maybe<string>;
-  qrcode?: Maybe<string>;
-  used?: Maybe<boolean>;
-  start?: Maybe<string>;
-  finish?: Maybe<string>;
-};
+export type DiscountCodeRecord = At<CustomerDiscountCodesResult, ['customer', 'discountCodes']>;
 
 /** A balance of -1 is still pending. */
 export const PENDING_GIFTCARD_BALANCE = -1;
 
-export type GiftcardRecord = {
-  giftcardNumber?: Maybe<string>;
-  giftcardCurrency?: Maybe<string>;
-  availableBalance?: Maybe<number>;
-};
+export type GiftcardRecord = At<CustomerGiftcardsRecord, ['giftcards']>;
 
-export type CustomerGiftcardsRecord = {
-  totalBalance?: Maybe<number>;
-  giftcards?: MaybeList<GiftcardRecord>;
-};
+export type CustomerGiftcardsRecord = At<CustomerGiftcardsResult, ['customer', 'giftcards']>;
 
 /** The order statuses that get a colour of their own; any other shows as completed. */
 export const OrderStatusType = {
@@ -103,130 +59,36 @@ export const OrderStatusType = {
 
 export type OrderStatusValue = (typeof OrderStatusType)[keyof typeof OrderStatusType];
 
-export type OrderImageRecord = { url?: Maybe<string>; dimension?: Maybe<number> };
+export type OrderImageRecord = At<OrderShipmentRecord, ['image']>;
 
-export type OrderShipmentRecord = {
-  type?: Maybe<string>;
-  description?: Maybe<string>;
-  refunded?: Maybe<boolean>;
-  unitPrice?: Maybe<Amount>;
-  baseUnitPrice?: Maybe<Amount>;
-  quantity?: Maybe<number>;
-  colour?: Maybe<string>;
-  style?: Maybe<string>;
-  size?: Maybe<string>;
-  image?: MaybeList<OrderImageRecord>;
-};
+export type OrderShipmentRecord = At<OrderRecord, ['shipments']>;
 
-export type OrderAddressRecord = {
-  branch?: Maybe<string>;
-  address1?: Maybe<string>;
-  suburb?: Maybe<string>;
-  city?: Maybe<string>;
-  postcode?: Maybe<string>;
-  country?: Maybe<string>;
-};
+export type OrderAddressRecord = At<OrderRecord, ['address']>;
 
-export type OrderRecord = {
-  /** "online", or a label shown as it comes. */
-  type?: Maybe<string>;
-  orderNumber?: Maybe<string>;
-  lookupBarcode?: Maybe<string>;
-  fastReturnBarcode?: Maybe<string>;
-  created?: Maybe<string>;
-  status?: Maybe<OrderStatusValue | string>;
-  statusNote?: Maybe<string>;
-  firstName?: Maybe<string>;
-  lastName?: Maybe<string>;
-  phone?: Maybe<string>;
-  recipient?: Maybe<string>;
-  freight?: Maybe<Amount>;
-  currency?: Maybe<string>;
-  address?: Maybe<OrderAddressRecord>;
-  shipments?: MaybeList<OrderShipmentRecord>;
-  itemsTotal?: Maybe<Amount>;
-  orderTotal?: Maybe<Amount>;
-  payments?: MaybeList<{ name?: Maybe<string>; value?: Maybe<Amount> }>;
-  error?: Maybe<string>;
-  returnsUrl?: Maybe<string>;
-};
+export type OrderRecord = At<CustomerOrdersResult, ['customer', 'orders']>;
 
-export type OrderDetailsItemRecord = {
-  style?: Maybe<string>;
-  description?: Maybe<string>;
-  unitPrice?: Maybe<Amount>;
-  quantity?: Maybe<number>;
-  category?: Maybe<string>;
-  brand?: Maybe<string>;
-  colour?: Maybe<string>;
-  size?: Maybe<string>;
-  barcode?: Maybe<string>;
-  discount?: Maybe<Amount>;
-};
+export type OrderDetailsItemRecord = At<OrderDetailsRecord, ['items']>;
 
-export type OrderDetailsRecord = {
-  orderId?: Maybe<number>;
-  currency?: Maybe<string>;
-  total?: Maybe<Amount>;
-  freight?: Maybe<Amount>;
-  affiliation?: Maybe<string>;
-  discountCode?: Maybe<string>;
-  tax?: Maybe<Amount>;
-  items?: MaybeList<OrderDetailsItemRecord>;
-};
+export type OrderDetailsRecord = At<OrderDetailsResult, ['order', 'data']>;
 
-export type NotificationPermissionGroupRecord = {
-  name?: Maybe<string>;
-  intro?: Maybe<string>;
-  type?: Maybe<string>;
-  helperText?: Maybe<string>;
-  notifications?: MaybeList<{
-    type?: Maybe<string>;
-    name?: Maybe<string>;
-    intro?: Maybe<string>;
-    status?: Maybe<boolean>;
-  }>;
-};
-
-/** The answer of a customer document: the cache key beside the part asked for. */
-export type CustomerAnswer<Part> = {
-  customer?: Maybe<{ customerId?: Maybe<string> } & Part>;
-};
-
-type WithMetadata = { metadata?: Maybe<GlobalResponseParts> };
-
-export type CustomerDetailsResult = CustomerAnswer<CustomerRecord>;
-export type CustomerPersonalInformationResult = CustomerAnswer<CustomerPersonalInformationRecord>;
-export type CustomerNumberResult = CustomerAnswer<CustomerNumberRecord>;
-export type CustomerMetadataResult = CustomerAnswer<CustomerMetadataRecord>;
-export type CustomerCartKeyResult = CustomerAnswer<{ cartKey?: Maybe<string> } & WithMetadata>;
-export type CustomerCreditCardsResult = CustomerAnswer<
-  { creditCards?: MaybeList<CreditCardRecord> } & WithMetadata
->;
-export type CustomerDiscountCodesResult = CustomerAnswer<
-  { discountCodes?: MaybeList<DiscountCodeRecord> } & WithMetadata
->;
-export type CustomerGiftcardsResult = CustomerAnswer<
-  { giftcards?: Maybe<CustomerGiftcardsRecord> } & WithMetadata
->;
-export type CustomerOrdersResult = CustomerAnswer<
-  { orders?: MaybeList<OrderRecord> } & WithMetadata
->;
-export type CustomerNotificationPermissionsResult = CustomerAnswer<
-  { notificationPermissions?: MaybeList<NotificationPermissionGroupRecord> } & WithMetadata
+export type NotificationPermissionGroupRecord = At<
+  CustomerNotificationPermissionsResult,
+  ['customer', 'notificationPermissions']
 >;
 
-export type OrderDetailsResult = {
-  order?: Maybe<
-    | {
-        __typename: 'OrderAction';
-        data?: Maybe<OrderDetailsRecord>;
-        meta?: Maybe<GlobalResponseParts>;
-      }
-    | ({ __typename: 'Error' } & GlobalResponseError)
-  >;
-};
+export type CustomerDetailsResult = GetCustomerDetailsQuery;
+export type CustomerPersonalInformationResult = GetCustomerPersonalInformationQuery;
+export type CustomerNumberResult = GetCustomerNumberQuery;
+export type CustomerMetadataResult = GetCustomerDetailsMetadataQuery;
+export type CustomerCartKeyResult = GetCustomerCartKeyQuery;
+export type CustomerCreditCardsResult = GetCustomerDetailsCreditCardsQuery;
+export type CustomerDiscountCodesResult = GetCustomerDetailsDiscountCodesQuery;
+export type CustomerGiftcardsResult = GetCustomerGiftcardsQuery;
+export type CustomerOrdersResult = GetCustomerOrdersQuery;
+export type CustomerNotificationPermissionsResult = NotificationPermissionsQuery;
+
+export type OrderDetailsResult = GetOrderDetailsQuery;
 
 /** The variables of every document that reads one customer. */
-export type CustomerVariables = { customerId: number | string };
-export type OrderDetailsVariables = { orderId: number; hash: string };
+export type CustomerVariables = GetCustomerCartKeyQueryVariables;
+export type OrderDetailsVariables = GetOrderDetailsQueryVariables;

@@ -1,8 +1,13 @@
 // The category tree and the followed categories, as their documents answer them.
 
-import type { GlobalResponseParts } from '@/data/globalResponseFragments';
+import type { GetNavigoryQuery } from '@/data/documents/getNavigory.generated';
 
-import type { Maybe, MaybeList, When } from './valueTypes';
+import type {
+  GetCategoriesFollowedQuery,
+  GetCategoriesFollowedQueryVariables,
+} from '@/data/documents/getCategoriesFollowed.generated';
+
+import type { At } from './valueTypes';
 
 export const NAVIGORY_TYPE = {
   myCategory: 'mycategory',
@@ -18,55 +23,25 @@ export const NAVIGORY_LINKS_TYPE = {
 } as const;
 export type NavigoryLinksTypeEnum = (typeof NAVIGORY_LINKS_TYPE)[keyof typeof NAVIGORY_LINKS_TYPE];
 
-type NavigoryNode<WithSiteUrl extends boolean> = {
-  categoryId?: Maybe<string>;
-  title?: Maybe<string>;
-  type?: Maybe<NavigoryType | string>;
-  /** Shown with the word "new" on "mycategory" rows when above 0. */
-  newProducts?: Maybe<number>;
-} & When<WithSiteUrl, { siteUrl?: Maybe<string> }>;
-
 /**
  * One node of the tree, three levels deep (`navigoryItemParts`); `id` at the top level only,
  * no `siteUrl` among followed categories.
  */
-export type NavigoryItem<WithSiteUrl extends boolean = true> = NavigoryNode<WithSiteUrl> & {
-  id?: Maybe<string>;
-  submenu?: MaybeList<
-    NavigoryNode<WithSiteUrl> & { submenu?: MaybeList<NavigoryNode<WithSiteUrl>> }
-  >;
-};
+export type NavigoryItem<WithSiteUrl extends boolean = true> = WithSiteUrl extends true
+  ? At<NavigoryResult, ['navigoryV2', 'data', 'items']>
+  : At<CategoriesFollowedResult, ['getCategoriesFollowed', 'data']>;
 
-export type NavigoryLink = {
-  label?: Maybe<string>;
-  type?: Maybe<NavigoryLinksTypeEnum | string>;
-  link?: Maybe<string>;
-};
+export type NavigoryLink = At<Navigory, ['links']>;
 
-export type NavigoryCollection = {
-  title?: Maybe<string>;
-  url?: Maybe<string>;
-  image?: Maybe<string>;
-};
+export type NavigoryCollection = At<Navigory, ['collections']>;
 
-export type Navigory = {
-  items?: MaybeList<NavigoryItem>;
-  links?: MaybeList<NavigoryLink>;
-  collections?: MaybeList<NavigoryCollection>;
-};
+export type Navigory = At<NavigoryResult, ['navigoryV2', 'data']>;
 
-export type NavigoryResult = {
-  navigoryV2?: Maybe<{ data?: Maybe<Navigory>; meta?: Maybe<GlobalResponseParts> }>;
-};
+export type NavigoryResult = GetNavigoryQuery;
 
 /** One followed category, in the backend's order: a category entry without its site address. */
 export type FollowedCategoryRecord = NavigoryItem<false>;
 
-export type CategoriesFollowedResult = {
-  getCategoriesFollowed?: Maybe<{
-    data?: MaybeList<FollowedCategoryRecord>;
-    meta?: Maybe<GlobalResponseParts>;
-  }>;
-};
+export type CategoriesFollowedResult = GetCategoriesFollowedQuery;
 
-export type NavigoryVariables = { categoryId?: Maybe<string> };
+export type NavigoryVariables = GetCategoriesFollowedQueryVariables;

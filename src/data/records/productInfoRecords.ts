@@ -1,220 +1,108 @@
-import type { GlobalResponseParts } from '@/data/globalResponseFragments';
+import type { GetStoreListQuery } from '@/data/documents/getStoreList.generated';
+
+import type { GetProductSizeGuideTableQuery } from '@/data/documents/getProductSizeguideTable.generated';
+
+import type { GetProductSizeGuideQuery } from '@/data/documents/getProductSizeGuide.generated';
+
+import type { GetProductShippingMessagesQuery } from '@/data/documents/getProductShippingMessages.generated';
+
+import type { GetProductErrorContentQuery } from '@/data/documents/getProductErrorContent.generated';
+
+import type { GetProductDeliveryReturnsQuery } from '@/data/documents/getProductDeliveryReturns.generated';
+
+import type { GetProductDeliveryLocationsQuery } from '@/data/documents/getProductDeliveryLocations.generated';
+
+import type { ProductDeliveryQuery } from '@/data/documents/getProductDeliveries.generated';
+
+import type { CheckNearestInStoreAvailabilityMutation } from '@/data/documents/checkNearestInStoreAvailability.generated';
+
+import type { CheckInStoreNearestByStoreIdMutation } from '@/data/documents/checkInStoreNearestByStoreId.generated';
 
 import type {
-  BadgeRecord,
-  PrimaryImageRecord,
-  ProductColourRecord,
-  RelatedSwatchAttributeRecord,
-  SizeGuideTableParts,
-  SummaryVariantRecord,
-} from './productRecords';
-import type { Amount, Maybe, MaybeList } from './valueTypes';
+  CheckInStoreAvailabilityMutation,
+  CheckInStoreAvailabilityMutationVariables,
+} from '@/data/documents/checkInStoreAvailability.generated';
+
+import type { At } from './valueTypes';
 
 // Records of the product-information and store documents.
 
-type Meta = { meta?: Maybe<GlobalResponseParts> };
+export type DeliveryPriceBreakRecord = At<ProductDeliveryOptionRecord, ['pricebreaks']>;
 
-export type DeliveryPriceBreakRecord = {
-  limit?: Maybe<Amount>;
-  charge?: Maybe<Amount>;
-  activeBreakpoint?: Maybe<boolean>;
-};
+export type ProductDeliveryOptionRecord = At<ProductDeliveryRecord, ['options']>;
 
-export type ProductDeliveryOptionRecord = {
-  text?: Maybe<string>;
-  message?: Maybe<string>;
-  pricebreaks?: MaybeList<DeliveryPriceBreakRecord>;
-  freeFreight?: Maybe<boolean>;
-  freeFreightSpend?: Maybe<Amount>;
-  cutOffTime?: Maybe<string>;
-  urgentTonight?: Maybe<boolean>;
-  description?: Maybe<string>;
-  toolTipText?: Maybe<string>;
-  upsellText?: Maybe<string>;
-  extraInfoText?: Maybe<string>;
-  currentCharge?: Maybe<Amount>;
-};
+export type ProductDeliveryRecord = At<ProductDeliveriesResult, ['productDelivery', 'data']>;
 
-export type ProductDeliveryRecord = {
-  to?: Maybe<string>;
-  message?: Maybe<string>;
-  default?: Maybe<boolean>;
-  options?: MaybeList<ProductDeliveryOptionRecord>;
-};
+export type ProductDeliveriesResult = ProductDeliveryQuery;
 
-export type ProductDeliveriesResult = {
-  productDelivery?: Maybe<{ status?: Maybe<boolean>; data?: Maybe<ProductDeliveryRecord> }>;
-};
+export type ShippingMessageRecord = At<
+  ProductShippingMessagesResult,
+  ['getProductShippingMessages', 'data']
+>;
 
-export type ShippingMessageRecord = { icon?: Maybe<string>; text?: Maybe<string> };
+export type ProductShippingMessagesResult = GetProductShippingMessagesQuery;
 
-export type ProductShippingMessagesResult = {
-  getProductShippingMessages?: Maybe<
-    { status?: Maybe<boolean>; data?: MaybeList<ShippingMessageRecord> } & Meta
-  >;
-};
+export type DeliveryDestinationRecord = At<DeliveryLocationCountryRecord, ['items']>;
 
-export type DeliveryDestinationRecord = { code?: Maybe<string>; value?: Maybe<string> };
+export type DeliveryLocationCountryRecord = At<DeliveryLocationsRecord, ['locations']>;
 
-export type DeliveryLocationCountryRecord = {
-  /** A country code; "INT" stands for international deliveries. */
-  locale?: Maybe<string>;
-  items?: MaybeList<DeliveryDestinationRecord>;
-};
+export type DeliveryLocationsRecord = At<
+  ProductDeliveryLocationsResult,
+  ['getProductDeliveryLocations', 'data']
+>;
 
-export type DeliveryLocationsRecord = {
-  defaultLocale?: Maybe<string>;
-  locations?: MaybeList<DeliveryLocationCountryRecord>;
-  userLocation?: Maybe<DeliveryDestinationRecord>;
-};
+export type ProductDeliveryLocationsResult = GetProductDeliveryLocationsQuery;
 
-export type ProductDeliveryLocationsResult = {
-  getProductDeliveryLocations?: Maybe<
-    { status?: Maybe<boolean>; data?: Maybe<DeliveryLocationsRecord> } & Meta
-  >;
-};
+export type FaqRecord = At<DeliveryReturnsRecord, ['deliveryFaq']>;
 
-export type FaqRecord = { faqId?: Maybe<string>; question?: Maybe<string>; answer?: Maybe<string> };
+export type DeliveryPolicyOptionRecord = At<DeliveryReturnsRecord, ['policies', 'options']>;
 
-export type DeliveryPolicyOptionRecord = {
-  label?: Maybe<string>;
-  icon?: Maybe<string>;
-  dueby?: Maybe<string>;
-  freeShipping?: Maybe<{ cutoff?: Maybe<string>; otherwise?: Maybe<string> }>;
-};
+export type DeliveryReturnsRecord = At<
+  ProductDeliveryReturnsResult,
+  ['getProductDeliveryReturns', 'data']
+>;
 
-export type DeliveryReturnsRecord = {
-  policies?: Maybe<{
-    to?: Maybe<string>;
-    message?: Maybe<string>;
-    default?: Maybe<boolean>;
-    options?: MaybeList<DeliveryPolicyOptionRecord>;
-  }>;
-  deliveryFaq?: MaybeList<FaqRecord>;
-  returnsFaq?: MaybeList<FaqRecord>;
-  returnsTexts?: Maybe<{
-    items?: MaybeList<{ title?: Maybe<string>; text?: Maybe<string>; icon?: Maybe<string> }>;
-    footer?: Maybe<string>;
-  }>;
-};
+export type ProductDeliveryReturnsResult = GetProductDeliveryReturnsQuery;
 
-export type ProductDeliveryReturnsResult = {
-  getProductDeliveryReturns?: Maybe<
-    { status?: Maybe<boolean>; data?: Maybe<DeliveryReturnsRecord> } & Meta
-  >;
-};
+export type SizeGuideColumnRecord = NonNullable<At<SizeGuideTableRecord, ['measurements']>[number]>;
 
-export type SizeGuideColumnRecord = {
-  label?: Maybe<string>;
-  sizes?: MaybeList<string>;
-  head?: Maybe<boolean>;
-};
+export type SizeGuideTableRecord = At<
+  ProductSizeGuideTableResult,
+  ['getProductSizeGuideTable', 'data']
+>;
 
-export type SizeGuideTableRecord = {
-  sizeTable?: Maybe<string>;
-  /** Groups of columns; row n of the table is the n-th size of every column. */
-  measurements?: MaybeList<MaybeList<SizeGuideColumnRecord>>;
-  notes?: MaybeList<string>;
-};
-
-export type ProductSizeGuideTableResult = {
-  getProductSizeGuideTable?: Maybe<
-    { status?: Maybe<boolean>; data?: Maybe<SizeGuideTableRecord> } & Meta
-  >;
-};
+export type ProductSizeGuideTableResult = GetProductSizeGuideTableQuery;
 
 /** The size guide the size-guide screen asks for: one category. */
-export type SizeGuideRecord = SizeGuideTableParts & {
-  category?: Maybe<{ label?: Maybe<string>; key?: Maybe<string> }>;
-};
+export type SizeGuideRecord = At<ProductSizeGuideResult, ['getProductSizeGuide', 'data']>;
 
-export type ProductSizeGuideResult = {
-  getProductSizeGuide?: Maybe<{ status?: Maybe<boolean>; data?: Maybe<SizeGuideRecord> }>;
-};
+export type ProductSizeGuideResult = GetProductSizeGuideQuery;
 
 /** A size of a suggested product: its tile offers sizes by status and label. */
-export type SuggestedVariantRecord = SummaryVariantRecord<{
-  statusAndLabel: true;
-  upsellUrl: false;
-  savingsText: false;
-}>;
+export type SuggestedVariantRecord = At<SuggestedProductRecord, ['styleColour', 'variants']>;
 
-export type SuggestedProductRecord = {
-  style?: Maybe<string>;
-  description?: Maybe<string>;
-  styleColour?: Maybe<{
-    /** Note the lower-case s: "style|colour". */
-    stylecolourId?: Maybe<string>;
-    colour?: Maybe<string>;
-    analysisColour?: Maybe<string>;
-    badge?: Maybe<BadgeRecord>;
-    variant?: Maybe<SuggestedVariantRecord>;
-    variants?: MaybeList<SuggestedVariantRecord>;
-    primaryImage?: Maybe<PrimaryImageRecord<true>>;
-    colourSwatches?: MaybeList<{ styleColourId?: Maybe<string>; analysisColour?: Maybe<string> }>;
-    colourOptions?: Maybe<number>;
-    attributes?: MaybeList<RelatedSwatchAttributeRecord<false>>;
-    colours?: MaybeList<ProductColourRecord>;
-  }>;
-};
+export type SuggestedProductRecord = At<SuggestedProductsRecord, ['items']>;
 
-export type SuggestedProductsRecord = {
-  title?: Maybe<string>;
-  intro?: Maybe<string>;
-  items?: MaybeList<SuggestedProductRecord>;
-};
+export type SuggestedProductsRecord = At<ProductErrorContentRecord, ['popularProducts']>;
 
-export type ProductErrorContentRecord = {
-  title?: Maybe<string>;
-  intro?: Maybe<string>;
-  popularProducts?: Maybe<SuggestedProductsRecord>;
-  recommendedProducts?: Maybe<SuggestedProductsRecord>;
-  metadata?: Maybe<GlobalResponseParts>;
-};
+export type ProductErrorContentRecord = At<ProductErrorContentResult, ['productError']>;
 
-export type ProductErrorContentResult = { productError?: Maybe<ProductErrorContentRecord> };
+export type ProductErrorContentResult = GetProductErrorContentQuery;
 
-export type StoreRegionRecord = {
-  region?: Maybe<string>;
-  /** One store, despite the name. */
-  storeLocations?: Maybe<{
-    locationName?: Maybe<string>;
-    storeId?: Maybe<number>;
-    lat?: Maybe<number>;
-    lng?: Maybe<number>;
-  }>;
-};
+export type StoreRegionRecord = At<StoreListResult, ['getStoreList', 'data', 'stores']>;
 
-export type StoreListResult = {
-  getStoreList?: Maybe<
-    { status?: Maybe<boolean>; data?: Maybe<{ stores?: MaybeList<StoreRegionRecord> }> } & Meta
-  >;
-};
+export type StoreListResult = GetStoreListQuery;
 
-export type StoreStockRecord = {
-  /** Rows without a store id are not shown. */
-  storeId?: Maybe<number>;
-  label?: Maybe<string>;
-  updated?: Maybe<string>;
-  message?: Maybe<string>;
-  sizes?: MaybeList<string>;
-  localeSizes?: MaybeList<string>;
-  /** "In Stock", "Out of Stock" or another text. */
-  stockStatus?: Maybe<string>;
-};
+export type StoreStockRecord = At<StoreStockAnswer, ['data']>;
 
-export type StoreStockAnswer = {
-  status?: Maybe<boolean>;
-  data?: MaybeList<StoreStockRecord>;
-} & Meta;
+export type StoreStockAnswer =
+  | At<CheckInStoreAvailabilityResult, ['checkInStoreAvailability']>
+  | At<CheckNearestInStoreAvailabilityResult, ['checkNearestInStoreAvailability']>
+  | At<CheckInStoreNearestByStoreIdResult, ['checkInStoreNearestByStoreId']>;
 
-export type CheckNearestInStoreAvailabilityResult = {
-  checkNearestInStoreAvailability?: Maybe<StoreStockAnswer>;
-};
-export type CheckInStoreNearestByStoreIdResult = {
-  checkInStoreNearestByStoreId?: Maybe<StoreStockAnswer>;
-};
-export type CheckInStoreAvailabilityResult = { checkInStoreAvailability?: Maybe<StoreStockAnswer> };
+export type CheckNearestInStoreAvailabilityResult = CheckNearestInStoreAvailabilityMutation;
+export type CheckInStoreNearestByStoreIdResult = CheckInStoreNearestByStoreIdMutation;
+export type CheckInStoreAvailabilityResult = CheckInStoreAvailabilityMutation;
 
 /** A style colour in one store (and, for the nearby check, the stores near it). */
-export type StoreStockVariables = { storeId: number; styleColourId: string };
+export type StoreStockVariables = CheckInStoreAvailabilityMutationVariables;

@@ -6,19 +6,29 @@ export type Amount = number | string;
 
 export type MaybeList<T> = Maybe<Maybe<T>[]>;
 
-/** Fields a selection asks for only when its option is on (`unknown` adds nothing). */
-export type When<Option, Fields> = Option extends true ? Fields : unknown;
+/** What a nullable field holds: the object itself, or one entry of its list. */
+type Present<T> =
+  NonNullable<T> extends readonly (infer Item)[] ? NonNullable<Item> : NonNullable<T>;
 
-/** `{ ...defaults, ...overrides }` of two key tables, as the selection helpers merge them. */
-export type Merged<Defaults, Overrides> = Omit<Defaults, keyof Overrides> & Overrides;
+type KeysOfAny<T> = T extends unknown ? keyof T : never;
 
-/** A record under its response keys: each backend name listed in `Keys` gets its key there. */
-export type Keyed<Fields, Keys> = {
-  [
-    Field in keyof Fields as Field extends keyof Keys
-      ? Keys[Field] extends string
-        ? Keys[Field]
-        : Field
-      : Field
-  ]: Fields[Field];
-};
+/** A field of those members of a union that have it. */
+type Field<T, Key extends PropertyKey> = T extends unknown
+  ? Key extends keyof T
+    ? T[Key]
+    : never
+  : never;
+
+/**
+ * The record at a path of response keys in a generated result type, through nulls, lists and
+ * union members: `At<GetCustomerCartItemsQuery, ['cart', 'items']>` is one line of the bag. A
+ * key the answer does not hold gives a text type that no record fits, so a reader fails.
+ */
+export type At<T, Path extends readonly string[]> = Path extends readonly [
+  infer Key extends string,
+  ...infer Rest extends readonly string[],
+]
+  ? Key extends KeysOfAny<Present<T>>
+    ? At<Field<Present<T>, Key>, Rest>
+    : `no field ${Key}`
+  : Present<T>;

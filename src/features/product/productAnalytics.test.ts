@@ -6,6 +6,9 @@ import {
   type ViewItemRoute,
 } from './productAnalytics';
 import { productAnswer, size } from './testing/productAnswer';
+import { offSchema } from '@/data/testing/offSchema';
+
+// Prices given as texts (`offSchema`) are off the schema on purpose: the readers parse them.
 
 const gaData = {
   itemId: 'MV1',
@@ -93,7 +96,7 @@ test.each([
 
 test('a choice logs the chosen variant and colour, even at a price of 0', () => {
   const logged = viewItemForChoice(answer, fromGrid, {
-    variant: size('navy', 'L', '', { unitPrice: '0' }),
+    variant: size('navy', 'L', '', { unitPrice: offSchema('0') }),
     colour: 'Navy',
     category: 'Knitwear',
   });

@@ -1,5 +1,7 @@
 import type { ProductByStyleColourRecord } from '@/data/documents/getProductsByStyleColour';
+
 import type { ProductByUrlRecord } from '@/data/documents/getProductByUrl';
+
 import {
   VARIANT_STATUS,
   type ColourSwatchRecord,
@@ -11,6 +13,7 @@ import {
   type ProductVariantRecord,
   type RelatedSwatchAttributeRecord,
 } from '@/data/records/productRecords';
+
 import type { Maybe, MaybeList } from '@/data/records/valueTypes';
 
 // The product page's record of what the shopper looks at: built from a product answer, then
@@ -25,7 +28,7 @@ export type SizeEntry = { size: string; label: string; status: string };
 export type SizeOption = { label: string; value: string };
 export type SwatchEntry = ColourSwatchRecord & { itemColour: string; url?: string };
 export type ProductFlagEntry = { text?: string; icon?: string };
-export type ProductAttribute = RelatedSwatchAttributeRecord<true>;
+export type ProductAttribute = RelatedSwatchAttributeRecord;
 export type AccordionTexts = { about: string; sizeFit: string; fabricCare: string };
 
 export type ProductDetails = {

@@ -1,13 +1,16 @@
-import { GET_NEW_NOTIFICATION_CARDS } from '@/data/documents/getNewNotificationCards';
+import {
+  GET_NEW_NOTIFICATION_CARDS,
+  type NewNotificationCardsResult,
+} from '@/data/documents/getNewNotificationCards';
 
 import { cacheField } from '@/data/cache/cacheEviction';
 
 import cacheEviction from './cacheEviction';
 import { graphQLClient } from './graphQLClient';
 
-const answer = (unread: number) => ({
+const answer = (unread: number): NewNotificationCardsResult => ({
   notificationCards: {
-    __typename: 'NotificationCardSuccess' as const,
+    __typename: 'NotificationCardSuccess',
     data: {
       __typename: 'NotificationCards',
       stats: { __typename: 'NotificationCardStats', viewed: 0, new: unread, message: null },

@@ -16,6 +16,7 @@ import { exponea } from '@/platform/exponea';
 import { linking } from '@/platform/linking';
 
 import { handleDeepLinkWith, isTokenValid, readCustomerId } from './deepLinkHandler';
+import type { VerifyJwtTokenResult } from '@/data/documents/verifyJwtToken';
 
 jest.mock('@/lib/delay', () => ({ delay: jest.fn(async () => {}) }));
 jest.mock('./navigationRef', () => ({ navigate: jest.fn(), currentRouteName: jest.fn() }));
@@ -35,7 +36,7 @@ const trackingEntry = {
   service: 'bloomreach',
   data: '{"customer_ids":{"registered":"ann"}}',
 };
-const verified = (error: string | null) => () => ({
+const verified = (error: string | null) => (): VerifyJwtTokenResult => ({
   verifyJwtToken: {
     __typename: 'VerifyJwtTokenResponse',
     error,

@@ -26,6 +26,11 @@ import {
   showToastNotifications,
   useBackgroundFetch,
 } from './useBackgroundFetch';
+import type { NotificationCardsResult } from '@/data/documents/getNotificationCards';
+import type {
+  CustomerNotificationToastResult,
+  NotificationToastRecord,
+} from '@/data/documents/getCustomerNotificationToast';
 
 const { secureStorageMock } = jest.requireMock<typeof import('@/platform/__mocks__/secureStorage')>(
   '@/platform/secureStorage',
@@ -34,17 +39,18 @@ const { secureStorageMock } = jest.requireMock<typeof import('@/platform/__mocks
 jest.mock('@/lib/delay', () => ({ delay: jest.fn(async () => {}) }));
 jest.mock('@/services/client/graphQLClient', () => ({ graphQLClient: {} }));
 
-const cards = (stats: { new: number; message?: string | null } | null) => () => ({
-  notificationCards: {
-    __typename: 'NotificationCardSuccess',
-    data: {
-      notifications: [],
-      pagination: null,
-      stats: stats && { viewed: 0, message: null, ...stats },
+const cards =
+  (stats: { new: number; message?: string | null } | null) => (): NotificationCardsResult => ({
+    notificationCards: {
+      __typename: 'NotificationCardSuccess',
+      data: {
+        notifications: [],
+        pagination: null,
+        stats: stats && { viewed: 0, message: null, ...stats },
+      },
+      meta: null,
     },
-    meta: null,
-  },
-});
+  });
 
 async function signIn(token: string | null = testJwt(Math.floor(Date.now() / 1000) + 3600)) {
   await setRawCustomerSession({ ...initialCustomerSession, customerId: 42 });
@@ -130,23 +136,25 @@ test('an error answer leaves the badge as it was', async () => {
   expect(notificationBadgeCountVar()).toBe(2);
 });
 
-const toastAnswer = (status: boolean, notifications: object[]) => () => ({
-  notificationToast: {
-    __typename: 'NotificationToastResponse',
-    status,
-    data: {
-      __typename: 'NotificationToastData',
-      notifications: notifications.map((n) => ({
-        __typename: 'NotificationToast',
-        title: null,
-        message: null,
-        type: null,
-        url: null,
-        ...n,
-      })),
+const toastAnswer =
+  (status: boolean, notifications: Partial<NotificationToastRecord>[]) =>
+  (): CustomerNotificationToastResult => ({
+    notificationToast: {
+      __typename: 'NotificationToastResponse',
+      status,
+      data: {
+        __typename: 'NotificationToasts',
+        notifications: notifications.map((n) => ({
+          __typename: 'NotificationToast',
+          title: null,
+          message: null,
+          type: null,
+          url: null,
+          ...n,
+        })),
+      },
     },
-  },
-});
+  });
 
 test('toasts: shown on their channel for their lifetime, those without a url get only the channel', async () => {
   await signIn();
@@ -190,7 +198,8 @@ test('a null toast entry is skipped and the others are still shown', async () =>
   const { client } = fakeClient({
     GetCustomerNotificationToast: () => {
       const record = answer();
-      record.notificationToast.data.notifications.unshift(null as never);
+      // A null entry among the toasts, as a list of the schema may hold.
+      record.notificationToast?.data?.notifications?.unshift(null);
       return record;
     },
   });

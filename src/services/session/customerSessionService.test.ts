@@ -17,6 +17,11 @@ import { notificationPermission } from '@/platform/notificationPermission';
 import { pushMessaging } from '@/platform/pushMessaging';
 
 import { CustomerSessionService } from './customerSessionService';
+import type {
+  CommunicationPreferenceGroup,
+  CommunicationPreferencesResult,
+} from '@/data/documents/getCommunicationPreferences';
+
 import { logOutAnswer, signedInSession } from './testing/signedInSession';
 
 const { secureStorageMock } = jest.requireMock<typeof import('@/platform/__mocks__/secureStorage')>(
@@ -25,21 +30,22 @@ const { secureStorageMock } = jest.requireMock<typeof import('@/platform/__mocks
 
 type Client = ReturnType<typeof fakeClient>['client'];
 
-const preferences = (groups: unknown[]) => () => ({
-  communicationPreferences: {
-    __typename: 'CommunicationPreferencesResponse',
-    status: true,
-    data: { __typename: 'CommunicationPreferencesData', message: null, preferences: groups },
-  },
-});
+const preferences =
+  (groups: CommunicationPreferenceGroup[]) => (): CommunicationPreferencesResult => ({
+    communicationPreferences: {
+      __typename: 'CommunicationPreferencesResponse',
+      status: true,
+      data: { __typename: 'CommunicationPreferences', message: null, preferences: groups },
+    },
+  });
 
-const group = (type: string, values: [string, boolean][]) => ({
+const group = (type: string, values: [string, boolean][]): CommunicationPreferenceGroup => ({
   __typename: 'CommunicationPreferenceGroup',
   name: type,
   description: null,
   type,
   values: values.map(([channel, status]) => ({
-    __typename: 'CommunicationPreferenceValue',
+    __typename: 'CommunicationPreferenceChannel',
     name: channel,
     type: channel,
     status,
@@ -119,7 +125,7 @@ describe('logInCustomer', () => {
     expect(await readStoredCustomerSession()).toMatchObject({ cartKey: '', refreshToken: '' });
   });
 
-  test.each<[string, unknown[], string, unknown[] | undefined]>([
+  test.each<[string, CommunicationPreferenceGroup[], string, unknown[] | undefined]>([
     ['groups without values send nothing', [group('news', [])], 'granted', undefined],
     [
       'only push and in-app channels are sent, with the device permission',

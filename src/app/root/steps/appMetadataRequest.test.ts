@@ -2,8 +2,11 @@ import { fakeClient } from '@/data/client/testing/fakeClient';
 
 import { initialRatingPromptState, type RatingPromptState } from '../rootState';
 import { requestAppMetadata, type AppMetadataRequestDeps } from './appMetadataRequest';
+import type { GetMetadataResult } from '@/data/documents/getMetadata';
+import type { GlobalResponseParts } from '@/data/globalResponseFragments';
+import type { At } from '@/data/records/valueTypes';
 
-const meta = (change: Record<string, unknown> = {}) => ({
+const meta = (change: Partial<GlobalResponseParts> = {}): GlobalResponseParts => ({
   __typename: 'ResponseMeta',
   cartKey: '',
   clientGeo: { __typename: 'ClientGeo', country: 'NZ' },
@@ -15,10 +18,10 @@ const meta = (change: Record<string, unknown> = {}) => ({
   currency: 'NZD',
   ...change,
 });
-const metadata = (change?: Record<string, unknown>) => () => ({
+const metadata = (change?: Partial<GlobalResponseParts>) => (): GetMetadataResult => ({
   getMetaData: { __typename: 'MetaDataResponseAction', data: meta(change) },
 });
-const popup = {
+const popup: At<GlobalResponseParts, ['popups']> = {
   __typename: 'Popup',
   type: 'storereview',
   title: 'Rate us',

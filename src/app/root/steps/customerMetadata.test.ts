@@ -5,27 +5,30 @@ import { SessionEndedError } from '@/data/client/sessionEnded';
 import { fakeClient } from '@/data/client/testing/fakeClient';
 
 import { loadCustomerMetadata, type CustomerMetadataDeps } from './customerMetadata';
+import type { GlobalResponseParts } from '@/data/globalResponseFragments';
+import type { CustomerMetadataResult } from '@/data/records/customerRecords';
 
-const customerAnswer = (metadata: Record<string, unknown> | null) => () => ({
-  customer: {
-    __typename: 'Customer',
-    customerId: '1001',
-    email: 'demo@marvolen.test',
-    firstName: 'Demo',
-    metadata: metadata && {
-      __typename: 'ResponseMeta',
-      cartKey: '',
-      clientGeo: { __typename: 'ClientGeo', country: 'NZ' },
-      maintenanceMode: false,
-      minimumVersion: '1.0.0',
-      popups: [],
-      locales: [],
-      candidCollectionId: null,
-      currency: 'NZD',
-      ...metadata,
+const customerAnswer =
+  (metadata: Partial<GlobalResponseParts> | null) => (): CustomerMetadataResult => ({
+    customer: {
+      __typename: 'Customer',
+      customerId: '1001',
+      email: 'demo@marvolen.test',
+      firstName: 'Demo',
+      metadata: metadata && {
+        __typename: 'ResponseMeta',
+        cartKey: '',
+        clientGeo: { __typename: 'ClientGeo', country: 'NZ' },
+        maintenanceMode: false,
+        minimumVersion: '1.0.0',
+        popups: [],
+        locales: [],
+        candidCollectionId: null,
+        currency: 'NZD',
+        ...metadata,
+      },
     },
-  },
-});
+  });
 const failing = (error: unknown) => () => {
   throw error;
 };

@@ -6,8 +6,9 @@ import {
   POSITION_TIMEOUT_MS,
   requestLocationPermission,
 } from './location';
+import type { GetNearestStoreResult } from '@/data/documents/getNearestStore';
 
-const nearest = (storeId: number, country: string | null) => () => ({
+const nearest = (storeId: number, country: string | null) => (): GetNearestStoreResult => ({
   neareststore: {
     __typename: 'NearestStoreResponse',
     data: { __typename: 'NearestStore', storeId, locale: 'NZ' },

@@ -1,8 +1,10 @@
 import { fakeClient } from '@/data/client/testing/fakeClient';
 
 import { loadNotificationCount } from './notificationCount';
+import type { NewNotificationCardsResult } from '@/data/documents/getNewNotificationCards';
+import type { NotificationCardStats } from '@/data/documents/getNotificationCards';
 
-const cards = (stats: Record<string, unknown> | null) => () => ({
+const cards = (stats: NotificationCardStats | null) => (): NewNotificationCardsResult => ({
   notificationCards: {
     __typename: 'NotificationCardSuccess',
     data: { __typename: 'NotificationCards', stats },
@@ -14,7 +16,11 @@ test.each<[string, () => unknown, number | undefined]>([
   ['new cards', cards({ __typename: 'NotificationCardStats', new: 4 }), 4],
   ['no new count', cards({ __typename: 'NotificationCardStats', new: null }), 0],
   ['no stats', cards(null), 0],
-  ['the error member', () => ({ notificationCards: { __typename: 'Error', error: 'x' } }), 0],
+  [
+    'the error member',
+    (): NewNotificationCardsResult => ({ notificationCards: { __typename: 'Error', error: 'x' } }),
+    0,
+  ],
   [
     'a failed request leaves the badge',
     () => {

@@ -1,17 +1,23 @@
 import { fakeClient } from '@/data/client/testing/fakeClient';
 
 import { syncPushPreferences } from './pushPreferences';
+import type {
+  CommunicationPreferenceChannel,
+  CommunicationPreferenceGroup,
+  CommunicationPreferencesResult,
+} from '@/data/documents/getCommunicationPreferences';
 
-const channel = (type: string, status: boolean) => ({
+const channel = (type: string, status: boolean): CommunicationPreferenceChannel => ({
   name: type,
   type,
   status,
   enabled: true,
 });
-const preferences = (groups: unknown[] | null) => () => ({
-  communicationPreferences: { status: true, data: { message: '', preferences: groups } },
-});
-const groups = [
+const preferences =
+  (groups: CommunicationPreferenceGroup[] | null) => (): CommunicationPreferencesResult => ({
+    communicationPreferences: { status: true, data: { message: '', preferences: groups } },
+  });
+const groups: CommunicationPreferenceGroup[] = [
   {
     name: 'Offers',
     description: '',

@@ -1,11 +1,19 @@
-import { ApolloClient, gql, InMemoryCache } from '@apollo/client';
+import { ApolloClient, gql, InMemoryCache, type TypedDocumentNode } from '@apollo/client';
 
 import type { RefreshedTokens } from '@/data/documents/refreshJwtToken';
 
 import type { HeaderSources } from '../headerSources';
+
 import { createLinkChain, type LinkChainSources } from '../linkChain';
+
 import type { SessionTokens } from '../tokenRefresh';
+
 import { fakeTransport, jsonReply, testCloudApiConfig, type SentRequest } from './fakeTransport';
+
+import type {
+  GetCustomerCartItemsQuery,
+  GetCustomerCartItemsQueryVariables,
+} from './fakeChain.generated';
 
 // The whole link chain over an in-memory keychain and session, for tests of the data layer.
 
@@ -57,7 +65,10 @@ export function fakeLinkChainSources(state: FakeSessionState): LinkChainSources 
   };
 }
 
-export const CART_QUERY = gql`
+export const CART_QUERY: TypedDocumentNode<
+  GetCustomerCartItemsQuery,
+  GetCustomerCartItemsQueryVariables
+> = gql`
   query GetCustomerCartItems {
     cart {
       itemCount: itemcount

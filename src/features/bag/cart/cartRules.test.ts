@@ -12,6 +12,9 @@ import {
   totalText,
   viewCartAnalytics,
 } from './cartRules';
+import { offSchema } from '@/data/testing/offSchema';
+
+// Prices given as texts (`offSchema`) are off the schema on purpose: the readers parse them.
 
 const line = (fields: Partial<CartItemRecord>): CartItemRecord => ({
   style: 'S1',
@@ -66,7 +69,7 @@ test.each([
 });
 
 test('the total reads as the server sends it', () => {
-  expect(totalText({ currency: { code: 'NZD', symbol: '$' }, total: '59.90' })).toBe(
+  expect(totalText({ currency: { code: 'NZD', symbol: '$' }, total: offSchema('59.90') })).toBe(
     'Total: NZD $59.90',
   );
 });
@@ -88,7 +91,7 @@ test('view_cart lists every line and sums the rounded line totals', () => {
   const cart = {
     currency: { code: 'NZD' },
     items: [
-      line({ unitPrice: '10.005', quantity: 2 }),
+      line({ unitPrice: offSchema('10.005'), quantity: 2 }),
       line({ unitPrice: 5, quantity: 1, style: 'S2', barcode: '7' }),
     ],
   };
@@ -103,7 +106,7 @@ test('view_cart lists every line and sums the rounded line totals', () => {
 });
 
 test.each([
-  ['price and quantity', { unitPrice: '19.99', quantity: 3 }, 59.97],
+  ['price and quantity', { unitPrice: offSchema<number>('19.99'), quantity: 3 }, 59.97],
   ['no price', { unitPrice: null, quantity: 3 }, undefined],
   ['quantity 0', { unitPrice: 5, quantity: 0 }, undefined],
 ])('remove_from_cart with %s', (_, fields, value) => {
@@ -111,7 +114,7 @@ test.each([
 });
 
 test('a move to the wishlist counts one unit at the unit price', () => {
-  expect(moveLineAnalytics(line({ unitPrice: '19.99', quantity: 3 }))).toEqual({
+  expect(moveLineAnalytics(line({ unitPrice: offSchema('19.99'), quantity: 3 }))).toEqual({
     currency: 'NZD',
     value: 19.99,
     items: [{ item_name: 'Tee', item_id: 'S1', item_variant: '0942', quantity: 1 }],

@@ -6,6 +6,9 @@ import {
   parseCheckoutMessage,
   purchaseRecord,
 } from './checkoutRules';
+import { offSchema } from '@/data/testing/offSchema';
+
+// Prices given as texts (`offSchema`) are off the schema on purpose: the readers parse them.
 
 const lists = embeddingLists('https://www.marvolen.example');
 
@@ -139,7 +142,13 @@ test('begin_checkout: one item per line, the value rounded line by line; nothing
   const cart = {
     currency: { code: 'NZD', symbol: '$' },
     items: [
-      { description: 'Knit', style: 'S1', colour: 'Navy', quantity: 3, unitPrice: '19.999' },
+      {
+        description: 'Knit',
+        style: 'S1',
+        colour: 'Navy',
+        quantity: 3,
+        unitPrice: offSchema<number>('19.999'),
+      },
       { description: 'Tee', style: 'S2', colour: 'White', quantity: 1, unitPrice: 10 },
     ],
   };
@@ -169,7 +178,7 @@ describe('purchaseRecord', () => {
         style: 'S1',
         colour: 'Navy',
         quantity: 1,
-        unitPrice: '82.90',
+        unitPrice: offSchema<number>('82.90'),
         brand: null,
       },
     ],

@@ -1,6 +1,9 @@
 import type { ContentProduct } from '@/data/records/contentRecords';
 
 import { arrowTarget, productCardValues, sliderArrows } from './productCard';
+import { offSchema } from '@/data/testing/offSchema';
+
+// Prices given as texts (`offSchema`) are off the schema on purpose: the readers parse them.
 
 const product = (styleColour: NonNullable<ContentProduct['styleColour']>): ContentProduct => ({
   style: 'MV1',
@@ -20,12 +23,12 @@ test('a sale card: the lowest prices over all sizes, the default size decides th
       primaryImage: picture,
       variant: {
         currency: 'NZD',
-        salePrice: '25.5',
+        salePrice: offSchema('25.5'),
         upsell: { caption: '30% off', saleId: '5', url: 'u' },
       },
       variants: [
         { unitPrice: 30, baseUnitPrice: 40 },
-        { unitPrice: '25.5', baseUnitPrice: '45' },
+        { unitPrice: offSchema('25.5'), baseUnitPrice: offSchema('45') },
       ],
     }),
   );

@@ -1,5 +1,5 @@
 import type { ContentProduct } from '@/data/records/contentRecords';
-import type { Maybe } from '@/data/records/valueTypes';
+import type { Amount, Maybe } from '@/data/records/valueTypes';
 import { getLowestAmount } from '@/ui/prices/priceHelpers';
 
 // What a product slider's card shows, read from one content product.
@@ -39,7 +39,8 @@ export function productCardValues(product: Maybe<ContentProduct>): ProductCardVa
     lowestBaseUnitPrice: lowest('baseUnitPrice'),
     lowestUnitPrice: lowest('unitPrice'),
     currencyType: variant?.currency ?? '',
-    isProductSale: variant?.salePrice != null && variant.salePrice !== '',
+    // Amounts may come as texts, and then an empty one is no sale price.
+    isProductSale: variant?.salePrice != null && (variant.salePrice as Amount) !== '',
     upsell: upsell ? { caption: upsell.caption, saleId: upsell.saleId, url: upsell.url } : null,
   };
 }

@@ -11,7 +11,10 @@ import { FilterSort, type FilterSortProps } from './FilterSort';
 
 type Sent = { name: string; variables: Record<string, unknown> };
 
-const group = (type: string, items: [label: string, available: number, active?: boolean][]) => ({
+const group = (
+  type: string,
+  items: [label: string, available: number, active?: boolean][],
+): FilterGroup => ({
   __typename: 'FilterGroup',
   type,
   visible: true,

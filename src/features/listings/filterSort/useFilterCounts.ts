@@ -8,8 +8,7 @@ import type {
   CategoryConfig,
   FilterGroup,
   FilterSelection,
-  ListingFiltersRecord,
-  ListingResult,
+  ListingFiltersResult,
 } from '@/data/records/listingRecords';
 import type { Maybe } from '@/data/records/valueTypes';
 import { log } from '@/lib/log';
@@ -55,7 +54,7 @@ export function filterCountRequest(
 /** The groups a count answer shows (null: keep those shown), handing on its tracking orders. */
 export function readCountAnswer(
   kind: FilterKind,
-  root: Maybe<ListingResult<ListingFiltersRecord>> | undefined,
+  root: Maybe<ListingFiltersResult> | undefined,
 ): FilterGroup[] | null {
   const data = root?.__typename === 'CategoryResult' ? root.data : undefined;
   EventTrackingService.handleEventTracking(
@@ -89,7 +88,7 @@ export function useFilterCounts(
       const request = filterCountRequest(inputs.current.source, filters);
       if (!request) return;
       const ticket = ++latest.current;
-      const answer: Promise<Maybe<ListingResult<ListingFiltersRecord>> | undefined> =
+      const answer: Promise<Maybe<ListingFiltersResult> | undefined> =
         request.kind === 'category'
           ? countCategory({ variables: request.variables }).then((r) => r.data?.categoryResult)
           : request.kind === 'offer'

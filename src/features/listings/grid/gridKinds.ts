@@ -2,14 +2,16 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { cacheField, type CacheField } from '@/data/cache/cacheEviction';
-import { GET_CATEGORY } from '@/data/documents/getCategory';
-import { GET_OFFERS } from '@/data/documents/getOffers';
-import type { ListingPage, ListingResult } from '@/data/records/listingRecords';
+import { GET_CATEGORY, type CategoryResult } from '@/data/documents/getCategory';
+import { GET_OFFERS, type OffersResult } from '@/data/documents/getOffers';
 import type { Maybe } from '@/data/records/valueTypes';
 
 import type { RefreshSelection } from './gridRules';
 
-type ListingAnswer = Record<string, Maybe<ListingResult<ListingPage>> | undefined>;
+type ListingAnswer = Record<
+  string,
+  Maybe<CategoryResult['categoryResult'] | OffersResult['offerResult']> | undefined
+>;
 
 export type GridKind = {
   /** The filter sheet's kind and the wishlist payload's origin. */

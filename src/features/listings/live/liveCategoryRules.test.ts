@@ -1,4 +1,7 @@
 import { announcesCategory, customerIdHeader, nextSubscriptionId } from './liveCategoryRules';
+import { offSchema } from '@/data/testing/offSchema';
+
+// Ids as texts (`offSchema`) are off the schema on purpose: the rule reads them too.
 
 const page = { total: 40, next: true };
 
@@ -24,10 +27,18 @@ test.each([
 
 test.each([
   ['the open category', { data: { onUpdateCategory: { categoryId: 12 } } }, true],
-  ['the open category as text', { data: { onUpdateCategory: { categoryId: '12' } } }, true],
+  [
+    'the open category as text',
+    { data: { onUpdateCategory: { categoryId: offSchema<number>('12') } } },
+    true,
+  ],
   ['another category', { data: { onUpdateCategory: { categoryId: 13 } } }, false],
   ['an event without an id', { data: { onUpdateCategory: { categoryId: null } } }, false],
-  ['an unreadable id', { data: { onUpdateCategory: { categoryId: 'twelve' } } }, false],
+  [
+    'an unreadable id',
+    { data: { onUpdateCategory: { categoryId: offSchema<number>('twelve') } } },
+    false,
+  ],
   ['an event without its field', { data: {} }, false],
   ['an empty event', undefined, false],
 ])('an event for %s shows the pill: %p', (_case, event, shows) => {

@@ -2,14 +2,11 @@ import type {
   NotificationCard,
   NotificationCardsResult,
 } from '@/data/documents/getNotificationCards';
+import type { At } from '@/data/records/valueTypes';
 
 // The inbox's pure rules: how pages join and which page state is drawn.
 
-type Success = Extract<
-  NonNullable<NotificationCardsResult['notificationCards']>,
-  { __typename: 'NotificationCardSuccess' }
->;
-export type InboxAnswer = NonNullable<Success['data']>;
+export type InboxAnswer = At<NotificationCardsResult, ['notificationCards', 'data']>;
 
 export const cardsOf = (answer: InboxAnswer | undefined): NotificationCard[] =>
   (answer?.notifications ?? []).filter((card): card is NotificationCard => card != null);

@@ -37,7 +37,8 @@ export type SingleProductButtonProps = {
   category: string;
   onToggleSnackbar: (isVisible: boolean, message: string, type: string, isSuccess: boolean) => void;
   showSuccessAddToCart: () => void;
-  syncData: (countdown?: Maybe<CountdownRecord>) => void;
+  /** The reservation of the product's size, or of the bag line the add answered with. */
+  syncData: (countdown?: Maybe<Omit<CountdownRecord, '__typename'>>) => void;
   getProductDeliveryAction: () => void;
   handleShowLoginModal: () => void;
 };

@@ -7,13 +7,16 @@ import {
   paymentLineText,
   paymentLogoUrl,
 } from './paymentOptionLines';
+import { offSchema } from '@/data/testing/offSchema';
+
+// Prices given as texts (`offSchema`) are off the schema on purpose: the readers parse them.
 
 const afterpay: PaymentOptionRecord = {
   type: 'AFTERPAY',
   instalments: 4,
   frequency: 'fortnightly',
   available: true,
-  total: '49.90',
+  total: offSchema('49.90'),
   amount: 12.475,
   amountFormatted: '$12.48',
   logo: [{ dimension: 256, url: 'afterpay-256' }],

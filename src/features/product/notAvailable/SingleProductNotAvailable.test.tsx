@@ -5,6 +5,9 @@ import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
 import type { SuggestedProductsRecord } from '@/data/records/productInfoRecords';
 
 import { SingleProductNotAvailable } from './SingleProductNotAvailable';
+import { offSchema } from '@/data/testing/offSchema';
+
+// Prices given as texts (`offSchema`) are off the schema on purpose: the readers parse them.
 
 const list = (title: string, styles: string[]): SuggestedProductsRecord => ({
   title,
@@ -15,7 +18,11 @@ const list = (title: string, styles: string[]): SuggestedProductsRecord => ({
     styleColour: {
       stylecolourId: `${style}|BLK`,
       colour: 'Black',
-      variant: { currency: 'NZD', baseUnitPrice: '59.90', unitPrice: '59.90' },
+      variant: {
+        currency: 'NZD',
+        baseUnitPrice: offSchema('59.90'),
+        unitPrice: offSchema('59.90'),
+      },
       primaryImage: { src: [{ dimension: 640, url: `${style}.jpg` }] },
     },
   })),

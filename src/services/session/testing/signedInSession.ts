@@ -1,3 +1,4 @@
+import type { LogOutResult } from '@/data/documents/logOut';
 import type { CustomerSession } from '@/services/cells';
 
 // A signed-in customer's session and the backend's answer to their log-out, for tests.
@@ -14,10 +15,10 @@ export const signedInSession: CustomerSession = {
 };
 
 /** What LOG_OUT answers: its status and the guest cart key it hands the device. */
-export const logOutAnswer = (status: boolean, cartKey: string | null) => () => ({
+export const logOutAnswer = (status: boolean, cartKey: string | null) => (): LogOutResult => ({
   logout: {
     __typename: 'LogoutResponse',
-    data: { __typename: 'LogoutData', status },
+    data: { __typename: 'LogoutStatus', status },
     meta: {
       __typename: 'ResponseMeta',
       cartKey,

@@ -1,4 +1,7 @@
 import { carouselHeading, priceLine, tileSwatches } from './recentlyViewedRules';
+import { offSchema } from '@/data/testing/offSchema';
+
+// Prices given as texts (`offSchema`) are off the schema on purpose: the readers parse them.
 
 test.each([
   [
@@ -15,12 +18,12 @@ test.each([
 test.each([
   [
     'equal prices: one regular price',
-    { baseUnitPrice: '30', unitPrice: 30, currency: 'NZD' },
+    { baseUnitPrice: offSchema<number>('30'), unitPrice: 30, currency: 'NZD' },
     { kind: 'regular', text: 'NZD $30' },
   ],
   [
     'a lower current price: a sale',
-    { baseUnitPrice: '30.00', unitPrice: 20, currency: 'NZD' },
+    { baseUnitPrice: offSchema<number>('30.00'), unitPrice: 20, currency: 'NZD' },
     { kind: 'sale', now: 'NZD $20', was: 'NZD $30.00' },
   ],
   [

@@ -13,8 +13,8 @@ export function tileRecord(
   const { inWishlist = false, attributes = [], ...fields } = overrides;
   const [style = 'S1', colour = 'Navy'] = styleColourId.split('|');
   const variants = [
-    { barcode: '1001', size: 'S', status: '', unitPrice: '49.99', baseUnitPrice: '59.99' },
-    { barcode: '1002', size: 'M', status: 'disabled', unitPrice: '49.99', baseUnitPrice: '59.99' },
+    { barcode: '1001', size: 'S', status: '', unitPrice: 49.99, baseUnitPrice: 59.99 },
+    { barcode: '1002', size: 'M', status: 'disabled', unitPrice: 49.99, baseUnitPrice: 59.99 },
   ];
   return {
     imageSource: `https://img.example/${style}-640.jpg`,
