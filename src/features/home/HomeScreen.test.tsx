@@ -1,12 +1,14 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { AppState } from 'react-native';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
 import { KeyValueStore } from '@/lib/keyValueStore';
 import { analyticsClient } from '@/platform/analytics';
+import { BackgroundTimestampStore } from '@/services/cells/backgroundTimestampStore';
 import {
   customerSessionVar,
   globalStripBannersVar,
@@ -20,6 +22,7 @@ import {
 } from '@/services/cells';
 
 import { HomeScreen } from './HomeScreen';
+import { CoreStripBanner } from './strip/CoreStripBanner';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -180,6 +183,54 @@ test('pull to refresh asks again, lasts at least a second and brings back a clos
   expect(screen.getByText(/Sale ends in/)).toBeOnTheScreen();
   expect(names(fake.sent).filter((name) => name === 'GetOffers')).toHaveLength(2);
 });
+
+test('a strip drawn later, on another screen, counts from the page load, not from its own draw', async () => {
+  drawHome({ GetOffers: () => homePage });
+  expect(await screen.findByText('Sale ends in 01:00:00')).toBeOnTheScreen();
+  act(() => jest.advanceTimersByTime(30_000));
+  expect(screen.getByText('Sale ends in 59:30')).toBeOnTheScreen();
+  // The product page draws the same strip half a minute after the home page loaded it.
+  const later = render(<CoreStripBanner />);
+  expect(later.getByText('Sale ends in 59:30')).toBeOnTheScreen();
+});
+
+test.each([
+  ['an hour', 'Winter season', 60, 2],
+  ['59 minutes', 'New season', 59, 1],
+])(
+  'back from %s in the background, the shopper sees "%s"',
+  async (_case, shown, minutes, asked) => {
+    // Only this screen's listeners hear the return.
+    jest.mocked(AppState.addEventListener).mockClear();
+    let answers = 0;
+    const fake = drawHome({
+      GetOffers: () =>
+        ++answers === 1
+          ? homePage
+          : page([
+              {
+                __typename: 'ContentBlock',
+                identifier: 'corebanner',
+                items: [item({ title: 'Winter season', mobile: 'https://img/w.jpg' })],
+              },
+            ]),
+    });
+    expect(await screen.findByText('New season')).toBeOnTheScreen();
+    await BackgroundTimestampStore.setBackgroundStateStartTimestamp(
+      new Date(Date.now() - minutes * 60_000).toISOString(),
+    );
+    const listeners = jest
+      .mocked(AppState.addEventListener)
+      .mock.calls.filter(([type]) => type === 'change')
+      .map(([, listener]) => listener);
+    await act(async () => listeners.forEach((listener) => listener('active')));
+    await waitFor(async () =>
+      expect(await BackgroundTimestampStore.getBackgroundStateStartTimestamp()).toBe(''),
+    );
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(names(fake.sent).filter((name) => name === 'GetOffers')).toHaveLength(asked);
+  },
+);
 
 describe('the country prompt', () => {
   const locales = [
