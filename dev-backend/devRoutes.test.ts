@@ -76,6 +76,7 @@ test.each<[string, string]>([
   ['a negative latency', '{"latencyMs": -1}'],
   ['a fractional token lifetime', '{"accessTokenLifetimeSeconds": 1.5}'],
   ['a list of fields holding a number', '{"failFields": ["cart", 3]}'],
+  ['a slow field without its wait', '{"slowFields": {"cart": true}}'],
   ['an unknown feature', '{"features": {"MRV_APP_NOPE": true}}'],
   ['a feature that is not true or false', '{"features": {"MRV_APP_CRO_19": "on"}}'],
   [

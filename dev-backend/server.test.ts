@@ -31,6 +31,20 @@ test('a field named in failFields answers an error', async () => {
   expect(answer.errors?.[0]?.message).toMatch(/getMetaData failed/);
 });
 
+test('a field named in slowFields answers after its wait; other fields do not wait', async () => {
+  await backend.scenario({ slowFields: { getMetaData: 1000 } });
+  const timed = async (query: string) => {
+    const started = Date.now();
+    const answer = await backend.send(query);
+    return { answer, tookMs: Date.now() - started };
+  };
+  const slow = await timed(METADATA);
+  expect(slow.answer.data?.getMetaData.data.cartkey).toEqual(expect.any(String));
+  expect(slow.tookMs).toBeGreaterThanOrEqual(1000);
+  const other = await timed('{ __typename }');
+  expect(other.tookMs).toBeLessThan(1000);
+});
+
 test('a preflight admits every session header', async () => {
   const res = await fetch(backend.url('/graphql'), { method: 'OPTIONS' });
   const allowed = (res.headers.get('access-control-allow-headers') ?? '').toLowerCase();

@@ -11,6 +11,8 @@ export type Scenario = {
   latencyMs: number;
   /** Root field names that answer with a GraphQL error, for failure paths. */
   failFields: string[];
+  /** Milliseconds a root field's answer waits, by field name: a slow answer makes order matter. */
+  slowFields: Record<string, number>;
   /** How long an issued access token lives; tests shorten it to see a refresh. */
   accessTokenLifetimeSeconds: number;
   /** The GrowthBook flags, each on or off. */
@@ -32,6 +34,7 @@ const defaultScenario = (): Scenario => ({
   country: 'NZ',
   latencyMs: 0,
   failFields: [],
+  slowFields: {},
   accessTokenLifetimeSeconds: 3600,
   features: defaultFeatures(),
   storeReviewPopup: '',
@@ -52,16 +55,21 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isCount = (value: unknown) => Number.isInteger(value) && (value as number) >= 0;
+const isWait = (value: unknown) => isCount(value) && (value as number) <= 60_000;
 
 /** Each setting's rule, as the message a wrong value gets. */
 const rules: { [K in keyof Scenario]: [check: (value: unknown) => boolean, wanted: string] } = {
   maintenanceMode: [(value) => typeof value === 'boolean', 'true or false'],
   minimumVersion: [(value) => typeof value === 'string', 'text'],
   country: [(value) => typeof value === 'string', 'text'],
-  latencyMs: [(value) => isCount(value) && (value as number) <= 60_000, 'milliseconds, 0 to 60000'],
+  latencyMs: [isWait, 'milliseconds, 0 to 60000'],
   failFields: [
     (value) => Array.isArray(value) && value.every((field) => typeof field === 'string'),
     'a list of root field names',
+  ],
+  slowFields: [
+    (value) => isRecord(value) && Object.values(value).every(isWait),
+    'root field names, each with milliseconds 0 to 60000',
   ],
   accessTokenLifetimeSeconds: [Number.isInteger, 'whole seconds'],
   features: [

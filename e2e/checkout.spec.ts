@@ -181,12 +181,26 @@ test("the signed-in customer's session reaches the page: their bag is listed and
   expect(await bagAtBackend(customer.cartKey)).toEqual([]);
 });
 
-// The whole road from the first start: the tree, a category grid, a tile, then as above.
-test('a guest reaches the checkout from the Shop tab through a category', async ({ page }) => {
-  const seen = watch(page);
+/** The cart keys the app's bag reads sent to the backend, in order. */
+function watchCartReads(page: Page) {
+  const keys: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/graphql')) return;
+    if (!(request.postData() ?? '').includes('GetCustomerCartItems')) return;
+    keys.push(request.headers()['cartkey'] ?? '');
+  });
+  return keys;
+}
+
+// The main road, signed in: the Shop tree, a category grid, a tile, a size, the bag, the
+// checkout, and what the shopper and the backend hold afterwards.
+test('the signed-in customer buys from a category: the order is confirmed, the bag empties under a new key and the order is in the history', async ({
+  page,
+}) => {
+  const customer = await signInAsDemoCustomer(page);
+  await page.addInitScript(() => localStorage.setItem('skippedHints', 'true'));
+  const cartReads = watchCartReads(page);
   await page.goto('/');
-  await page.getByRole('button', { name: 'Skip Login' }).click();
-  await page.getByRole('link', { name: 'Skip the hints' }).click();
   await page.getByRole('tab', { name: 'Shop', exact: true }).click();
   for (const title of ['Womens', 'Tops', 'T-Shirts']) {
     await page.getByRole('button', { name: title, exact: true }).last().click();
@@ -194,10 +208,37 @@ test('a guest reaches the checkout from the Shop tab through a category', async 
   // A tile opens its product from its picture.
   await page.getByTestId('categoryMultiImage.picture').first().click();
   await addToBagFromProductPage(page);
+  // The customer's bag held a line already; the size joins it.
+  expect(await bagAtBackend(customer.cartKey)).toContain(size.barcode);
   await goToCheckout(page);
+  await expect(checkoutFrame(page).getByRole('list', { name: 'Your bag' })).toContainText(
+    product.description,
+  );
   await checkoutFrame(page).getByRole('button', { name: 'Place order' }).click();
-  await expect.poll(() => seen.purchases).toBe(1);
-  expect(seen.orderReads).toBe(1);
+
+  const thanks = checkoutFrame(page).getByRole('heading', { name: 'Thank you for your order' });
+  await expect(thanks).toBeVisible();
+  const orderNumber = (
+    await checkoutFrame(page)
+      .getByText(/Your order number is/)
+      .textContent()
+  )?.match(/\d+/)?.[0];
+  expect(orderNumber).toMatch(/^\d+$/);
+
+  // The app asks for its bag under the key the order handed back, and that bag is empty.
+  await expect.poll(() => storedCartKey(page)).not.toBe(customer.cartKey);
+  const nextKey = (await storedCartKey(page))!;
+  await page.getByRole('tab', { name: 'Bag', exact: true }).click();
+  await expect(page.getByText("You don't have anything in your bag")).toBeVisible();
+  expect(cartReads.at(-1)).toBe(nextKey);
+  expect(await bagAtBackend(customer.cartKey)).toEqual([]);
+  expect(await bagAtBackend(nextKey)).toEqual([]);
+
+  await page.getByRole('tab', { name: 'Me', exact: true }).click();
+  await page.getByRole('button', { name: 'My Account', exact: true }).click();
+  await page.getByRole('button', { name: 'My Orders', exact: true }).click();
+  const row = page.getByRole('button').filter({ hasText: `Order ${orderNumber}` });
+  await expect(row.getByText('Processing', { exact: true })).toBeVisible();
 });
 
 // A device in the shop's own country, so that no country prompt covers the tabs.

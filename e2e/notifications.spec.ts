@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { linkedProduct } from '../dev-backend/data/notifications';
+import { setScenario } from './backend';
 import { expect, test } from './fixtures';
 import { defaultBackendUrl, signInAsDemoCustomer, type SignedInCustomer } from './signedIn';
 
@@ -127,6 +128,8 @@ test('two quick presses leave one at a time and the backend holds the last', asy
   context,
 }) => {
   await context.grantPermissions(['notifications']);
+  // Slower than two presses are apart: a second update sent without waiting would overtake.
+  await setScenario({ slowFields: { updateCommunicationPreferences: 1500 } });
   const customer = await signInAsDemoCustomer(page);
   await page.addInitScript(() => localStorage.setItem('skippedHints', 'true'));
   const updates: { value: boolean; sentAt: number; answeredAt?: number }[] = [];

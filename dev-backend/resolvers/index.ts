@@ -58,22 +58,28 @@ function unionResolvers(typeDefs: string): Resolvers {
 const isRoot = (type: string) => type === 'Query' || type === 'Mutation';
 
 /**
- * Root fields named in the scenario's `failFields` answer with an error instead; the customer's
- * own fields answer 401 unless the access token is valid and the customer's, the bag's to one
- * that is present but not valid.
+ * Root fields named in the scenario's `failFields` answer with an error instead, and those in its
+ * `slowFields` wait before they answer; the customer's own fields answer 401 unless the access
+ * token is valid and the customer's, the bag's to one that is present but not valid.
  */
 function failable(fields: Resolvers[string]): Resolvers[string] {
   const wrapped: Resolvers[string] = {};
   for (const [name, resolver] of Object.entries(fields)) {
     if (typeof resolver !== 'function') continue;
     wrapped[name] = (parent, args, context) => {
-      if (scenario.failFields.includes(name)) throw new GraphQLError(`${name} failed (scenario)`);
-      if (CUSTOMER_FIELDS.has(name)) {
-        const named = CUSTOMER_FIELDS.get(name);
-        requireCustomer(context.authorization, named === undefined ? undefined : args[named]);
-      }
-      if (TOKEN_CHECKED_FIELDS.has(name)) checkAccessToken(context.authorization);
-      return resolver(parent, args, context);
+      const answer = () => {
+        if (scenario.failFields.includes(name)) {
+          throw new GraphQLError(`${name} failed (scenario)`);
+        }
+        if (CUSTOMER_FIELDS.has(name)) {
+          const named = CUSTOMER_FIELDS.get(name);
+          requireCustomer(context.authorization, named === undefined ? undefined : args[named]);
+        }
+        if (TOKEN_CHECKED_FIELDS.has(name)) checkAccessToken(context.authorization);
+        return resolver(parent, args, context);
+      };
+      const waitMs = scenario.slowFields[name] ?? 0;
+      return waitMs > 0 ? new Promise((done) => setTimeout(done, waitMs)).then(answer) : answer();
     };
   }
   return wrapped;

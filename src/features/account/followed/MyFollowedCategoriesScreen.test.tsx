@@ -1,9 +1,10 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
 import { navigate } from '@/services/links/navigationRef';
 import { AnalyticsService } from '@/services/telemetry/analyticsService';
+import { shownSnackbarTexts } from '@/ui/snackbar/testing/shownSnackbarTexts';
 
 import { MyFollowedCategoriesScreen } from './MyFollowedCategoriesScreen';
 
@@ -120,7 +121,7 @@ test.each([
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: 'Delete Womens Tops' })),
     );
-    expect(await screen.findByText(message)).toBeTruthy();
+    await waitFor(() => expect(shownSnackbarTexts()).toEqual([message]));
     expect(
       sent.find((operation) => operation.name === 'RemoveCategoryFollowed')?.variables,
     ).toEqual({
@@ -145,7 +146,7 @@ test('two results in a row each show their own message', async () => {
   await act(async () =>
     fireEvent.press(screen.getByRole('button', { name: 'Delete Womens Tops' })),
   );
-  expect(await screen.findByText('Refused 1')).toBeTruthy();
+  await waitFor(() => expect(shownSnackbarTexts()).toEqual(['Refused 1']));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete Mens Shoes' })));
-  expect(await screen.findByText('Refused 2')).toBeTruthy();
+  await waitFor(() => expect(shownSnackbarTexts()).toEqual(['Refused 2']));
 });

@@ -6,6 +6,7 @@ import { CUSTOMER_ID } from '@/data/documents/customerId';
 import type { GiftcardRecord } from '@/data/records/customerRecords';
 import { errorReporting } from '@/platform/errorReporting';
 import type { MeStackScreenProps } from '@/services/navigation/routes';
+import { shownSnackbarTexts } from '@/ui/snackbar/testing/shownSnackbarTexts';
 
 import { MyGiftcardsScreen } from './MyGiftcardsScreen';
 
@@ -132,7 +133,7 @@ test('the modal registers for the list’s customer, keeps the number and shows 
   expect(sent.filter((operation) => operation.name === 'RegisterGiftcard')).toEqual([
     { name: 'RegisterGiftcard', variables: { customerId: '7', giftcardNumber: 'GC12AB34' } },
   ]);
-  expect(within(modal).getByText('Success!')).toBeTruthy();
+  expect(shownSnackbarTexts(modal)).toEqual(['Success!']);
   expect(field.props.value).toBe('gc12ab34');
 });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
 import type { MeStackScreenProps } from '@/services/navigation/routes';
+import { shownSnackbarTexts } from '@/ui/snackbar/testing/shownSnackbarTexts';
 
 import { RegisterGiftcardScreen } from './RegisterGiftcardScreen';
 
@@ -52,21 +53,26 @@ test('a lower-case number is sent upper-cased for the route’s customer; no mes
   expect(registrations().map((operation) => operation.variables)).toEqual([
     { customerId: '7', giftcardNumber: 'GC12AB34' },
   ]);
-  expect(screen.getByText('Success!')).toBeTruthy();
+  expect(shownSnackbarTexts()).toEqual(['Success!']);
   expect(field().props.value).toBe('');
 });
 
-test('the backend’s message is shown when it sends one', async () => {
-  openRegistration(answered({ message: 'Your giftcard has been registered.' }));
+test('each registration shows the backend’s message in the bar, the second one too', async () => {
+  let answers = 0;
+  openRegistration(() => ({
+    registerGiftcard: { error: null, message: `Registered ${++answers}`, giftcard: null },
+  }));
   await register('GC12AB34');
-  expect(screen.getByText('Your giftcard has been registered.')).toBeTruthy();
+  expect(shownSnackbarTexts()).toEqual(['Registered 1']);
+  await register('GC56CD78');
+  expect(shownSnackbarTexts()).toEqual(['Registered 2']);
 });
 
 test('a refusal is shown under the field and the number stays', async () => {
   openRegistration(answered({ error: 'We could not find a giftcard with this number.' }));
   await register('GC12AB34');
   expect(screen.getByText('We could not find a giftcard with this number.')).toBeTruthy();
-  expect(screen.queryByText('Success!')).toBeNull();
+  expect(shownSnackbarTexts()).toEqual([]);
   expect(field().props.value).toBe('GC12AB34');
 });
 

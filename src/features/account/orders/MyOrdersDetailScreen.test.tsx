@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
 import { CUSTOMER_ID } from '@/data/documents/customerId';
@@ -156,13 +156,17 @@ test.each([
     'https://shop.test/returns?order=1',
     ['https://shop.test/returns?order=1'],
   ],
-  ['another scheme is refused', 'javascript:alert(1)', []],
+  ['a script address is refused', 'javascript:alert(1)', []],
+  // Schemes the app itself may open for its own addresses, but not for one the backend sent.
+  ['a call is refused', 'tel:0800123456', []],
+  ['a text is refused', 'sms:0800123456?body=return', []],
+  ['a store page is refused', 'market://details?id=com.example', []],
 ])('"SUBMIT RETURN": %s', async (_case, returnsUrl, opened) => {
   openDetail(order({ returnsUrl }));
   fireEvent.press(await screen.findByText('SUBMIT RETURN'));
-  await waitFor(() =>
-    expect(jest.mocked(linking.openURL).mock.calls.map((call) => call[0])).toEqual(opened),
-  );
+  // Past the opener's own awaits, so a refusal is not read before an opening could happen.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(jest.mocked(linking.openURL).mock.calls.map((call) => call[0])).toEqual(opened);
 });
 
 test('without a return address there is no "SUBMIT RETURN"', async () => {
