@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { infoProduct } from '../dev-backend/data/infoProducts';
+import { featuredProducts } from '../dev-backend/data/catalogue';
 import { expect, test } from './fixtures';
 
 // The story row of the demo home page: three stories of two slides each, whose slide buttons
@@ -70,7 +70,7 @@ test("a shopper's photo under the home page opens with its tagged product", asyn
   await expect(strip.getByText('Your #marvolen')).toBeVisible();
   // The second demo post is tagged with one product.
   await strip.getByRole('button', { name: "Shopper's photo" }).nth(1).click();
-  await expect(page.getByText(infoProduct(2).description)).toBeVisible();
+  await expect(page.getByText(featuredProducts[2]!.description)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Buy Now' })).toHaveCount(1);
   await expect(page.getByText('Layered for the cold snap')).toBeVisible();
 });

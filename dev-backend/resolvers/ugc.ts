@@ -1,5 +1,5 @@
 import { candidTag, candidViews, shoppingVideoEntries } from '../data/ugc';
-import { responseMeta } from './metadata';
+import { responseMeta, shopCurrency } from './metadata';
 import type { Resolvers } from './types';
 
 export const ugcResolvers: Resolvers = {
@@ -13,8 +13,8 @@ export const ugcResolvers: Resolvers = {
       data: candidTag(args.id, args.filter),
     }),
     shoppingVideo: (_parent, _args, context) => ({
-      data: shoppingVideoEntries(),
-      meta: responseMeta(context.cartKey),
+      data: shoppingVideoEntries(shopCurrency(context)),
+      meta: responseMeta(context),
     }),
   },
 };
