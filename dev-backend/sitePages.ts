@@ -210,7 +210,11 @@ function placeOrderPage(req: IncomingMessage, res: ServerResponse, country: stri
   if (shopper.kind === 'refused')
     return sendPage(res, 401, 'Checkout', `<p>${escapeHtml(shopper.reason)}</p>`);
   const placed = shopper.cartKey
-    ? placeOrder(shopper.cartKey, shopper.kind === 'customer' ? shopper.customerId : undefined)
+    ? placeOrder(
+        shopper.cartKey,
+        shopper.kind === 'customer' ? shopper.customerId : undefined,
+        country,
+      )
     : undefined;
   if (!placed) return sendPage(res, 409, 'Checkout', '<p>Your bag is empty.</p>');
   shopper.session.cartKey = placed.nextCartKey;

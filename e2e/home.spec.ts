@@ -35,7 +35,8 @@ test('a guest sees the strip countdown running, the banners, multi-blocks and th
   page,
 }) => {
   await openHomeAsGuest(page);
-  const strip = page.getByText(/^Mid-season sale ends in (01:00:00|59:\d\d) Shop the sale$/);
+  // The sale ends three days after the stand-in started.
+  const strip = page.getByText(/^Mid-season sale ends in 0[0-3](:\d\d){3} Shop the sale$/);
   await expect(strip).toBeAttached();
   const first = await strip.textContent();
   await expect.poll(() => strip.textContent(), { timeout: 5000 }).not.toBe(first);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { products } from '../dev-backend/data/catalogue';
 import { linkedProduct } from '../dev-backend/data/notifications';
 import { setScenario } from './backend';
 import { expect, test } from './fixtures';
@@ -71,6 +72,16 @@ test('opening an unread card marks it read and opens its product', async ({ page
   expect(await unreadAtBackend(customer)).toBe(4);
   await page.getByRole('button', { name: 'inbox-1', exact: true }).click();
   await expect(page.getByRole('heading', { name: linkedProduct.description })).toBeVisible();
+  // In the colour the card names, with its price and sizes.
+  await expect(
+    page.getByRole('radio', { name: products[0]!.colours[0]!.name, exact: true }).first(),
+  ).toHaveAttribute('aria-checked', 'true');
+  await expect(
+    page
+      .getByText(/^NZD \$\d+\.\d\d$/)
+      .locator('visible=true')
+      .first(),
+  ).toBeVisible();
   expect(await unreadAtBackend(customer)).toBe(3);
 });
 

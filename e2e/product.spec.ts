@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { productPath, products, type DemoColour } from '../dev-backend/data/catalogue';
+import { setScenario } from './backend';
 import { expect, test } from './fixtures';
 
 // The product page in the browser build, reached by a product link as a shopper from the
@@ -33,6 +34,21 @@ test('a product link shows the name, price, colours and sizes of the demo shop',
   await expect(picture(page, first)).toBeAttached();
   // The product page hides the tab bar.
   await expect(page.getByRole('tab', { name: 'Shop', exact: true })).toBeHidden();
+});
+
+test('the Australian shop prices the product in AUD', async ({ page }) => {
+  // A shopper in Australia: the detected country becomes the shop country.
+  await setScenario({ country: 'AU' });
+  await page.goto('/');
+  await expect
+    .poll(() =>
+      page.evaluate(() => JSON.parse(localStorage.getItem('customerSession') ?? '{}').locale),
+    )
+    .toBe('AU');
+  await page.goto(`/au${productPath(product, first)}`);
+  await expect(page.getByRole('heading', { name: product.description })).toBeVisible();
+  await expect(page.getByText(`AUD $${product.unitPrice}`).first()).toBeVisible();
+  await expect(page.getByText(/NZD/)).toHaveCount(0);
 });
 
 test('another colour brings its pictures and its price; a size marks itself and sets the bag', async ({

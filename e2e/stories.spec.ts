@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { infoProduct } from '../dev-backend/data/infoProducts';
+import { featuredProducts } from '../dev-backend/data/catalogue';
 import { expect, test } from './fixtures';
 
 // The story row of the demo home page: three stories of two slides each, whose slide buttons
@@ -70,9 +70,16 @@ test("a shopper's photo under the home page opens with its tagged product", asyn
   await expect(strip.getByText('Your #marvolen')).toBeVisible();
   // The second demo post is tagged with one product.
   await strip.getByRole('button', { name: "Shopper's photo" }).nth(1).click();
-  await expect(page.getByText(infoProduct(2).description)).toBeVisible();
+  const tagged = featuredProducts[2]!;
+  await expect(page.getByText(tagged.description)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Buy Now' })).toHaveCount(1);
   await expect(page.getByText('Layered for the cold snap')).toBeVisible();
+  // Its product opens with name and price, not as no longer available.
+  await page.getByRole('button', { name: 'Buy Now' }).click();
+  await expect(page.getByRole('heading', { name: tagged.description })).toBeVisible();
+  await expect(
+    page.getByText(`NZD $${tagged.unitPrice}`).locator('visible=true').first(),
+  ).toBeVisible();
 });
 
 test('the viewer follows a drag: sideways it turns to the next story, down it closes', async ({

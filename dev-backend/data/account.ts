@@ -1,4 +1,7 @@
 import { productPictureSources, standInOrigin } from './demoPictures';
+import { findStyleColour } from './cart';
+import { dateFromStart } from './demoDates';
+import { featuredPicture } from './infoProducts';
 
 // The signed-in demo customer and everything the account screens read of them.
 
@@ -72,8 +75,8 @@ export const demoDiscountCodes = [
     barcode: '0099000000151',
     qrcode: 'WELCOME15',
     used: false,
-    start: '2026-01-01',
-    finish: '2026-12-31',
+    start: dateFromStart(-30),
+    finish: dateFromStart(90),
   },
   {
     code: 'BDAY20',
@@ -83,8 +86,8 @@ export const demoDiscountCodes = [
     barcode: '0099000000205',
     qrcode: 'BDAY20',
     used: false,
-    start: '2026-06-01',
-    finish: '2026-06-30',
+    start: dateFromStart(-5),
+    finish: dateFromStart(25),
   },
 ];
 
@@ -127,7 +130,6 @@ const lines = [
     size: 'M',
     description: 'Linen Relaxed Shirt',
     price: 79.99,
-    picture: 1,
   },
   {
     style: 'MV2102',
@@ -135,7 +137,6 @@ const lines = [
     size: 'S',
     description: 'Wide Leg Trouser',
     price: 69.99,
-    picture: 2,
   },
   {
     style: 'MV2103',
@@ -143,7 +144,6 @@ const lines = [
     size: 'L',
     description: 'Knit Crew Jumper',
     price: 119.99,
-    picture: 3,
   },
 ];
 
@@ -189,7 +189,10 @@ export const demoOrders = orderPlan.map((plan) => {
       colour: line.colour,
       style: line.style,
       size: line.size,
-      image: productPictureSources(line.picture),
+      // The picture of the colour ordered.
+      image: productPictureSources(
+        featuredPicture(findStyleColour(`${line.style}|${line.colour}`)!.colour),
+      ),
     };
   });
   const itemstotal = round(shipments.reduce((sum, s) => sum + s.unitprice * s.quantity, 0));

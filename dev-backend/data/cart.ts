@@ -1,6 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
-import { products, type DemoColour, type DemoProduct, type DemoSize } from './catalogue';
+import {
+  everyProduct,
+  products,
+  type DemoColour,
+  type DemoProduct,
+  type DemoSize,
+} from './catalogue';
 
 // Bag lines and wishlist entries point into the demo catalogue; answers are built from it, so
 // prices, pictures and sizes always match the product pages.
@@ -31,7 +37,7 @@ export const barcodeKey = (barcode: string | number): string =>
     .replace(/^0+(?=\d)/, '');
 
 const sizesByBarcode = new Map<string, CatalogueSize>(
-  products.flatMap((product) =>
+  everyProduct.flatMap((product) =>
     product.colours.flatMap((colour) =>
       colour.sizes.map((size) => [barcodeKey(size.barcode), { product, colour, size }] as const),
     ),
@@ -49,7 +55,7 @@ export function findStyleColour(
   styleColourId: string,
 ): { product: DemoProduct; colour: DemoColour } | undefined {
   const [style = '', colourPart = ''] = styleColourId.split('|');
-  const product = products.find((entry) => entry.style.toLowerCase() === style.toLowerCase());
+  const product = everyProduct.find((entry) => entry.style.toLowerCase() === style.toLowerCase());
   const wanted = colourPart.trim().toLowerCase();
   const colour = product?.colours.find(
     (entry) => entry.code.toLowerCase() === wanted || entry.name.toLowerCase() === wanted,

@@ -10,6 +10,8 @@ import {
   allCategories,
   BULK_CATEGORY,
   bulkProducts,
+  everyProduct,
+  featuredProducts,
   findProductByStyle,
   products,
   productsInCategory,
@@ -61,8 +63,8 @@ test('the long category leaves the shop as it was: no other listing holds its pr
   expect(products.some((product) => bulk.has(product))).toBe(false);
 });
 
-test('styles, product ids and barcodes of the long category meet none of the shop', () => {
-  const every = [...products, ...bulkProducts];
+test('styles, product ids and barcodes of the long category and the featured styles meet none of the shop', () => {
+  const every = everyProduct;
   const once = (values: string[]) => expect(new Set(values).size).toBe(values.length);
   once(every.map((product) => product.style));
   once(every.map((product) => product.productId));
@@ -70,6 +72,7 @@ test('styles, product ids and barcodes of the long category meet none of the sho
   once(bulkProducts.map((product) => product.description));
   const barcodes = every.flatMap((p) => p.colours.flatMap((c) => c.sizes.map((s) => s.barcode)));
   once(barcodes);
-  const last = bulkProducts.at(-1)!;
-  expect(findProductByStyle(last.style)).toBe(last);
+  for (const product of [bulkProducts.at(-1)!, ...featuredProducts]) {
+    expect(findProductByStyle(product.style)).toBe(product);
+  }
 });

@@ -275,8 +275,11 @@ function buildProducts(): DemoProduct[] {
 export const products = buildProducts();
 
 export const BULK_PRODUCT_COUNT = 132;
-/** Far above the shop's own indexes, so styles, product ids and barcodes never meet them. */
-const BULK_INDEX_FROM = 1000;
+/**
+ * Far above the shop's own indexes and the featured styles' (MV2101 …), so styles, product ids
+ * and barcodes never meet them.
+ */
+const BULK_INDEX_FROM = 4000;
 
 /** Plain two-colour basics, each name numbered so every tile of the long listing is its own. */
 function buildBulkProducts(): DemoProduct[] {
@@ -319,6 +322,102 @@ function buildBulkProducts(): DemoProduct[] {
 
 export const bulkProducts = buildBulkProducts();
 
+/**
+ * The styles of the not-available page, the shoppable video, shoppers' photos and the demo
+ * orders: in no listing, yet each has its page, its sizes and its place in a bag.
+ */
+const featuredStyles: {
+  style: string;
+  description: string;
+  category: string;
+  colours: [name: string, code: string, hex: string][];
+}[] = [
+  {
+    style: 'MV2101',
+    description: 'Linen Relaxed Shirt',
+    category: 'Shirts',
+    colours: [
+      ['Navy', 'NVY', '#1d3557'],
+      ['Sand', 'SND', '#d4b483'],
+    ],
+  },
+  {
+    style: 'MV2102',
+    description: 'Wide Leg Trouser',
+    category: 'Pants',
+    colours: [
+      ['Black', 'BLK', '#111111'],
+      ['Olive', 'OLV', '#556b2f'],
+    ],
+  },
+  {
+    style: 'MV2103',
+    description: 'Knit Crew Jumper',
+    category: 'Knitwear',
+    colours: [['Rose', 'RSE', '#e8a0a8']],
+  },
+  {
+    style: 'MV2104',
+    description: 'Leather Ankle Boot',
+    category: 'Shoes',
+    colours: [['Tan', 'TAN', '#a0522d']],
+  },
+];
+
+const FEATURED_INDEX_FROM = 2000;
+const featuredStatuses: DemoSize['status'][] = [
+  '',
+  'limitedstock',
+  '',
+  'disabled',
+  'forcedcomingsoon',
+];
+
+function buildFeaturedProducts(): DemoProduct[] {
+  return featuredStyles.map((entry, n) => {
+    const category = allCategories.find((c) => c.label === entry.category)!;
+    const basePrice = 79.99 + n * 20;
+    const onSale = n % 2 === 1;
+    return {
+      index: FEATURED_INDEX_FROM + n,
+      productId: String(5000 + n),
+      style: entry.style,
+      description: entry.description,
+      slug: slugOf(entry.description),
+      categoryId: category.id,
+      categoryLabel: category.label,
+      sizeTable: 'default-sizes',
+      basePrice,
+      unitPrice: onSale ? Math.round(basePrice * 70) / 100 : basePrice,
+      limitedQuantity: false,
+      isNew: n === 0,
+      badge: n === 0 ? 'New' : undefined,
+      reviewScore: 4.5,
+      colours: entry.colours.map(([name, code, hex], c) => ({
+        name,
+        code,
+        hex,
+        analysis: name,
+        comingSoon: false,
+        sizes: sizeSets.default!.map((size, s) => {
+          const status = featuredStatuses[(s + n) % featuredStatuses.length]!;
+          return {
+            barcode: `0094${n}${c}${s}`.padEnd(13, '0'),
+            size,
+            status,
+            label: statusLabels[status],
+          };
+        }),
+      })),
+    };
+  });
+}
+
+export const featuredProducts = buildFeaturedProducts();
+
+/** Every product a page, a bag or a wishlist can name. */
+export const everyProduct = [...products, ...bulkProducts, ...featuredProducts];
+
 export function findCategory(id: string | null | undefined): DemoCategory | undefined {
   return allCategories.find((category) => category.id === String(id));
 }
@@ -341,7 +440,7 @@ export function productsInOffer(offerId: string): DemoProduct[] {
 
 export function findProductByStyle(style: string): DemoProduct | undefined {
   const wanted = style.toLowerCase();
-  return [...products, ...bulkProducts].find((product) => product.style.toLowerCase() === wanted);
+  return everyProduct.find((product) => product.style.toLowerCase() === wanted);
 }
 
 /** The address of a product colour on the shop site: the app's links know it by "/p/". */
@@ -368,7 +467,7 @@ export function demoSitePath(pathname: string): string {
 export function findByBarcode(
   barcode: string,
 ): { product: DemoProduct; colour: DemoColour; size: DemoSize } | undefined {
-  for (const product of products) {
+  for (const product of everyProduct) {
     for (const colour of product.colours) {
       const size = colour.sizes.find((entry) => entry.barcode === barcode);
       if (size) return { product, colour, size };

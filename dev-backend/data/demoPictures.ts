@@ -1,6 +1,7 @@
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { featuredProducts } from './catalogue';
 import { solidPng } from './solidPng';
 
 // Pictures of the account, product-information and shoppers'-post demo data: plain colour
@@ -13,7 +14,10 @@ export const standInOrigin =
 export const PRODUCT_WIDTHS = [64, 200, 250, 256, 418, 500, 640, 1000] as const;
 export const POST_WIDTHS = { thumbnail: 150, low: 320, standard: 640 } as const;
 
-export const productColours = ['#2f3e46', '#b5838d', '#e9c46a', '#7a9e7e'];
+/** One product picture per featured colour, in the catalogue's order, in that colour. */
+export const productColours = featuredProducts.flatMap((product) =>
+  product.colours.map((colour) => colour.hex),
+);
 export const postColours = ['#c9a27e', '#6f8fa8', '#a8b59a', '#d98c8c'];
 
 export const productPicturePath = (n: number, width: number) =>

@@ -1,94 +1,85 @@
+import { featuredProducts, productPath, type DemoColour, type DemoProduct } from './catalogue';
 import { productPictureSources, standInOrigin } from './demoPictures';
 
-// Product summaries of the not-available page and the shoppable video. Barcodes are texts
-// of 13 digits, some with leading zeros.
+// Product summaries of the not-available page and the shoppable video: the catalogue's
+// featured styles, so each opens its own page. Barcodes are texts of 13 digits, some with
+// leading zeros.
 
-const styles = [
-  {
-    style: 'MV2101',
-    description: 'Linen Relaxed Shirt',
-    category: 'Shirts',
-    colours: ['Navy', 'Sand'],
-  },
-  {
-    style: 'MV2102',
-    description: 'Wide Leg Trouser',
-    category: 'Pants',
-    colours: ['Black', 'Olive'],
-  },
-  { style: 'MV2103', description: 'Knit Crew Jumper', category: 'Knitwear', colours: ['Rose'] },
-  { style: 'MV2104', description: 'Leather Ankle Boot', category: 'Shoes', colours: ['Tan'] },
-];
+/** Each featured colour has a demo picture of its own colour, numbered from 1. */
+export function featuredPicture(colour: DemoColour): number {
+  return featuredProducts.flatMap((entry) => entry.colours).indexOf(colour) + 1;
+}
 
-const sizes = ['XS', 'S', 'M', 'L', 'XL'];
-const statuses = ['', 'limitedstock', '', 'disabled', 'forcedcomingsoon'];
-const swatchCodes = ['#1d3557', '#d4b483', '#111111', '#556b2f', '#e8a0a8', '#a0522d'];
-
-function variant(styleIndex: number, colourIndex: number, sizeIndex: number) {
-  const base = 79.99 + styleIndex * 20;
-  const onSale = styleIndex % 2 === 1;
+function variant(product: DemoProduct, colour: DemoColour, sizeIndex: number, currency: string) {
+  const size = colour.sizes[sizeIndex]!;
+  const onSale = product.unitPrice < product.basePrice;
   return {
-    barcode: `0094${styleIndex}${colourIndex}${sizeIndex}`.padEnd(13, '0'),
-    size: sizes[sizeIndex],
-    status: statuses[(sizeIndex + styleIndex) % statuses.length],
-    label: sizeIndex === 1 ? 'Only 2 left' : '',
-    currency: 'NZD',
-    baseunitprice: base,
-    unitprice: onSale ? Math.round(base * 70) / 100 : base,
+    barcode: size.barcode,
+    size: size.size,
+    status: size.status,
+    label: size.label,
+    currency,
+    baseunitprice: product.basePrice,
+    unitprice: product.unitPrice,
     upsell: onSale
       ? { caption: '2 for $99', saleid: 'SALE-2FOR99', shortcaption: '2 for $99' }
       : null,
-    saleprice: onSale ? Math.round(base * 70) / 100 : null,
+    saleprice: onSale ? product.unitPrice : null,
   };
 }
 
-function styleColour(styleIndex: number, colourIndex: number) {
-  const { style, colours } = styles[styleIndex]!;
-  const colour = colours[colourIndex]!;
-  const id = `${style}|${colour}`;
-  const picture = ((styleIndex + colourIndex) % 4) + 1;
+const styleColourId = (product: DemoProduct, colour: DemoColour) =>
+  `${product.style}|${colour.code}`;
+
+function styleColour(product: DemoProduct, colour: DemoColour, currency: string) {
+  const id = styleColourId(product, colour);
   const image = {
     stylecolourid: id,
-    name: `${style}-${colour}`,
-    image: `${style}-${colour}.png`,
-    alttext: `${styles[styleIndex]!.description} in ${colour}`,
-    src: productPictureSources(picture),
+    name: `${product.style}-${colour.name}`,
+    image: `${product.style}-${colour.name}.png`,
+    alttext: `${product.description} in ${colour.name}`,
+    src: productPictureSources(featuredPicture(colour)),
     primary: true,
   };
-  const variants = sizes.map((_, i) => variant(styleIndex, colourIndex, i));
-  const swatch = (c: string, i: number) => ({
-    stylecolourid: `${style}|${c}`,
-    colour: c,
-    analysiscolour: c,
-    colourswatch: {
-      src: '',
-      code: swatchCodes[(styleIndex + i) % swatchCodes.length],
-      type: 'hexcode',
-    },
+  const variants = colour.sizes.map((_, i) => variant(product, colour, i, currency));
+  const swatch = (entry: DemoColour) => ({
+    stylecolourid: styleColourId(product, entry),
+    colour: entry.name,
+    analysiscolour: entry.analysis,
+    colourswatch: { src: '', code: entry.hex, type: 'hexcode' },
   });
+  // Another featured style shown beside this one, as the related colour.
+  const related =
+    featuredProducts[(featuredProducts.indexOf(product) + 1) % featuredProducts.length]!;
+  const relatedColour = related.colours[0]!;
   return {
     stylecolourid: id,
-    colour,
-    analysiscolour: colour,
+    colour: colour.name,
+    analysiscolour: colour.analysis,
     inwishlist: false,
-    badge: styleIndex === 0 ? { text: 'New', icon: '' } : null,
+    badge: product.badge ? { text: product.badge, icon: '' } : null,
     variant: variants.find((v) => v.status !== 'disabled'),
     variants,
     allvariants: variants,
     images: [image],
     primaryimage: image,
-    colourswatches: colours.map((c) => ({ stylecolourid: `${style}|${c}`, analysiscolour: c })),
-    colouroptions: colours.length - 1,
-    colours: colours.map(swatch),
+    colourswatches: product.colours.map((entry) => ({
+      stylecolourid: styleColourId(product, entry),
+      analysiscolour: entry.analysis,
+    })),
+    colouroptions: product.colours.length - 1,
+    colours: product.colours.map(swatch),
     attributes: [
       {
         type: 'relatedcolourswatches',
         value: '',
         relatedcolourswatches: [
           {
-            ...swatch('Charcoal', 5),
-            stylecolourid: `MV2199|Charcoal`,
-            url: `${standInOrigin}/p/mv2199-charcoal`,
+            stylecolourid: styleColourId(related, relatedColour),
+            colour: relatedColour.name,
+            analysiscolour: relatedColour.analysis,
+            colourswatch: { src: '', code: relatedColour.hex, type: 'hexcode' },
+            url: `${standInOrigin}${productPath(related, relatedColour)}`,
           },
         ],
       },
@@ -96,26 +87,27 @@ function styleColour(styleIndex: number, colourIndex: number) {
   };
 }
 
-export function infoProduct(styleIndex: number) {
-  const index = styleIndex % styles.length;
-  const entry = styles[index]!;
-  const colours = entry.colours.map((_, c) => styleColour(index, c));
+/** A featured style's summary, priced in the currency given. */
+export function infoProduct(styleIndex: number, currency: string) {
+  const index = styleIndex % featuredProducts.length;
+  const product = featuredProducts[index]!;
+  const colours = product.colours.map((colour) => styleColour(product, colour, currency));
   return {
-    productid: String(5000 + index),
-    style: entry.style,
-    description: entry.description,
-    extdescription: `${entry.description}, made for everyday wear.`,
-    category: entry.category,
-    label: entry.category,
+    productid: product.productId,
+    style: product.style,
+    description: product.description,
+    extdescription: `${product.description}, made for everyday wear.`,
+    category: product.categoryLabel,
+    label: product.categoryLabel,
     stylecolour: colours[0],
     stylecolours: colours,
     gadata: {
-      item_id: entry.style,
-      price: colours[0]!.variant?.unitprice ?? 0,
-      item_variant: entry.colours[0],
+      item_id: product.style,
+      price: product.unitPrice,
+      item_variant: product.colours[0]!.name,
       item_brand: 'Marvolen',
       quantity: 1,
-      item_category: entry.category,
+      item_category: product.categoryLabel,
       item_category2: 'Women',
       item_category3: null,
       item_category4: null,

@@ -11,10 +11,13 @@ type CardLink = { uri: string; parameters?: Record<string, unknown> };
 
 const NO_LINK = 'null';
 
-/** The first demo product in its first colour: the inbox's product links open it. */
+/**
+ * The first demo product in its first colour: the inbox's product links open it, by the
+ * colour's name as the product answer names its colours.
+ */
 export const linkedProduct = {
   style: products[0]!.style,
-  colour: products[0]!.colours[0]!.code,
+  colour: products[0]!.colours[0]!.name,
   description: products[0]!.description,
 };
 
@@ -147,7 +150,7 @@ export function demoCommunicationPreferences(): DemoPreferenceGroup[] {
         { name: 'Email', type: 'email', status: true, enabled: true },
         { name: 'Push notifications', type: 'push', status: true, enabled: true },
         { name: 'In the app', type: 'inapp', status: true, enabled: true },
-        { name: '', type: 'sms', status: false, enabled: false },
+        { name: 'SMS', type: 'sms', status: false, enabled: false },
       ],
     },
     {
@@ -159,6 +162,11 @@ export function demoCommunicationPreferences(): DemoPreferenceGroup[] {
         { name: 'Push notifications', type: 'push', status: true, enabled: true },
       ],
     },
-    { name: 'Surveys', description: 'Tell us what you think.', type: 'surveys', values: [] },
+    {
+      name: 'Surveys',
+      description: 'Tell us what you think.',
+      type: 'surveys',
+      values: [{ name: 'Email', type: 'email', status: false, enabled: true }],
+    },
   ];
 }

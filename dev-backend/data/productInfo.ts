@@ -210,10 +210,10 @@ export function sizeGuide(category: string) {
 }
 
 /** The not-available page's suggestions, starting from a product chosen by the id asked for. */
-export function productErrorContent(styleColourId: string) {
+export function productErrorContent(styleColourId: string, currency: string) {
   const start = stableHash(styleColourId);
   const products = (count: number, offset: number) =>
-    Array.from({ length: count }, (_, i) => infoProduct(start + offset + i));
+    Array.from({ length: count }, (_, i) => infoProduct(start + offset + i, currency));
   return {
     title: 'Sorry, this item is no longer available.',
     intro: 'Here are some pieces we think you will like.',

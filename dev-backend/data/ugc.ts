@@ -5,7 +5,8 @@ import {
   publicUrl,
   standInOrigin,
 } from './demoPictures';
-import { infoProduct } from './infoProducts';
+import { featuredProducts, productPath } from './catalogue';
+import { featuredPicture, infoProduct } from './infoProducts';
 import { DEMO_VIDEO_PATH } from './media';
 
 // Shoppers' posts of the demo collection, with the products tagged in them, and the
@@ -27,7 +28,8 @@ function imageSet(post: number) {
 }
 
 export function productTag(n: number, streamId: string) {
-  const product = infoProduct(n - 1);
+  const product = featuredProducts[(n - 1) % featuredProducts.length]!;
+  const colour = product.colours[0]!;
   return {
     AlternateDisplayTexts: [],
     AlternateHeadlines: [],
@@ -39,7 +41,7 @@ export function productTag(n: number, streamId: string) {
     GroupId: product.style,
     Id: `product-tag-${n}`,
     ImageHeight: 384,
-    ImageUrl: publicUrl(productPicturePath(n, 256)),
+    ImageUrl: publicUrl(productPicturePath(featuredPicture(colour), 256)),
     ImageWidth: 256,
     ModifiedTime: postedAt(n),
     Quantity: 1,
@@ -48,7 +50,7 @@ export function productTag(n: number, streamId: string) {
     StreamId: streamId,
     TagId: `tag-${n}`,
     Type: 'product',
-    Url: `${standInOrigin}/p/${product.style.toLowerCase()}-${product.stylecolour!.colour.toLowerCase()}`,
+    Url: `${standInOrigin}${productPath(product, colour)}`,
     UseCaption: false,
   };
 }
@@ -139,10 +141,10 @@ export function candidTag(streamId: string, filter: string | undefined) {
   return n >= 1 && n <= 4 ? [productTag(n, streamId)] : [];
 }
 
-export function shoppingVideoEntries() {
+export function shoppingVideoEntries(currency: string) {
   return [0, 1, 2].map((i) => ({
     title: 'Winter edit: three ways',
     minute: i * 0.25,
-    item: infoProduct(i),
+    item: infoProduct(i, currency),
   }));
 }

@@ -105,7 +105,7 @@ function updateCustomer(args: DetailsChange, context: RequestContext) {
     error,
     fielderrors,
     data: null,
-    meta: responseMeta(context.cartKey),
+    meta: responseMeta(context),
   });
   const customerId = signedInCustomerId(context.authorization);
   const customer = customerId === undefined ? undefined : customerById(customerId);
@@ -145,12 +145,12 @@ function updateCustomer(args: DetailsChange, context: RequestContext) {
     error: null,
     fielderrors: [],
     data: { customerid: customer.customerId, message: 'Your details have been updated.' },
-    meta: responseMeta(customer.cartKey),
+    meta: responseMeta(context, customer.cartKey),
   };
 }
 
 function updatePassword(args: PasswordChange, context: RequestContext) {
-  const refused = (error: string) => ({ error, data: null, meta: responseMeta(context.cartKey) });
+  const refused = (error: string) => ({ error, data: null, meta: responseMeta(context) });
   const customerId = signedInCustomerId(context.authorization);
   const customer = customerId === undefined ? undefined : customerById(customerId);
   if (!customer) return refused(PROFILE_ERRORS.signedOut);
@@ -166,13 +166,13 @@ function updatePassword(args: PasswordChange, context: RequestContext) {
       customerid: customer.customerId,
       message: 'Your password has been changed.',
     },
-    meta: responseMeta(customer.cartKey),
+    meta: responseMeta(context, customer.cartKey),
   };
 }
 
 export const accountResolvers: AreaResolvers = {
   Query: {
-    customer: (_parent, args: { customerid: string }) => {
+    customer: (_parent, args: { customerid: string }, context) => {
       const customer = customerById(args.customerid);
       if (!customer) throw new GraphQLError('Customer not found');
       // The customer's own bag, whatever cart key the request carried.
@@ -182,13 +182,13 @@ export const accountResolvers: AreaResolvers = {
         ...record,
         ...detailEdits.get(customer.customerId),
         cartkey: customer.cartKey,
-        metadata: responseMeta(customer.cartKey),
+        metadata: responseMeta(context, customer.cartKey),
       };
     },
     order: (_parent, args: { orderId: number; hash: string }, context) => {
       const data = args.hash ? orderDetails(args.orderId) : undefined;
       if (!data) return { __typename: 'Error', error: 'Order not found' };
-      return { __typename: 'OrderAction', data, meta: responseMeta(context.cartKey) };
+      return { __typename: 'OrderAction', data, meta: responseMeta(context) };
     },
   },
   Mutation: {
@@ -196,7 +196,7 @@ export const accountResolvers: AreaResolvers = {
     deleteCustomer: (_parent, _args, context) => {
       const customerId = signedInCustomerId(context.authorization);
       const status = customerId !== undefined && removeCustomer(customerId);
-      return { data: { status }, meta: responseMeta(context.cartKey) };
+      return { data: { status }, meta: responseMeta(context) };
     },
     // Signing a wallet pass needs the retailer's certificate, which the stand-in does not hold.
     generateAppleWalletPass: () => ({ status: false, pkpass: null }),

@@ -124,3 +124,18 @@ test('an unfollowed category leaves the list; a second unfollow is refused', asy
   expect(again.data!.removeCategoryFollowed.data.status).toBe(false);
   await standIn.reset();
 });
+
+test('the demo discount codes run today, whatever day the stand-in starts', async () => {
+  const answer = await standIn.send(
+    GET_CUSTOMER_DISCOUNT_CODES,
+    { customerId: '1001' },
+    { Authorization: await demoToken() },
+  );
+  const today = new Date().toISOString().slice(0, 10);
+  const codes = answer.data!.customer.discountCodes as { start: string; finish: string }[];
+  expect(codes.length).toBeGreaterThan(0);
+  for (const { start, finish } of codes) {
+    expect(start <= today).toBe(true);
+    expect(finish >= today).toBe(true);
+  }
+});

@@ -13,9 +13,9 @@ import { offers } from '../data/catalogue';
 import { standInOrigin } from '../data/demoPictures';
 import { customerById } from '../customers';
 import { checkAccessToken, signedInCustomerId } from '../jwt';
-import { onReset, scenario } from '../state';
+import { onReset } from '../state';
 import { styleColourRecord } from './catalogueRecords';
-import { responseMeta } from './metadata';
+import { responseMeta, shopCurrency } from './metadata';
 import type { AreaResolvers, RequestContext } from './types';
 
 // Bags by cart key. A request without a key gets a new, empty guest bag; a signed-in customer
@@ -40,12 +40,6 @@ export function cartKeyFor(context: RequestContext): string {
 }
 
 export const cartLines = (cartKey: string): CartLine[] => carts.get(cartKey) ?? [];
-
-const CURRENCIES: Record<string, { code: string; symbol: string }> = {
-  AU: { code: 'AUD', symbol: '$' },
-  US: { code: 'USD', symbol: '$' },
-};
-const currencyNow = () => CURRENCIES[scenario.country] ?? { code: 'NZD', symbol: '$' };
 
 const RESERVATION_SECONDS = 900;
 
@@ -79,7 +73,7 @@ function lineRecord(context: RequestContext, line: CartLine) {
     description: product.description,
     unitprice: product.unitPrice,
     baseunitprice: product.basePrice,
-    currency: currencyNow().code,
+    currency: shopCurrency(context),
     colour: colour.name,
     size: size.size,
     quantity: line.quantity,
@@ -118,7 +112,7 @@ function cartRecord(context: RequestContext, key: string) {
   const finalSale = lines.some((line) => findSize(line.barcode)?.product.flag?.finalSale);
   return {
     items: lines.map((line) => lineRecord(context, line)),
-    currency: currencyNow(),
+    currency: { code: shopCurrency(context), symbol: '$' },
     itemcount: lines.reduce((sum, line) => sum + line.quantity, 0),
     total: money(
       lines.reduce(
@@ -128,14 +122,14 @@ function cartRecord(context: RequestContext, key: string) {
     ),
     checkouturl: checkoutPageUrl(standInOrigin, context.locale, key),
     finalSaleText: finalSale ? 'Sale items are final sale and cannot be returned.' : '',
-    metadata: responseMeta(key),
+    metadata: responseMeta(context, key),
   };
 }
 
-const refused = (key: string, error: string) => ({
+const refused = (context: RequestContext, key: string, error: string) => ({
   status: false,
   data: { error, eventstracking: [], cartitems: null },
-  meta: responseMeta(key),
+  meta: responseMeta(context, key),
 });
 
 /** Why a size cannot go in the bag (once more), if it cannot. */
@@ -166,7 +160,7 @@ export const cartResolvers: AreaResolvers = {
       const lines = cartLines(key);
       const found = findSize(args.barcode);
       const refusal = addRefusal(found, lines);
-      if (refusal || !found) return refused(key, refusal ?? CART_ERRORS.unknownBarcode);
+      if (refusal || !found) return refused(context, key, refusal ?? CART_ERRORS.unknownBarcode);
       // In-store and online adds of one size stay separate lines: the bag lists them apart.
       const same = lines.find(
         (line) => line.barcode === found.size.barcode && line.scanned === args.scanned,
@@ -193,7 +187,7 @@ export const cartResolvers: AreaResolvers = {
           }),
           cartitems: cartRecord(context, key).items,
         },
-        meta: responseMeta(key),
+        meta: responseMeta(context, key),
       };
     },
     removeProductFromCart: (_parent, args: LineArgs, context) => {
@@ -201,7 +195,7 @@ export const cartResolvers: AreaResolvers = {
       const key = cartKeyFor(context);
       const lines = cartLines(key);
       const index = lines.findIndex((line) => line.itemKey === args.itemkey);
-      if (index < 0) return refused(key, CART_ERRORS.unknownLine);
+      if (index < 0) return refused(context, key, CART_ERRORS.unknownLine);
       const [removed] = lines.splice(index, 1);
       return {
         status: true,
@@ -214,19 +208,23 @@ export const cartResolvers: AreaResolvers = {
           }),
           cartitems: null,
         },
-        meta: responseMeta(key),
+        meta: responseMeta(context, key),
       };
     },
     updateCartQuantity: (_parent, args: Required<LineArgs>, context) => {
       checkAccessToken(context.authorization);
       const key = cartKeyFor(context);
       const line = cartLines(key).find((entry) => entry.itemKey === args.itemkey);
-      if (!line) return refused(key, CART_ERRORS.unknownLine);
+      if (!line) return refused(context, key, CART_ERRORS.unknownLine);
       const stock = stockOf(findSize(line.barcode)!);
-      if (args.quantity < 1) return refused(key, CART_ERRORS.quantityTooLow);
-      if (args.quantity > stock) return refused(key, CART_ERRORS.quantityTooHigh(stock));
+      if (args.quantity < 1) return refused(context, key, CART_ERRORS.quantityTooLow);
+      if (args.quantity > stock) return refused(context, key, CART_ERRORS.quantityTooHigh(stock));
       line.quantity = args.quantity;
-      return { status: true, data: { error: null, eventstracking: [] }, meta: responseMeta(key) };
+      return {
+        status: true,
+        data: { error: null, eventstracking: [] },
+        meta: responseMeta(context, key),
+      };
     },
   },
 };

@@ -3,6 +3,7 @@
 import {
   allCategories,
   demoSitePath,
+  everyProduct,
   findByBarcode,
   findCategory,
   findProductByStyle,
@@ -18,7 +19,7 @@ import {
 } from '../data/catalogue';
 import { SECOND_CUSTOMER_ID, secondCustomerViewed } from '../data/account';
 import { signedInCustomerId } from '../jwt';
-import { productRecord, productSummary, siteUrl } from './catalogueRecords';
+import { productRecord, productSummary, shopSiteUrl, siteUrl } from './catalogueRecords';
 import { followedCategories } from './content';
 import {
   activeFilters,
@@ -62,7 +63,7 @@ function listingAnswer(
         },
       ],
     },
-    meta: responseMeta(context.cartKey),
+    meta: responseMeta(context),
   };
 }
 
@@ -137,7 +138,7 @@ function productByPath(url: string) {
   const parsed = pathOf(url);
   if (!parsed) return undefined;
   const path = demoSitePath(parsed.pathname);
-  for (const product of products) {
+  for (const product of everyProduct) {
     const colour = product.colours.find((entry) => productPath(product, entry) === path);
     if (colour) return { product, colour };
   }
@@ -219,7 +220,7 @@ export const catalogueResolvers: AreaResolvers = {
             )
             .map((category) => ({ label: category.label, categoryid: category.id })),
         },
-        metadata: responseMeta(context.cartKey),
+        metadata: responseMeta(context),
       };
     },
     getDiscovery: (_parent, { page, pagesize }, context) => {
@@ -249,7 +250,7 @@ export const catalogueResolvers: AreaResolvers = {
             totalpages: totalPages,
           },
         },
-        meta: responseMeta(context.cartKey),
+        meta: responseMeta(context),
       };
     },
     popularsearch: (_parent, _args, context) => ({
@@ -259,17 +260,18 @@ export const catalogueResolvers: AreaResolvers = {
           .slice(0, 4)
           .map((product) => productSummary(context, product, product.colours[0]!)),
       })),
-      meta: responseMeta(context.cartKey),
+      meta: responseMeta(context),
     }),
+    // Each suggestion is a shop link to its listing, which the app opens in its own grid.
     conversationalSearch: (_parent, _args, context) => ({
       data: [
-        { label: 'Something for a summer wedding', path: '/womens/dresses/maxi-dresses' },
-        { label: 'Cosy layers for cold mornings', path: '/womens/tops/knitwear' },
-        { label: 'Weekend sneakers', path: '/womens/shoes/sneakers' },
-        { label: 'Everyday jeans', path: '/mens/pants/jeans' },
-        { label: 'What’s on sale', path: offers[1]!.path },
-      ].map(({ label, path }) => ({ label, url: siteUrl(context, path) })),
-      meta: responseMeta(context.cartKey),
+        { label: 'Something for a summer wedding', listing: findCategory('122') },
+        { label: 'Cosy layers for cold mornings', listing: findCategory('112') },
+        { label: 'Weekend sneakers', listing: findCategory('132') },
+        { label: 'Everyday jeans', listing: findCategory('221') },
+        { label: 'What’s on sale', listing: offers[1] },
+      ].map(({ label, listing }) => ({ label, url: shopSiteUrl(context, listing!) })),
+      meta: responseMeta(context),
     }),
   },
 };

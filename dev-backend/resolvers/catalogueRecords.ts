@@ -4,14 +4,17 @@
 
 import {
   findCategory,
+  listingSitePath,
   offers,
   productPath,
   products,
+  type DemoCategory,
   type DemoColour,
+  type DemoOffer,
   type DemoProduct,
   type DemoSize,
 } from '../data/catalogue';
-import { responseMeta } from './metadata';
+import { responseMeta, shopCountry } from './metadata';
 import type { RequestContext } from './types';
 
 /** The widths the app asks pictures for. */
@@ -23,6 +26,14 @@ export function origin(context: RequestContext): string {
 
 export function siteUrl(context: RequestContext, path: string): string {
   return `${origin(context)}${path}`;
+}
+
+/**
+ * A listing's address as the shop site writes it: the shop country of the request first
+ * ("/nz/c/womens/tops"), which the app's links route to the listing.
+ */
+export function shopSiteUrl(context: RequestContext, listing: DemoCategory | DemoOffer): string {
+  return siteUrl(context, `/${shopCountry(context).toLowerCase()}${listingSitePath(listing)}`);
 }
 
 /** One generated picture per width, named after what it shows. */
@@ -37,6 +48,10 @@ const styleColourId = (product: DemoProduct, colour: DemoColour) =>
   `${product.style}|${colour.code}`;
 const pictureName = (product: DemoProduct, colour: DemoColour, view = 1) =>
   `${product.style}-${colour.code}-${view}`.toLowerCase();
+
+/** The front picture of a product colour, at every width: bag lines and orders show it. */
+export const colourPictures = (context: RequestContext, product: DemoProduct, colour: DemoColour) =>
+  pictureSources(context, pictureName(product, colour));
 
 const money = (value: number) => Math.round(value * 100) / 100;
 
@@ -75,7 +90,7 @@ export function variantRecord(
   size: DemoSize,
   sizeIndex: number,
 ) {
-  const currency = responseMeta(context.cartKey).currency;
+  const currency = responseMeta(context).currency;
   const upsell = upsellOf(context, product);
   const onSale = product.unitPrice < product.basePrice;
   const now = Math.floor(Date.now() / 1000);
@@ -269,7 +284,7 @@ function reviews(context: RequestContext, product: DemoProduct) {
     quality: 5 - i,
     value: 4,
     size: product.colours[0]!.sizes[i]?.size ?? '',
-    height: `${160 + i * 5} cm`,
+    height: String(160 + i * 5),
     average: Math.max(3, 5 - i * 0.5),
     images: i === 0 ? pictureSources(context, `review-${product.style.toLowerCase()}`) : [],
   }));
@@ -363,7 +378,7 @@ export function productSummary(context: RequestContext, product: DemoProduct, co
     prodgroup: product.categoryLabel,
     story: null,
     season: 'SS',
-    locale: responseMeta(context.cartKey).clientgeo.country,
+    locale: responseMeta(context).clientgeo.country,
     stylecolour: styleColourRecord(context, product, colour),
   };
 }
@@ -423,6 +438,6 @@ export function productRecord(context: RequestContext, product: DemoProduct, col
     }),
     gadata: analyticsItem(product, colour, 'Product page'),
     eventstracking: viewTracking(product, colour),
-    metadata: responseMeta(context.cartKey),
+    metadata: responseMeta(context),
   };
 }

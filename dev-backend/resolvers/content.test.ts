@@ -62,12 +62,23 @@ test('stories come with slides, one of them a video', async () => {
   );
 });
 
-test('the strip countdown ends an hour after the page, and banner links open categories', async () => {
-  const blocks = await homeBlocks();
-  const countdown = blocks
+const countdownOf = (blocks: ContentBlock[]) =>
+  blocks
     .find((block) => block.identifier === 'stripbanner')
     ?.items?.find((item) => item?.bannerCountdown)?.bannerCountdown;
-  expect(Number(countdown?.countdownEnd) - Number(countdown?.currentTime)).toBe(3600);
+
+test('the strip counts down to one end however often the page is asked, and banner links open categories', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval'] });
+  const blocks = await homeBlocks();
+  const countdown = countdownOf(blocks);
+  // Days ahead, so a browser test never sees it reach its end.
+  expect(Number(countdown?.countdownEnd) - Number(countdown?.currentTime)).toBeGreaterThan(86_400);
+  jest.setSystemTime(Date.now() + 60_000);
+  const later = countdownOf(await homeBlocks());
+  jest.useRealTimers();
+  expect(Number(later?.currentTime) - Number(countdown?.currentTime)).toBeGreaterThanOrEqual(60);
+  expect(later?.countdownEnd).toBe(countdown?.countdownEnd);
+
   const links = blocks
     .filter((block) =>
       ['corebanner', 'coremulti', 'coremultibannerslider'].includes(block.identifier ?? ''),
@@ -76,6 +87,13 @@ test('the strip countdown ends an hour after the page, and banner links open cat
     .map((item) => JSON.parse(item?.tempAppData ?? '{}').parameters?.url);
   expect(links.length).toBeGreaterThan(0);
   for (const link of links) expect(link).toMatch(/\/nz\/c\/[a-z-]+/);
+});
+
+test('the page opens with a hero banner, so the white overlay header stands on a picture', async () => {
+  // The app puts its search block second; a first strip would leave it on top, under the header.
+  const [first] = await homeBlocks();
+  expect(first).toMatchObject({ identifier: 'corebanner' });
+  expect(first?.items?.[0]?.mobile).toMatch(/\.svg$/);
 });
 
 test('the overlay and the welcome video answer with their status', async () => {

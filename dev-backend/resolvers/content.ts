@@ -4,18 +4,17 @@
 import {
   categories,
   findCategory,
-  listingSitePath,
   offers,
   productPath,
   products,
   type DemoCategory,
-  type DemoOffer,
 } from '../data/catalogue';
 import { onReset } from '../state';
-import { origin, productSummary, siteUrl } from './catalogueRecords';
+import { origin, productSummary, shopSiteUrl, siteUrl } from './catalogueRecords';
 import { responseMeta } from './metadata';
 import type { AreaResolvers, RequestContext } from './types';
 import { DEMO_VIDEO_PATH } from '../data/media';
+import { secondsFromStart } from '../data/demoDates';
 
 /** Ids of the categories the demo customer follows; changed by the follow mutations. */
 export const followedCategories = new Set<string>();
@@ -23,17 +22,6 @@ onReset(() => {
   followedCategories.clear();
   ['120', '211'].forEach((id) => followedCategories.add(id));
 });
-
-/** The short local video that video banners, stories and the welcome screen play. */
-
-/**
- * A listing's address as the shop site writes it in the tree: the shop country of the request
- * first ("/nz/c/womens/tops"), which the app's links route to the listing.
- */
-function shopSiteUrl(context: RequestContext, listing: DemoCategory | DemoOffer): string {
-  const country = /^[a-z]{2}$/i.test(context.locale) ? context.locale.toLowerCase() : 'nz';
-  return siteUrl(context, `/${country}${listingSitePath(listing)}`);
-}
 
 function node(
   context: RequestContext,
@@ -131,6 +119,9 @@ function banner(
   };
 }
 
+/** The sale the strip counts down to ends three days into the run, whenever the page is asked. */
+const SALE_ENDS_AT = secondsFromStart(3);
+
 function homeBlocks(context: RequestContext) {
   const now = Math.floor(Date.now() / 1000);
   const sale = offers[1]!;
@@ -144,6 +135,11 @@ function homeBlocks(context: RequestContext) {
     ...extra,
   });
   return [
+    // The page opens with a hero picture, under the overlay header; the strip draws nothing in
+    // the list.
+    block('corebanner', 'New season', {
+      items: [banner(context, '11', 'New season', '100')],
+    }),
     block('stripbanner', 'Strip banners', {
       items: [
         {
@@ -168,14 +164,11 @@ function homeBlocks(context: RequestContext) {
           link: { text: 'Shop the sale', link: shopSiteUrl(context, sale) },
           bannercountdown: {
             currenttime: now,
-            countdownend: now + 3600,
+            countdownend: SALE_ENDS_AT,
             colour: '#ffffff',
           },
         },
       ],
-    }),
-    block('corebanner', 'New season', {
-      items: [banner(context, '11', 'New season', '100')],
     }),
     block('corebanner', 'Video banner', {
       items: [
@@ -248,14 +241,14 @@ export const contentResolvers: AreaResolvers = {
         visible: true,
         content: type === 'corehome' ? homeBlocks(context) : [],
       },
-      meta: responseMeta(context.cartKey),
+      meta: responseMeta(context),
     }),
     getContentOverlay: () => ({
       status: true,
       data: { displayOverlay: true, textColour: 'white', fixed: false },
     }),
     navigoryV2: (_parent, { categoryid }, context) => {
-      const meta = responseMeta(context.cartKey);
+      const meta = responseMeta(context);
       if (categoryid === null || categoryid === undefined || categoryid === '') {
         return {
           data: {
@@ -293,7 +286,7 @@ export const contentResolvers: AreaResolvers = {
     }),
     getCategoriesFollowed: (_parent, _args, context) => ({
       data: followedNodes(context),
-      meta: responseMeta(context.cartKey),
+      meta: responseMeta(context),
     }),
   },
 };

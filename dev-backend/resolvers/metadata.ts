@@ -1,5 +1,5 @@
 import { scenario } from '../state';
-import type { AreaResolvers } from './types';
+import type { AreaResolvers, RequestContext } from './types';
 
 export const supportedLocales = [
   { name: 'New Zealand', code: 'NZ', image: '/content/app/flag-nz.png' },
@@ -7,8 +7,23 @@ export const supportedLocales = [
   { name: 'International', code: 'US', image: '/content/app/flag-us.png' },
 ];
 
-/** The response metadata every answer carries; the cart key is the one the request sent. */
-export function responseMeta(cartKey: string) {
+/** The shop country the request names in its Locale header: "NZ" when it names none. */
+export function shopCountry(context: Pick<RequestContext, 'locale'>): string {
+  return /^[a-z]{2}$/i.test(context.locale) ? context.locale.toUpperCase() : 'NZ';
+}
+
+const CURRENCIES: Record<string, string> = { AU: 'AUD', US: 'USD' };
+
+/** Prices are in the currency of the request's shop country. */
+export function shopCurrency(context: Pick<RequestContext, 'locale'>): string {
+  return CURRENCIES[shopCountry(context)] ?? 'NZD';
+}
+
+/**
+ * The response metadata every answer carries; the cart key is the one the request sent unless
+ * the answer names another.
+ */
+export function responseMeta(context: RequestContext, cartKey = context.cartKey) {
   return {
     cartkey: cartKey,
     clientgeo: { country: scenario.country },
@@ -25,7 +40,7 @@ export function responseMeta(cartKey: string) {
       : [],
     locales: supportedLocales,
     candidcollectionid: 'demo-collection',
-    currency: scenario.country === 'AU' ? 'AUD' : scenario.country === 'US' ? 'USD' : 'NZD',
+    currency: shopCurrency(context),
   };
 }
 
@@ -33,7 +48,7 @@ export const metadataResolvers: AreaResolvers = {
   Query: {
     getMetaData: (_parent, _args, context) => ({
       __typename: 'MetaDataResponseAction',
-      data: responseMeta(context.cartKey),
+      data: responseMeta(context),
     }),
   },
 };

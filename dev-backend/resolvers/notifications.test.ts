@@ -84,3 +84,15 @@ test('preference updates are kept until the next reset', async () => {
   await backend.reset();
   expect(await channel()).toBe(true);
 });
+
+test('every preference group offers channels, each with its name', async () => {
+  const answer = (await send(GET_COMMUNICATION_PREFERENCES)).data as {
+    communicationPreferences: {
+      data: { preferences: { name: string; values: { name: string }[] }[] };
+    };
+  };
+  for (const group of answer.communicationPreferences.data.preferences) {
+    expect(group.values.length).toBeGreaterThan(0);
+    for (const channel of group.values) expect(channel.name.trim()).not.toBe('');
+  }
+});

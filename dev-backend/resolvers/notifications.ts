@@ -58,7 +58,7 @@ export const notificationResolvers: AreaResolvers = {
     notificationCards: (_parent, args: { page?: number | null }, context) => ({
       __typename: 'NotificationCardSuccess',
       data: inboxPage(Math.max(1, args.page ?? 1)),
-      meta: responseMeta(context.cartKey),
+      meta: responseMeta(context),
     }),
     notificationtoast: () => ({ status: true, data: { notifications: demoToasts } }),
     communicationPreferences: () => ({ status: true, data: { message: '', preferences } }),

@@ -1,13 +1,13 @@
 import { randomBytes } from 'node:crypto';
 
 import { orderDetails as demoOrderDetails } from '../data/account';
-import { productColours, productPictureSources } from '../data/demoPictures';
 import { findSize, renewedCartKey } from '../data/cart';
 import { customerById } from '../customers';
-import { onReset, scenario } from '../state';
+import { onReset } from '../state';
 import { cartLines } from './cart';
-import { responseMeta } from './metadata';
-import type { AreaResolvers } from './types';
+import { colourPictures } from './catalogueRecords';
+import { responseMeta, shopCurrency } from './metadata';
+import type { AreaResolvers, RequestContext } from './types';
 
 // Orders placed on the stand-in's checkout page. Placing one empties the bag and moves its owner
 // to a new cart key; the order's answer names that key, as the shop's backend does.
@@ -31,8 +31,6 @@ onReset(() => {
 });
 
 const round = (amount: number) => Math.round(amount * 100) / 100;
-const currencyNow = () =>
-  scenario.country === 'AU' ? 'AUD' : scenario.country === 'US' ? 'USD' : 'NZD';
 
 export type OrderPlacement = { orderId: number; hash: string; nextCartKey: string };
 
@@ -40,7 +38,11 @@ export type OrderPlacement = { orderId: number; hash: string; nextCartKey: strin
  * Places an order of the bag under a cart key: undefined for an empty bag. A signed-in
  * customer's record takes the new key, so their next bag is a fresh one.
  */
-export function placeOrder(cartKey: string, customerId?: string): OrderPlacement | undefined {
+export function placeOrder(
+  cartKey: string,
+  customerId?: string,
+  country = 'NZ',
+): OrderPlacement | undefined {
   const lines = cartLines(cartKey);
   if (lines.length === 0) return undefined;
   const orderId = FIRST_ORDER_ID + placed.size;
@@ -71,7 +73,7 @@ export function placeOrder(cartKey: string, customerId?: string): OrderPlacement
     created: new Date().toISOString(),
     details: {
       orderId,
-      currency: currencyNow(),
+      currency: shopCurrency({ locale: country }),
       total,
       freight,
       affiliation: 'Marvolen App',
@@ -92,10 +94,20 @@ export function placedOrder(orderId: number, hash: string): PlacedOrder | undefi
   return order && hash !== '' && order.hash === hash ? order : undefined;
 }
 
+/** The ordered colour's picture, the one its bag line showed. */
+function pictureOf(context: RequestContext, barcode: string) {
+  const { product, colour } = findSize(barcode)!;
+  return colourPictures(context, product, colour);
+}
+
 /** A placed order as the order history lists it: newest first, before the demo ones. */
-function historyEntry(order: PlacedOrder, customer: { firstName: string; lastName: string }) {
+function historyEntry(
+  context: RequestContext,
+  order: PlacedOrder,
+  customer: { firstName: string; lastName: string },
+) {
   const { details } = order;
-  const shipments = details.items.map((item, i) => ({
+  const shipments = details.items.map((item) => ({
     type: 'item',
     description: item.description,
     refunded: false,
@@ -105,7 +117,7 @@ function historyEntry(order: PlacedOrder, customer: { firstName: string; lastNam
     colour: item.colour,
     style: item.style,
     size: item.size,
-    image: productPictureSources(1 + (i % productColours.length)),
+    image: pictureOf(context, item.barcode),
   }));
   const recipient = `${customer.firstName} ${customer.lastName}`.trim();
   return {
@@ -134,13 +146,13 @@ function historyEntry(order: PlacedOrder, customer: { firstName: string; lastNam
 
 export const orderResolvers: AreaResolvers = {
   Customer: {
-    orders: (parent: { customerid?: string; orders?: unknown[] }) => {
+    orders: (parent: { customerid?: string; orders?: unknown[] }, _args, context) => {
       const customer = parent.customerid ? customerById(parent.customerid) : undefined;
       const own = customer
         ? [...placed.values()]
             .filter((order) => order.customerId === customer.customerId)
             .reverse()
-            .map((order) => historyEntry(order, customer))
+            .map((order) => historyEntry(context, order, customer))
         : [];
       return [...own, ...(parent.orders ?? [])];
     },
@@ -152,14 +164,14 @@ export const orderResolvers: AreaResolvers = {
         return {
           __typename: 'OrderAction',
           data: order.details,
-          meta: responseMeta(order.nextCartKey),
+          meta: responseMeta(context, order.nextCartKey),
         };
       }
       // The demo customer's past orders answer any hash, as before.
       const past =
         args.hash && !placed.has(args.orderId) ? demoOrderDetails(args.orderId) : undefined;
       if (!past) return { __typename: 'Error', error: 'Order not found' };
-      return { __typename: 'OrderAction', data: past, meta: responseMeta(context.cartKey) };
+      return { __typename: 'OrderAction', data: past, meta: responseMeta(context) };
     },
   },
 };

@@ -11,13 +11,13 @@ import {
   stores,
 } from '../data/productInfo';
 import { scenario } from '../state';
-import { responseMeta } from './metadata';
+import { responseMeta, shopCurrency } from './metadata';
 import type { AreaResolvers, RequestContext } from './types';
 
 const answer = (data: unknown, context: RequestContext) => ({
   status: true,
   data,
-  meta: responseMeta(context.cartKey),
+  meta: responseMeta(context),
 });
 
 /** The position the app sends once the shopper allowed location, if it is one. */
@@ -48,8 +48,8 @@ export const productInfoResolvers: AreaResolvers = {
       data: sizeGuide(args.category),
     }),
     productError: (_parent, args: { styleColourId: string }, context) => ({
-      ...productErrorContent(args.styleColourId),
-      metadata: responseMeta(context.cartKey),
+      ...productErrorContent(args.styleColourId, shopCurrency(context)),
+      metadata: responseMeta(context),
     }),
     getStoreList: (_parent, _args, context) =>
       answer(

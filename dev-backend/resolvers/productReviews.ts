@@ -69,7 +69,7 @@ export const productReviewResolvers: AreaResolvers = {
             hasNextPage: currentPage < totalPages,
           },
         },
-        meta: responseMeta(context.cartKey),
+        meta: responseMeta(context),
       };
     },
   },

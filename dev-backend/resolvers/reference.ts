@@ -7,12 +7,12 @@ export const referenceResolvers: AreaResolvers = {
   Query: {
     templateString: (_parent, _args, context) => ({
       data: [{ key: 'welcome', value: 'Kia ora' }],
-      meta: responseMeta(context.cartKey),
+      meta: responseMeta(context),
     }),
     getIsdCodes: (_parent, _args, context) => ({
       status: true,
       data: { isdcodes: ISD_CODES },
-      meta: responseMeta(context.cartKey),
+      meta: responseMeta(context),
     }),
   },
 };

@@ -15,13 +15,13 @@ export const savedCardResolvers: AreaResolvers = {
     updateDefaultCreditCard: (_parent, args: { customercardid: number }, context) => {
       const customerId = signedInCustomerId(context.authorization);
       const customer = customerId ? customerById(customerId) : undefined;
-      if (!customer) return { error: 'Please log in', data: null, meta: responseMeta('') };
+      if (!customer) return { error: 'Please log in', data: null, meta: responseMeta(context, '') };
       const changed = customerId === DEMO_CUSTOMER_ID && makeDemoCardDefault(args.customercardid);
-      if (!changed) return { error: 'Card not found', data: null, meta: responseMeta('') };
+      if (!changed) return { error: 'Card not found', data: null, meta: responseMeta(context, '') };
       return {
         error: null,
         data: { message: 'Your default card has been updated' },
-        meta: responseMeta(customer.cartKey),
+        meta: responseMeta(context, customer.cartKey),
       };
     },
   },

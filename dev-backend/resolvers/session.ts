@@ -10,10 +10,13 @@ export const sessionResolvers: AreaResolvers = {
   Mutation: {
     neareststore: (_parent, _args, context) => ({
       data: DEMO_STORE,
-      meta: responseMeta(context.cartKey),
+      meta: responseMeta(context),
     }),
     // Each log-out hands the device a new guest bag.
-    logout: () => ({ data: { status: true }, meta: responseMeta(newGuestCartKey('guest-cart')) }),
+    logout: (_parent, _args, context) => ({
+      data: { status: true },
+      meta: responseMeta(context, newGuestCartKey('guest-cart')),
+    }),
     updateCommunicationPreferences: () => ({ status: true }),
     // The magic log-in check: the link's access token must be ours, unexpired and the customer's.
     verifyJwtToken: (_parent, args: { jwttoken: string; customerid: string }) => {

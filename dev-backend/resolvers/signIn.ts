@@ -38,7 +38,7 @@ const recentWrongTries = (customerId: string, nowMs: number): number => {
 
 const isAddress = (email: string) => /^[^\s@:]+@[^\s@:]+\.[^\s@:]+$/.test(email.trim());
 
-function signedIn(customer: CustomerRecord) {
+function signedIn(customer: CustomerRecord, context: RequestContext) {
   const { token, refreshToken } = issueSession(customer.customerId);
   return {
     data: {
@@ -47,14 +47,14 @@ function signedIn(customer: CustomerRecord) {
       refreshtoken: refreshToken,
       eventstracking: [],
     },
-    meta: responseMeta(customer.cartKey),
+    meta: responseMeta(context, customer.cartKey),
     error: null,
   };
 }
 
 const refused = (error: string, context: RequestContext) => ({
   data: null,
-  meta: responseMeta(context.cartKey),
+  meta: responseMeta(context),
   error,
 });
 
@@ -96,7 +96,7 @@ export const signInResolvers: AreaResolvers = {
         return refused(SIGN_IN_ERRORS.wrongPassword, context);
       }
       wrongTries.delete(customer.customerId);
-      return signedIn(customer);
+      return signedIn(customer, context);
     },
     registerCustomer: (_parent, args: Registration, context) => {
       const error = registrationError(args);
@@ -110,6 +110,7 @@ export const signInResolvers: AreaResolvers = {
           password,
           subscribe,
         }),
+        context,
       );
     },
     // The link itself is not mailed anywhere: tests mint one through POST /dev/magic-link.

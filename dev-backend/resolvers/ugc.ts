@@ -1,5 +1,5 @@
 import { candidTag, candidViews, shoppingVideoEntries } from '../data/ugc';
-import { responseMeta } from './metadata';
+import { responseMeta, shopCurrency } from './metadata';
 import type { AreaResolvers } from './types';
 
 export const ugcResolvers: AreaResolvers = {
@@ -13,8 +13,8 @@ export const ugcResolvers: AreaResolvers = {
       data: candidTag(args.id, args.filter ?? undefined),
     }),
     shoppingVideo: (_parent, _args, context) => ({
-      data: shoppingVideoEntries(),
-      meta: responseMeta(context.cartKey),
+      data: shoppingVideoEntries(shopCurrency(context)),
+      meta: responseMeta(context),
     }),
   },
 };
