@@ -120,6 +120,11 @@ test('hearted products are listed, moved, deleted and shared', async ({ page }) 
   await expect(page.getByText('This item has been moved to your bag')).toBeVisible();
   await expect(counter(page)).toHaveText(String(before + 1));
   await expect(row(page, first)).toHaveCount(0);
+  // The bag holds the chosen size under its barcode, leading zeros and all.
+  const bag = (await standIn(customer, '{ cart { items { barcode scanned } } }')) as {
+    cart: { items: { barcode: string; scanned: boolean }[] };
+  };
+  expect(bag.cart.items).toContainEqual({ barcode: first.size.barcode, scanned: true });
 
   // The other one is swiped away.
   const box = (await row(page, second).boundingBox())!;

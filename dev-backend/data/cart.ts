@@ -22,22 +22,16 @@ export type WishlistEntry = { styleColourId: string; barcode?: string };
 
 export type CatalogueSize = { product: DemoProduct; colour: DemoColour; size: DemoSize };
 
-/** The app sends barcodes as whole numbers too, so "0942…" and 942… name the same size. */
-export const barcodeKey = (barcode: string | number): string =>
-  String(barcode)
-    .trim()
-    .replace(/^0+(?=\d)/, '');
-
+// Barcodes are text: "0942…" names a size, 942… names none, as at the backend.
 const sizesByBarcode = new Map<string, CatalogueSize>(
   products.flatMap((product) =>
     product.colours.flatMap((colour) =>
-      colour.sizes.map((size) => [barcodeKey(size.barcode), { product, colour, size }] as const),
+      colour.sizes.map((size) => [size.barcode, { product, colour, size }] as const),
     ),
   ),
 );
 
-export const findSize = (barcode: string | number): CatalogueSize | undefined =>
-  sizesByBarcode.get(barcodeKey(barcode));
+export const findSize = (barcode: string): CatalogueSize | undefined => sizesByBarcode.get(barcode);
 
 export const styleColourIdOf = (product: DemoProduct, colour: DemoColour): string =>
   `${product.style}|${colour.code}`;

@@ -40,7 +40,7 @@ const readCart = async (headers: Record<string, string>) =>
   (await standIn.send(GET_CUSTOMER_CART_ITEMS, {}, headers)).data!.cart;
 
 test('a guest without a cart key gets a new bag from the add, which the bag queries then show', async () => {
-  const added = await add(Number(everyday), {});
+  const added = await add(everyday, {});
   expectPaths(added, [
     'addProductToCart.status',
     'addProductToCart.data.eventsTracking.0.event',
@@ -81,9 +81,9 @@ test('a guest without a cart key gets a new bag from the add, which the bag quer
   expect(summary.data!.cartSummary.checkoutUrl).toContain('guest-basket-1');
 });
 
-test('a barcode sent as a whole number or as its text adds to the same line', async () => {
+test('a second add of a size adds to the same line', async () => {
   const headers = { CartKey: 'guest-a' };
-  await add(Number(everyday), headers);
+  await add(everyday, headers);
   const again = await add(everyday, headers);
   expect(again.data!.addProductToCart.data.cartItems).toHaveLength(1);
   const cart = await readCart(headers);
@@ -94,7 +94,7 @@ test('a barcode sent as a whole number or as its text adds to the same line', as
 test('an in-store add is a line of its own, flagged scanned', async () => {
   const headers = { CartKey: 'guest-b' };
   await add(everyday, headers);
-  await add(Number(everyday), headers, true);
+  await add(everyday, headers, true);
   const cart = await readCart(headers);
   expect(cart.items.map((item: { scanned: boolean }) => item.scanned)).toEqual([false, true]);
 });
@@ -115,6 +115,8 @@ test('a one-off item is reserved for the customer who added it', async () => {
 
 test.each([
   ['an unknown barcode', '9999999999999', CART_ERRORS.unknownBarcode],
+  // Barcodes are text: the whole number of a real one names no size.
+  ['a barcode without its leading zero', String(Number(everyday)), CART_ERRORS.unknownBarcode],
   ['a sold-out size', soldOut, CART_ERRORS.soldOut],
   ['a size not for sale yet', comingSoon, CART_ERRORS.notYet],
 ])('%s is refused and the bag stays as it was', async (_case, barcode, error) => {
@@ -194,5 +196,5 @@ test("a size change adds the chosen size by the line's variant id", async () => 
   expect(added.data!.addProductToCart.status).toBe(true);
   const cart = await readCart(headers);
   expect(cart.items).toEqual([expect.objectContaining({ size: other.size, scanned: true })]);
-  expect(Number(cart.items[0].barcode)).toBe(Number(other.variantId));
+  expect(cart.items[0].barcode).toBe(other.variantId);
 });

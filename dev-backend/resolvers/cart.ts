@@ -106,10 +106,10 @@ function lineRecord(context: RequestContext, line: CartLine) {
           barcode: size.barcode,
         }
       : null,
-    // The size sheet's choice comes back as an add of `variantid`: the barcode as a whole number.
+    // The size sheet's choice comes back as an add of `variantid`: the size's barcode text.
     sizes: colour.sizes
       .filter((entry) => isBuyable(colour, entry))
-      .map((entry) => ({ size: entry.size, variantid: String(Number(entry.barcode)) })),
+      .map((entry) => ({ size: entry.size, variantid: entry.barcode })),
   };
 }
 
