@@ -128,17 +128,17 @@ test.each([
 test('a signed-in customer changes their own bag, whatever cart key the request sends', async () => {
   const headers = { ...demo(), CartKey: 'someone-elses' };
   const before = await readCart(headers);
-  expect(before.itemCount).toBe(2);
+  expect(before.itemCount).toBe(4);
   const added = await add(another, headers);
   expect(added.data!.addProductToCart.meta.cartKey).toBe('cart-demo-1001');
-  expect(added.data!.addProductToCart.data.cartItems).toHaveLength(3);
+  expect(added.data!.addProductToCart.data.cartItems).toHaveLength(5);
 
   const removed = await standIn.send(REMOVE_CART_ITEM, { itemKey: 'item-1' }, headers);
   expectPaths(removed, ['removeProductFromCart.status', 'removeProductFromCart.data']);
   expect(removed.data!.removeProductFromCart.status).toBe(true);
   const after = await readCart(headers);
   expect(after.items.map((item: { itemKey: string }) => item.itemKey)).not.toContain('item-1');
-  expect(after.itemCount).toBe(2);
+  expect(after.itemCount).toBe(4);
 
   const again = await standIn.send(REMOVE_CART_ITEM, { itemKey: 'item-1' }, headers);
   expect(again.data!.removeProductFromCart).toMatchObject({
@@ -183,7 +183,7 @@ test('an expired access token is answered 401, so the app refreshes it before ch
 test('the demo bag is back after a reset', async () => {
   await standIn.send(REMOVE_CART_ITEM, { itemKey: 'item-1' }, demo());
   await standIn.reset();
-  expect((await readCart(demo())).itemCount).toBe(2);
+  expect((await readCart(demo())).itemCount).toBe(4);
 });
 
 test("a size change adds the chosen size by the line's variant id", async () => {
@@ -197,4 +197,22 @@ test("a size change adds the chosen size by the line's variant id", async () => 
   const cart = await readCart(headers);
   expect(cart.items).toEqual([expect.objectContaining({ size: other.size, scanned: true })]);
   expect(cart.items[0].barcode).toBe(other.variantId);
+});
+
+type DemoLine = {
+  itemKey: string;
+  images: { dimension: number }[];
+  countdown: { expiryTime: number } | null;
+};
+
+test('the demo bag holds a line without its 200-wide picture and an ended reservation', async () => {
+  const now = Date.now() / 1000;
+  const items: DemoLine[] = (await readCart(demo())).items;
+  const has200 = (line: DemoLine) => line.images.some((image) => image.dimension === 200);
+  expect(items.filter((line) => !has200(line)).map((line) => line.itemKey)).toEqual(['item-3']);
+  expect(items.find((line) => line.itemKey === 'item-3')!.images.length).toBeGreaterThan(0);
+  const ends = items.flatMap((line) => (line.countdown ? [line.countdown.expiryTime] : []));
+  expect(ends).toHaveLength(2);
+  expect(ends.filter((end) => end < now)).toHaveLength(1);
+  expect(ends.filter((end) => end > now)).toHaveLength(1);
 });

@@ -94,7 +94,9 @@ function lineRecord(context: RequestContext, line: CartLine) {
       message: size.status === 'limitedstock' ? 'Only a few left' : '',
     },
     availablestock: stock,
-    images: styleColour.primaryimage.src,
+    images: line.without200Picture
+      ? styleColour.primaryimage.src.filter((image) => image.dimension !== 200)
+      : styleColour.primaryimage.src,
     islimitedquantity: product.limitedQuantity,
     countdown: product.limitedQuantity
       ? {

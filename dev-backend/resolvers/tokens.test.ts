@@ -139,5 +139,5 @@ test('a guest without a cart key gets a new empty bag; the demo customer gets th
   expect(guest.data?.cart).toEqual({ itemcount: 0, metadata: { cartkey: 'guest-basket-1' } });
   const { token } = issueSession('1001');
   const customer = await backend.send(CART, {}, { ...asCustomer(token), CartKey: 'other' });
-  expect(customer.data?.cart).toEqual({ itemcount: 2, metadata: { cartkey: 'cart-demo-1001' } });
+  expect(customer.data?.cart).toEqual({ itemcount: 4, metadata: { cartkey: 'cart-demo-1001' } });
 });
