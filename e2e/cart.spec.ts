@@ -13,9 +13,9 @@ import { expect, test } from './fixtures';
 import { defaultBackendUrl, signInAsDemoCustomer } from './signedIn';
 
 // A guest's cart: the lines the stand-in holds, their totals and the counter; quantity and size
-// changes follow the stand-in's cart, a refused size change keeps the line, removal empties it.
-// The demo customer's bag: a line without its list picture is still listed, and an ended
-// reservation leaves the running one on the bar.
+// changes follow the stand-in's cart, a refused size change keeps the line, a refused removal
+// after a size change is told, removal empties it. The demo customer's bag: a line without its
+// list picture is still listed, and an ended reservation leaves the running one on the bar.
 
 const GUEST_BAG = 'guest-cart-e2e';
 
@@ -129,6 +129,31 @@ test('a refused size change keeps the line and says so', async ({ page, pageProb
     first.sizes[0]!.barcode,
     second.sizes[0]!.barcode,
   ]);
+});
+
+test('a size change whose old line the stand-in keeps says so and lists both sizes', async ({
+  page,
+}) => {
+  await openCart(page);
+  await expect(line(page, first.product)).toBeVisible();
+  await setScenario({ refuseCartRemovals: true });
+  const wanted = first.sizes[1]!;
+  await line(page, first.product).getByTestId('bag.item.size').click();
+  await page.getByRole('button', { name: wanted.size, exact: true }).click();
+
+  await expect(
+    page.getByText("Your new size is in your bag, but we couldn't remove the old one."),
+  ).toBeVisible();
+  await expect(line(page, first.product)).toHaveCount(2);
+  for (const size of [first.sizes[0]!, wanted]) {
+    await expect(
+      line(page, first.product).getByTestId('bag.item.size').getByText(size.size, { exact: true }),
+    ).toBeVisible();
+  }
+  await expect(counter(page)).toHaveText('3');
+  expect((await cartAtBackend()).map((entry) => entry.barcode).sort()).toEqual(
+    [first.sizes[0]!.barcode, wanted.barcode, second.sizes[0]!.barcode].sort(),
+  );
 });
 
 test("the demo customer's bag lists a line without its picture; the bar shows the running reservation", async ({

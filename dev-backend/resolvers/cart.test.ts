@@ -216,3 +216,14 @@ test('the demo bag holds a line without its 200-wide picture and an ended reserv
   expect(ends.filter((end) => end < now)).toHaveLength(1);
   expect(ends.filter((end) => end > now)).toHaveLength(1);
 });
+
+test('the refuseCartRemovals scenario refuses a removal and keeps the line', async () => {
+  await standIn.scenario({ refuseCartRemovals: true });
+  const removed = await standIn.send(REMOVE_CART_ITEM, { itemKey: 'item-1' }, demo());
+  expect(removed.data!.removeProductFromCart).toMatchObject({
+    status: false,
+    data: { error: CART_ERRORS.notRemoved },
+  });
+  const items: DemoLine[] = (await readCart(demo())).items;
+  expect(items.map((line) => line.itemKey)).toContain('item-1');
+});

@@ -57,6 +57,7 @@ export const CART_ERRORS = {
   notYet: "This size isn't available to buy yet.",
   noMoreStock: "You've already got all we have of this size in your bag.",
   unknownLine: 'That item is no longer in your bag.',
+  notRemoved: "Sorry, we couldn't remove that item right now.",
   quantityTooLow: 'Please choose a quantity of at least 1.',
   quantityTooHigh: (stock: number) => `Sorry, only ${stock} of this size left.`,
 } as const;
@@ -206,6 +207,7 @@ export const cartResolvers: Resolvers = {
       const lines = cartLines(key);
       const index = lines.findIndex((line) => line.itemKey === args.itemkey);
       if (index < 0) return refused(key, CART_ERRORS.unknownLine);
+      if (scenario.refuseCartRemovals) return refused(key, CART_ERRORS.notRemoved);
       const [removed] = lines.splice(index, 1);
       return {
         status: true,
