@@ -21,6 +21,8 @@ export type Scenario = {
   storeReviewPopup: string;
   /** Discount codes issued to every customer on top of their own, as a coupon update would. */
   issuedCoupons: string[];
+  /** Every bag line removal is refused (status false), as the backend sometimes answers. */
+  refuseCartRemovals: boolean;
 };
 
 /** What a scenario change may hold: any settings, and only the flags it changes. */
@@ -39,6 +41,7 @@ const defaultScenario = (): Scenario => ({
   features: defaultFeatures(),
   storeReviewPopup: '',
   issuedCoupons: [],
+  refuseCartRemovals: false,
 });
 
 export let scenario: Scenario = defaultScenario();
@@ -86,6 +89,7 @@ const rules: { [K in keyof Scenario]: [check: (value: unknown) => boolean, wante
     (value) => Array.isArray(value) && value.every((code) => typeof code === 'string'),
     'a list of discount codes',
   ],
+  refuseCartRemovals: [(value) => typeof value === 'boolean', 'true or false'],
 };
 
 /**

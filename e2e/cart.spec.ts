@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { isBuyable } from '../dev-backend/data/cart';
+import { demoCartLines, findSize, isBuyable } from '../dev-backend/data/cart';
 import {
   productPath,
   products,
@@ -10,10 +10,12 @@ import {
 } from '../dev-backend/data/catalogue';
 import { setScenario } from './backend';
 import { expect, test } from './fixtures';
-import { defaultBackendUrl } from './signedIn';
+import { defaultBackendUrl, signInAsDemoCustomer } from './signedIn';
 
 // A guest's cart: the lines the stand-in holds, their totals and the counter; quantity and size
-// changes follow the stand-in's cart, a refused size change keeps the line, removal empties it.
+// changes follow the stand-in's cart, a refused size change keeps the line, a refused removal
+// after a size change is told, removal empties it. The demo customer's bag: a line without its
+// list picture is still listed, and an ended reservation leaves the running one on the bar.
 
 const GUEST_BAG = 'guest-cart-e2e';
 
@@ -127,6 +129,53 @@ test('a refused size change keeps the line and says so', async ({ page, pageProb
     first.sizes[0]!.barcode,
     second.sizes[0]!.barcode,
   ]);
+});
+
+test('a size change whose old line the stand-in keeps says so and lists both sizes', async ({
+  page,
+}) => {
+  await openCart(page);
+  await expect(line(page, first.product)).toBeVisible();
+  await setScenario({ refuseCartRemovals: true });
+  const wanted = first.sizes[1]!;
+  await line(page, first.product).getByTestId('bag.item.size').click();
+  await page.getByRole('button', { name: wanted.size, exact: true }).click();
+
+  await expect(
+    page.getByText("Your new size is in your bag, but we couldn't remove the old one."),
+  ).toBeVisible();
+  await expect(line(page, first.product)).toHaveCount(2);
+  for (const size of [first.sizes[0]!, wanted]) {
+    await expect(
+      line(page, first.product).getByTestId('bag.item.size').getByText(size.size, { exact: true }),
+    ).toBeVisible();
+  }
+  await expect(counter(page)).toHaveText('3');
+  expect((await cartAtBackend()).map((entry) => entry.barcode).sort()).toEqual(
+    [first.sizes[0]!.barcode, wanted.barcode, second.sizes[0]!.barcode].sort(),
+  );
+});
+
+test("the demo customer's bag lists a line without its picture; the bar shows the running reservation", async ({
+  page,
+}) => {
+  const demo = demoCartLines().map((entry) => ({ ...entry, ...findSize(entry.barcode)! }));
+  const pictureless = demo.find((entry) => entry.without200Picture)!;
+  await signInAsDemoCustomer(page);
+  await page.addInitScript(() => localStorage.setItem('skippedHints', 'true'));
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Bag', exact: true }).click();
+
+  for (const entry of demo) await expect(line(page, entry.product)).toBeVisible();
+  await expect(page.getByTestId('bag.item')).toHaveCount(demo.length);
+  await expect(line(page, pictureless.product).getByText('No Image Available')).toBeVisible();
+  await expect(page.getByText(`(${demo.length} Items)`)).toBeVisible();
+  const total = money(demo.reduce((sum, entry) => sum + entry.product.unitPrice, 0));
+  await expect(page.getByText(`Total: NZD $${total}`)).toBeVisible();
+
+  // One reservation has ended and one runs: the bar counts the running one down.
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await expect(page.getByText(/^Your Vintage item is reserved for 00:1[45]:\d\d$/)).toBeVisible();
 });
 
 test('removing the lines leaves the empty cart', async ({ page }) => {

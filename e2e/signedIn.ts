@@ -110,7 +110,8 @@ export async function signInAsDemoCustomer(
   return customer;
 }
 
-async function sendAsCustomer(customer: SignedInCustomer, query: string): Promise<unknown> {
+/** Sends a query to the stand-in as the customer, and gives back its data. */
+export async function sendAsCustomer(customer: SignedInCustomer, query: string): Promise<unknown> {
   const res = await fetch(`${defaultBackendUrl()}/graphql`, {
     method: 'POST',
     headers: {

@@ -9,7 +9,7 @@ import {
   type DemoSize,
 } from '../dev-backend/data/catalogue';
 import { expect, test } from './fixtures';
-import { emptyWishlist, signInAsDemoCustomer } from './signedIn';
+import { emptyWishlist, sendAsCustomer, signInAsDemoCustomer } from './signedIn';
 
 // The signed-in customer's wishlist: two hearted products are listed, one changes colour and
 // size and moves to the bag, the other is deleted, the empty list offers recently viewed
@@ -97,6 +97,11 @@ test('hearted products are listed, moved, deleted and shared', async ({ page }) 
   await expect(page.getByText('This item has been moved to your bag')).toBeVisible();
   await expect(counter(page)).toHaveText(String(before + 1));
   await expect(row(page, first)).toHaveCount(0);
+  // The bag holds the chosen size under its barcode, leading zeros and all.
+  const bag = (await sendAsCustomer(customer, '{ cart { items { barcode scanned } } }')) as {
+    cart: { items: { barcode: string; scanned: boolean }[] };
+  };
+  expect(bag.cart.items).toContainEqual({ barcode: first.size.barcode, scanned: true });
 
   // The other one is swiped away.
   const box = (await row(page, second).boundingBox())!;

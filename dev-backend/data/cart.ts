@@ -23,6 +23,8 @@ export type CartLine = {
   scanned: boolean;
   /** Epoch seconds of the add; a one-off item's reservation runs from here. */
   addedAt: number;
+  /** Answered without its 200-wide picture, as the backend answers some lines. */
+  without200Picture?: true;
 };
 
 /** What the stand-in keeps of one wishlist entry: the saved colour and the size chosen with it. */
@@ -30,22 +32,16 @@ export type WishlistEntry = { styleColourId: string; barcode?: string };
 
 export type CatalogueSize = { product: DemoProduct; colour: DemoColour; size: DemoSize };
 
-/** The app sends barcodes as whole numbers too, so "0942…" and 942… name the same size. */
-export const barcodeKey = (barcode: string | number): string =>
-  String(barcode)
-    .trim()
-    .replace(/^0+(?=\d)/, '');
-
+// Barcodes are text: "0942…" names a size, 942… names none, as at the backend.
 const sizesByBarcode = new Map<string, CatalogueSize>(
   everyProduct.flatMap((product) =>
     product.colours.flatMap((colour) =>
-      colour.sizes.map((size) => [barcodeKey(size.barcode), { product, colour, size }] as const),
+      colour.sizes.map((size) => [size.barcode, { product, colour, size }] as const),
     ),
   ),
 );
 
-export const findSize = (barcode: string | number): CatalogueSize | undefined =>
-  sizesByBarcode.get(barcodeKey(barcode));
+export const findSize = (barcode: string): CatalogueSize | undefined => sizesByBarcode.get(barcode);
 
 export const styleColourIdOf = (product: DemoProduct, colour: DemoColour): string =>
   `${product.style}|${colour.code}`;
@@ -73,28 +69,54 @@ export function stockOf({ product, size }: CatalogueSize): number {
   return size.status === 'limitedstock' ? 2 : 10;
 }
 
-function firstBuyable(match: (product: DemoProduct) => boolean): CatalogueSize {
-  for (const product of products.filter(match)) {
+/** The first buyable size of each product that matches, in catalogue order. */
+function buyableSizes(match: (product: DemoProduct) => boolean): CatalogueSize[] {
+  return products.filter(match).flatMap((product) => {
     for (const colour of product.colours) {
       const size = colour.sizes.find((entry) => isBuyable(colour, entry));
-      if (size) return { product, colour, size };
+      if (size) return [{ product, colour, size }];
     }
-  }
-  throw new Error('The demo catalogue has no buyable size for the demo bag');
+    return [];
+  });
 }
 
-/** The demo customer's bag: an everyday line and a reserved one-off item. */
+function firstBuyable(match: (product: DemoProduct) => boolean, nth = 0): CatalogueSize {
+  const found = buyableSizes(match)[nth];
+  if (!found) throw new Error('The demo catalogue has no buyable size for the demo bag');
+  return found;
+}
+
+/** Far past any reservation: a one-off line whose hold has ended, still in the bag. */
+const ENDED_RESERVATION_AGE_SECONDS = 3600;
+
+const everydayProduct = (product: DemoProduct) =>
+  !product.limitedQuantity && !product.flag?.finalSale;
+
+/**
+ * The demo customer's bag: an everyday line, a reserved one-off item, a line answered without
+ * its 200-wide picture and a one-off item whose reservation has ended.
+ */
 export function demoCartLines(nowSeconds = Math.floor(Date.now() / 1000)): CartLine[] {
-  return [
-    firstBuyable((product) => !product.limitedQuantity && !product.flag?.finalSale),
-    firstBuyable((product) => product.limitedQuantity),
-  ].map(({ size }, i) => ({
+  const line = ({ size }: CatalogueSize, i: number, addedAt = nowSeconds): CartLine => ({
     itemKey: `item-${i + 1}`,
     barcode: size.barcode,
     quantity: 1,
     scanned: false,
-    addedAt: nowSeconds,
-  }));
+    addedAt,
+  });
+  return [
+    line(firstBuyable(everydayProduct), 0),
+    line(
+      firstBuyable((product) => product.limitedQuantity),
+      1,
+    ),
+    { ...line(firstBuyable(everydayProduct, 1), 2), without200Picture: true },
+    line(
+      firstBuyable((product) => product.limitedQuantity, 1),
+      3,
+      nowSeconds - ENDED_RESERVATION_AGE_SECONDS,
+    ),
+  ];
 }
 
 /** The demo customer's wishlist: two style colours, each saved with a size. */

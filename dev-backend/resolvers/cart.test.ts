@@ -40,7 +40,7 @@ const readCart = async (headers: Record<string, string>) =>
   (await standIn.send(GET_CUSTOMER_CART_ITEMS, {}, headers)).data!.cart;
 
 test('a guest without a cart key gets a new bag from the add, which the bag queries then show', async () => {
-  const added = await add(Number(everyday), {});
+  const added = await add(everyday, {});
   expectPaths(added, [
     'addProductToCart.status',
     'addProductToCart.data.eventsTracking.0.event',
@@ -84,9 +84,9 @@ test('a guest without a cart key gets a new bag from the add, which the bag quer
   expect(summary.data!.cartSummary.checkoutUrl).toContain(headers.CartKey);
 });
 
-test('a barcode sent as a whole number or as its text adds to the same line', async () => {
+test('a second add of a size adds to the same line', async () => {
   const headers = { CartKey: 'guest-a' };
-  await add(Number(everyday), headers);
+  await add(everyday, headers);
   const again = await add(everyday, headers);
   expect(again.data!.addProductToCart.data.cartItems).toHaveLength(1);
   const cart = await readCart(headers);
@@ -97,7 +97,7 @@ test('a barcode sent as a whole number or as its text adds to the same line', as
 test('an in-store add is a line of its own, flagged scanned', async () => {
   const headers = { CartKey: 'guest-b' };
   await add(everyday, headers);
-  await add(Number(everyday), headers, true);
+  await add(everyday, headers, true);
   const cart = await readCart(headers);
   expect(cart.items.map((item: { scanned: boolean }) => item.scanned)).toEqual([false, true]);
 });
@@ -118,6 +118,8 @@ test('a one-off item is reserved for the customer who added it', async () => {
 
 test.each([
   ['an unknown barcode', '9999999999999', CART_ERRORS.unknownBarcode],
+  // Barcodes are text: the whole number of a real one names no size.
+  ['a barcode without its leading zero', String(Number(everyday)), CART_ERRORS.unknownBarcode],
   ['a sold-out size', soldOut, CART_ERRORS.soldOut],
   ['a size not for sale yet', comingSoon, CART_ERRORS.notYet],
 ])('%s is refused and the bag stays as it was', async (_case, barcode, error) => {
@@ -129,17 +131,17 @@ test.each([
 test('a signed-in customer changes their own bag, whatever cart key the request sends', async () => {
   const headers = { ...demo(), CartKey: 'someone-elses' };
   const before = await readCart(headers);
-  expect(before.itemCount).toBe(2);
+  expect(before.itemCount).toBe(4);
   const added = await add(another, headers);
   expect(added.data!.addProductToCart.meta.cartKey).toBe('cart-demo-1001');
-  expect(added.data!.addProductToCart.data.cartItems).toHaveLength(3);
+  expect(added.data!.addProductToCart.data.cartItems).toHaveLength(5);
 
   const removed = await standIn.send(REMOVE_CART_ITEM, { itemKey: 'item-1' }, headers);
   expectPaths(removed, ['removeProductFromCart.status', 'removeProductFromCart.data']);
   expect(removed.data!.removeProductFromCart.status).toBe(true);
   const after = await readCart(headers);
   expect(after.items.map((item: { itemKey: string }) => item.itemKey)).not.toContain('item-1');
-  expect(after.itemCount).toBe(2);
+  expect(after.itemCount).toBe(4);
 
   const again = await standIn.send(REMOVE_CART_ITEM, { itemKey: 'item-1' }, headers);
   expect(again.data!.removeProductFromCart).toMatchObject({
@@ -184,7 +186,7 @@ test('an expired access token is answered 401, so the app refreshes it before ch
 test('the demo bag is back after a reset', async () => {
   await standIn.send(REMOVE_CART_ITEM, { itemKey: 'item-1' }, demo());
   await standIn.reset();
-  expect((await readCart(demo())).itemCount).toBe(2);
+  expect((await readCart(demo())).itemCount).toBe(4);
 });
 
 test("a size change adds the chosen size by the line's variant id", async () => {
@@ -197,5 +199,34 @@ test("a size change adds the chosen size by the line's variant id", async () => 
   expect(added.data!.addProductToCart.status).toBe(true);
   const cart = await readCart(headers);
   expect(cart.items).toEqual([expect.objectContaining({ size: other.size, scanned: true })]);
-  expect(Number(cart.items[0].barcode)).toBe(Number(other.variantId));
+  expect(cart.items[0].barcode).toBe(other.variantId);
+});
+
+type DemoLine = {
+  itemKey: string;
+  images: { dimension: number }[];
+  countdown: { expiryTime: number } | null;
+};
+
+test('the demo bag holds a line without its 200-wide picture and an ended reservation', async () => {
+  const now = Date.now() / 1000;
+  const items: DemoLine[] = (await readCart(demo())).items;
+  const has200 = (line: DemoLine) => line.images.some((image) => image.dimension === 200);
+  expect(items.filter((line) => !has200(line)).map((line) => line.itemKey)).toEqual(['item-3']);
+  expect(items.find((line) => line.itemKey === 'item-3')!.images.length).toBeGreaterThan(0);
+  const ends = items.flatMap((line) => (line.countdown ? [line.countdown.expiryTime] : []));
+  expect(ends).toHaveLength(2);
+  expect(ends.filter((end) => end < now)).toHaveLength(1);
+  expect(ends.filter((end) => end > now)).toHaveLength(1);
+});
+
+test('the refuseCartRemovals scenario refuses a removal and keeps the line', async () => {
+  await standIn.scenario({ refuseCartRemovals: true });
+  const removed = await standIn.send(REMOVE_CART_ITEM, { itemKey: 'item-1' }, demo());
+  expect(removed.data!.removeProductFromCart).toMatchObject({
+    status: false,
+    data: { error: CART_ERRORS.notRemoved },
+  });
+  const items: DemoLine[] = (await readCart(demo())).items;
+  expect(items.map((line) => line.itemKey)).toContain('item-1');
 });

@@ -13,7 +13,7 @@ import { offers } from '../data/catalogue';
 import { standInOrigin } from '../data/demoPictures';
 import { customerById } from '../customers';
 import { checkAccessToken, signedInCustomerId } from '../jwt';
-import { onReset } from '../state';
+import { onReset, scenario } from '../state';
 import { styleColourRecord } from './catalogueRecords';
 import { responseMeta, shopCurrency } from './metadata';
 import type { AreaResolvers, RequestContext } from './types';
@@ -49,6 +49,7 @@ export const CART_ERRORS = {
   notYet: "This size isn't available to buy yet.",
   noMoreStock: "You've already got all we have of this size in your bag.",
   unknownLine: 'That item is no longer in your bag.',
+  notRemoved: "Sorry, we couldn't remove that item right now.",
   quantityTooLow: 'Please choose a quantity of at least 1.',
   quantityTooHigh: (stock: number) => `Sorry, only ${stock} of this size left.`,
 } as const;
@@ -86,7 +87,9 @@ function lineRecord(context: RequestContext, line: CartLine) {
       message: size.status === 'limitedstock' ? 'Only a few left' : '',
     },
     availablestock: stock,
-    images: styleColour.primaryimage.src,
+    images: line.without200Picture
+      ? styleColour.primaryimage.src.filter((image) => image.dimension !== 200)
+      : styleColour.primaryimage.src,
     islimitedquantity: product.limitedQuantity,
     countdown: product.limitedQuantity
       ? {
@@ -98,10 +101,10 @@ function lineRecord(context: RequestContext, line: CartLine) {
           barcode: size.barcode,
         }
       : null,
-    // The size sheet's choice comes back as an add of `variantid`: the barcode as a whole number.
+    // The size sheet's choice comes back as an add of `variantid`: the size's barcode text.
     sizes: colour.sizes
       .filter((entry) => isBuyable(colour, entry))
-      .map((entry) => ({ size: entry.size, variantid: String(Number(entry.barcode)) })),
+      .map((entry) => ({ size: entry.size, variantid: entry.barcode })),
   };
 }
 
@@ -196,6 +199,7 @@ export const cartResolvers: AreaResolvers = {
       const lines = cartLines(key);
       const index = lines.findIndex((line) => line.itemKey === args.itemkey);
       if (index < 0) return refused(context, key, CART_ERRORS.unknownLine);
+      if (scenario.refuseCartRemovals) return refused(context, key, CART_ERRORS.notRemoved);
       const [removed] = lines.splice(index, 1);
       return {
         status: true,

@@ -35,6 +35,11 @@ test('a first sign-up is taken; the same address and size again is already signe
 test.each([
   ['a malformed address', { email: 'shopper@' }, NOTIFY_ME_MESSAGES.invalidAddress],
   ['an unknown barcode', { barcode: '123' }, NOTIFY_ME_MESSAGES.unknownBarcode],
+  [
+    'a barcode without its leading zero',
+    { barcode: String(Number(barcode)) },
+    NOTIFY_ME_MESSAGES.unknownBarcode,
+  ],
 ])('%s is refused with a message', async (_case, change, message) => {
   expect(await notifyMe(request(change))).toEqual({
     status: false,

@@ -1,4 +1,4 @@
-import { barcodeKey, findSize } from '../data/cart';
+import { findSize } from '../data/cart';
 import { onReset } from '../state';
 import type { AreaResolvers } from './types';
 
@@ -26,7 +26,7 @@ export const notifyMeResolvers: AreaResolvers = {
     notifyMe: (_parent, args: NotifyMeArgs) => {
       if (!isAddress(args.email)) return refused(NOTIFY_ME_MESSAGES.invalidAddress);
       if (!findSize(args.barcode)) return refused(NOTIFY_ME_MESSAGES.unknownBarcode);
-      const key = `${args.email.trim().toLowerCase()} ${barcodeKey(args.barcode)}`;
+      const key = `${args.email.trim().toLowerCase()} ${args.barcode}`;
       if (signUps.has(key)) {
         return {
           status: true,

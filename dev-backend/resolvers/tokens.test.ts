@@ -143,5 +143,5 @@ test('a guest without a cart key gets a new empty bag; the demo customer gets th
   });
   const { token } = issueSession('1001');
   const customer = await backend.send(CART, {}, { ...asCustomer(token), CartKey: 'other' });
-  expect(customer.data?.cart).toEqual({ itemcount: 2, metadata: { cartkey: 'cart-demo-1001' } });
+  expect(customer.data?.cart).toEqual({ itemcount: 4, metadata: { cartkey: 'cart-demo-1001' } });
 });

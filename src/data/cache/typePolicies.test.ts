@@ -93,6 +93,20 @@ test('a page fetched again replaces its own items instead of adding them twice',
   expect(ids(readCategory(cache, { page: 1, filters: [] }))).toEqual(['a', 'b2', 'c']);
 });
 
+test('an error answer for a further page leaves the held pages as they were', () => {
+  const cache = newCache();
+  writeCategory(cache, 1, ['a', 'b']);
+  writeCategory(cache, 2, ['c']);
+  cache.writeQuery({
+    query: CATEGORY,
+    variables: { categoryId: '7', config: { page: 3, filters: [] } },
+    data: { categoryResult: { __typename: 'Error' } },
+  });
+  const data = readCategory(cache, { page: 3, filters: [] });
+  expect(ids(data)).toEqual(['a', 'b', 'c']);
+  expect(data?.pagination).toMatchObject({ current: 2, next: true });
+});
+
 test('no sort and an empty sort are one entry; another sort order is another', () => {
   const cache = newCache();
   writeCategory(cache, 1, ['a'], '');

@@ -9,8 +9,14 @@ import { createTypePolicies, type LocalFieldReads } from '@/data/cache/typePolic
  * A client over the given link chain. No default fetch policy: each call names its own.
  * @client fields (the signed-in flag, the customer id) are answered by the cache's policies.
  */
-export function createGraphQLClient(link: ApolloLink, localFields: LocalFieldReads): ApolloClient {
+export function createGraphQLClient(
+  link: ApolloLink,
+  localFields: LocalFieldReads,
+  /** Tests turn deduplication off to see every request the screens make, twins included. */
+  options: Pick<ApolloClient.Options, 'queryDeduplication'> = {},
+): ApolloClient {
   return new ApolloClient({
+    ...options,
     cache: new InMemoryCache({
       typePolicies: createTypePolicies(localFields),
       possibleTypes: POSSIBLE_TYPES,

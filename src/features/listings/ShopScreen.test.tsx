@@ -32,8 +32,8 @@ const inApp = (client: ApolloClient, screen: React.ReactElement) =>
     </ApolloProvider>,
   );
 
-function drawShop(params: ShopScreenParams) {
-  const stand = standInClient(backend.url('/graphql'));
+function drawShop(params: ShopScreenParams, options?: Parameters<typeof standInClient>[1]) {
+  const stand = standInClient(backend.url('/graphql'), options);
   const navigation = fakeNavigation();
   const view = inApp(stand.client, <ShopScreen route={{ params }} navigation={navigation} />);
   return { ...stand, navigation, view };
@@ -65,12 +65,21 @@ test('no id and no address shows "Not found" without asking anything', async () 
 });
 
 test('scrolling asks one page at a time, and a failed page is asked again', async () => {
-  const { failNext, pagesAsked } = drawShop({ categoryId: '100' });
+  // Equal requests in flight go apart, so a second page request would show.
+  const { failNext, pagesAsked } = drawShop({ categoryId: '100' }, { queryDeduplication: false });
   await waitFor(() => expect(grid()).toBeTruthy(), { timeout: 5000 });
 
-  // Two end reports in a row while page 2 is on its way: one request.
-  await scrollToEnd();
-  await scrollToEnd();
+  // Two end reports whose waits end together, before any draw: one request.
+  jest.useFakeTimers();
+  try {
+    act(() => {
+      grid().props.onEndReached();
+      grid().props.onEndReached();
+      jest.advanceTimersByTime(1000);
+    });
+  } finally {
+    jest.useRealTimers();
+  }
   await waitFor(() => expect(tileCount()).toBe(24), { timeout: 3000 });
   expect(pagesAsked('GetCategory')).toEqual([1, 2]);
 
@@ -134,12 +143,14 @@ test('a guest picking a size for the wishlist is sent to log in with the way bac
   );
 });
 
-test('a refused add from the grid leaves a running reservation bar alone', async () => {
-  const { failNext } = drawShop({ categoryId: '100' });
+test('a refused add from the grid leaves a running reservation bar showing', async () => {
+  const { changeNext } = drawShop({ categoryId: '100' });
   await waitFor(() => expect(grid()).toBeTruthy(), { timeout: 5000 });
   const running = { endTime: Math.floor(Date.now() / 1000) + 600, showSlider: true };
-  vintageSliderVar(running);
-  failNext.add('AddCartItem');
+  act(() => vintageSliderVar(running));
+  expect(screen.getByText(/^Your Vintage item is reserved for /)).toBeTruthy();
+  // The stand-in refuses the add (an answer, not a failure): it knows no such barcode.
+  changeNext.set('AddCartItem', (variables) => ({ ...variables, barcode: '0000000000000' }));
   const tile = grid().props.data[0];
   fireEvent.press(screen.getAllByRole('button', { name: 'Add to bag' })[0]!);
   const sizes = await screen.findAllByText(
@@ -148,8 +159,10 @@ test('a refused add from the grid leaves a running reservation bar alone', async
     { timeout: 2000 },
   );
   fireEvent.press(sizes.at(-1)!);
-  expect(await screen.findByText('Add to bag error', {}, { timeout: 3000 })).toBeTruthy();
-  expect(vintageSliderVar()).toEqual(running);
+  expect(
+    await screen.findByText("Sorry, we couldn't find that product.", {}, { timeout: 3000 }),
+  ).toBeTruthy();
+  expect(screen.getByText(/^Your Vintage item is reserved for /)).toBeTruthy();
 });
 
 test.each([

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
 import { customerSessionVar, initialCustomerSession } from '@/services/cells';
 
-import { useBagScreen, type BagNavigation } from './useBagScreen';
+import { OLD_SIZE_KEPT, useBagScreen, type BagNavigation } from './useBagScreen';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -69,6 +69,31 @@ test('an accepted size change adds the new size, then removes the old line', asy
     ['AddCartItem', { barcode: '943', scanned: true }],
     ['RemoveCartItem', { itemKey: 'k1' }],
   ]);
+});
+
+test('a size change whose removal is refused tells the shopper and shows both sizes', async () => {
+  // The backend as it holds the bag: the add went in, the old line stayed.
+  const held = [line];
+  const { view } = setUp({
+    GetCustomerCartItems: () => cart(held),
+    AddCartItem: () => {
+      held.push({ ...line, itemKey: 'k2', barcode: '0943', scanned: true });
+      return { addProductToCart: { status: true, data: { cartItems: [] } } };
+    },
+    RemoveCartItem: () => ({
+      removeProductFromCart: { status: false, data: { error: 'Not now' } },
+    }),
+  });
+  await waitFor(() => expect(view.result.current.state.kind).toBe('ready'));
+  await act(async () => view.result.current.lineActions.onChangeSize(line, '0943'));
+
+  await waitFor(() => expect(view.result.current.snackbar.isVisible).toBe(true));
+  expect(view.result.current.snackbar.message).toBe(OLD_SIZE_KEPT);
+  await waitFor(() => {
+    const { state } = view.result.current;
+    const barcodes = state.kind === 'ready' ? state.cart?.items?.map((item) => item?.barcode) : [];
+    expect(barcodes).toEqual(['0942', '0943']);
+  });
 });
 
 test('the same size sends nothing', async () => {

@@ -57,6 +57,7 @@ export type BagPageState =
 export type BagSnackbar = { isVisible: boolean; message: string };
 
 const REFRESH_MIN_MS = 1000;
+export const OLD_SIZE_KEPT = "Your new size is in your bag, but we couldn't remove the old one.";
 const hiddenSnackbar: BagSnackbar = { isVisible: false, message: '' };
 
 const forward = (entries: MaybeList<TrackingEventEntry>) =>
@@ -212,7 +213,11 @@ export function useBagScreen(navigation: BagNavigation) {
       });
       if (added.kind === 'refused' || added.kind === 'failed') return;
       const removed = await removeLine(line);
-      if (removed?.status !== true) log.warn('Old size not removed after a size change');
+      if (removed?.status !== true) {
+        // Both sizes are in the bag now: say so, and the reload shows them.
+        log.warn('Old size not removed after a size change');
+        setSnackbar({ isVisible: true, message: OLD_SIZE_KEPT });
+      }
       void loadCart();
     } catch (error) {
       log.error('Change size error', error);

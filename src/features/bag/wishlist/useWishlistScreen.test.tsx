@@ -65,7 +65,8 @@ test('a move adds the chosen size in store, removes the wished colour and says s
 
   expect(moved).toBe(true);
   expect(changes(sent)).toEqual([
-    ['AddCartItem', { barcode: '42', scanned: true }],
+    // The barcode as it came, leading zeros and all.
+    ['AddCartItem', { barcode: '0042', scanned: true }],
     ['RemoveItemFromWishlist', { customerId: 1001, styleColourId: 'S1|BLK', action: 'REMOVE' }],
   ]);
   expect(view.result.current.snackbar).toMatchObject({

@@ -140,7 +140,8 @@ export function useWishlistScreen(twin: WishlistTwin, navigation: WishlistNaviga
     setBusy(true);
     try {
       const added = await addVariantToBag(client, {
-        barcode: String(Number.parseInt(barcode, 10)),
+        // As it came: leading zeros are part of the barcode.
+        barcode,
         scanned: true,
         forwardTracking: true,
         reservedItemBar: 'none',

@@ -8,17 +8,28 @@ import { createGraphQLClient } from '@/data/client/graphQLClient';
 export type Sent = { name: string; variables: Record<string, unknown> };
 
 /**
- * A client with the app's cache over the stand-in backend. Every operation is recorded; one
- * named in `failNext` fails once instead of reaching the backend.
+ * A client with the app's cache over the stand-in backend. Every operation is recorded; with
+ * `queryDeduplication: false` twins too, as the client then sends equal requests in flight apart.
+ * One named in `failNext` fails once instead of reaching the backend; one named in `changeNext`
+ * reaches it once with its variables changed (an add of an unknown barcode, to be refused).
  */
-export function standInClient(graphqlUrl: string) {
+export function standInClient(
+  graphqlUrl: string,
+  options: Parameters<typeof createGraphQLClient>[2] = {},
+) {
   const sent: Sent[] = [];
   const failNext = new Set<string>();
+  const changeNext = new Map<string, (variables: Record<string, unknown>) => object>();
   const record = new ApolloLink((operation, forward) => {
     const name = operation.operationName ?? '';
     sent.push({ name, variables: operation.variables });
     if (failNext.delete(name)) {
       return new Observable((observer) => observer.error(new Error(`${name} failed`)));
+    }
+    const change = changeNext.get(name);
+    if (change) {
+      changeNext.delete(name);
+      operation.variables = { ...change(operation.variables) };
     }
     return forward(operation);
   });
@@ -46,15 +57,19 @@ export function standInClient(graphqlUrl: string) {
         sending.end(body);
       }),
   );
-  const client = createGraphQLClient(ApolloLink.from([record, transport]), {
-    customerId: () => 0,
-    customerSession: () => null,
-    hasSkippedLogIn: () => true,
-    scannedProductStyleColourList: () => [],
-  });
+  const client = createGraphQLClient(
+    ApolloLink.from([record, transport]),
+    {
+      customerId: () => 0,
+      customerSession: () => null,
+      hasSkippedLogIn: () => true,
+      scannedProductStyleColourList: () => [],
+    },
+    options,
+  );
   const pagesAsked = (name: string) =>
     sent
       .filter((operation) => operation.name === name)
       .map((operation) => (operation.variables.config as { page?: number } | undefined)?.page);
-  return { client, sent, failNext, pagesAsked };
+  return { client, sent, failNext, changeNext, pagesAsked };
 }
