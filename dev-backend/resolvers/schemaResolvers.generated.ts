@@ -997,7 +997,7 @@ export type MetaDataResponseAction = {
 export type Mutation = {
   __typename?: 'Mutation';
   _noop?: Maybe<Scalars['Boolean']['output']>;
-  /** The barcode comes as a whole number (leading zeros dropped) or as its text. */
+  /** The barcode as its text, leading zeros kept; matched exactly. */
   addProductToCart?: Maybe<CartChangeResponse>;
   addToWishlist?: Maybe<WishlistChangeResponse>;
   checkInStoreAvailability?: Maybe<StoreStockResponse>;
