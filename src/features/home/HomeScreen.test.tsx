@@ -36,7 +36,44 @@ const { networkState, networkStateMock } =
 
 const NOW = 1_700_000_000;
 
-const item = (fields: object) => ({ __typename: 'ContentItem', ...fields });
+// Every field the page asks for is answered (null when a test needs none): the cache logs
+// each missing one, and that logging made the screen's first test slow.
+const itemFields = [
+  'stripBannerId',
+  'bannerText',
+  'bannerCountdown',
+  'title',
+  'mobile',
+  'tempAppData',
+  'label',
+  'position',
+  'textSize',
+  'bgColour',
+  'textColour',
+  'link',
+  'contentPageDetailId',
+  'bannerMode',
+  'subTitle',
+  'description',
+  'buttonTxt',
+  'buttonClass',
+  'headingSize',
+  'hAlign',
+  'vAlign',
+  'textAlign',
+  'title1',
+  'title2',
+  'titleTextColour',
+  'subtitleTextColour',
+  'descriptionTextColour',
+  'products',
+];
+const blanks = (names: string[]) => Object.fromEntries(names.map((name) => [name, null]));
+const item = (fields: object) => ({ __typename: 'ContentItem', ...blanks(itemFields), ...fields });
+const block = (fields: object) => ({
+  ...blanks(['label', 'contentPageId', 'stories', 'offers']),
+  ...fields,
+});
 const page = (blocks: object[]) => ({
   content: {
     __typename: 'ContentResponse',
@@ -45,7 +82,7 @@ const page = (blocks: object[]) => ({
       label: 'Home',
       regionId: '1',
       visible: true,
-      content: blocks,
+      content: blocks.map(block),
     },
     meta: null,
   },

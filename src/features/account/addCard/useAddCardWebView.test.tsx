@@ -28,6 +28,23 @@ function setUp(answer: FakeAnswer = personalInformation) {
   return { ...fake, navigation, view };
 }
 
+/** Posts the page's message and lets fake time pass the 200 ms a snackbar would wait for. */
+async function postOnFakeTime(
+  view: ReturnType<typeof setUp>['view'],
+  message: Parameters<ReturnType<typeof useAddCardWebView>['onMessage']>[0],
+) {
+  jest.useFakeTimers();
+  try {
+    await act(async () => {
+      const handled = view.result.current.onMessage(message);
+      await jest.advanceTimersByTimeAsync(250);
+      await handled;
+    });
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 const paymentEvents = () =>
   jest.mocked(analyticsClient.logEvent).mock.calls.filter((call) => call[0] === 'add_payment_info');
 
@@ -91,8 +108,7 @@ test.each([
 ])('a message with %s does nothing', async (_case, data, pageUrl) => {
   const { view, sent } = setUp();
   await waitFor(() => expect(view.result.current.isTokenLoading).toBe(false));
-  await act(() => view.result.current.onMessage({ data, pageUrl }));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+  await postOnFakeTime(view, { data, pageUrl });
   expect(paymentEvents()).toHaveLength(0);
   expect(sent).toHaveLength(0);
   expect(view.result.current.snackbarVisible).toBe(false);
@@ -103,8 +119,7 @@ test('a failed customer read shows no snackbar, though the event was sent', asyn
     throw new Error('down');
   });
   await waitFor(() => expect(view.result.current.isTokenLoading).toBe(false));
-  await act(() => view.result.current.onMessage({ data: 'Card Added', pageUrl: SITE }));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+  await postOnFakeTime(view, { data: 'Card Added', pageUrl: SITE });
   expect(paymentEvents()).toHaveLength(1);
   expect(view.result.current.snackbarVisible).toBe(false);
 });

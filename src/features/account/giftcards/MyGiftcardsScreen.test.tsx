@@ -61,9 +61,11 @@ function openGiftcards(
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   jest.mocked(networkState.isConnected).mockResolvedValue(true);
 });
+afterEach(() => jest.useRealTimers());
 
 test('cards show their balances, a pending one too, under the backend total', async () => {
   openGiftcards(
@@ -129,7 +131,7 @@ test('the modal registers for the list’s customer, keeps the number and shows 
   const field = within(modal).getByPlaceholderText('Enter your giftcard number');
   await act(async () => fireEvent.changeText(field, 'gc12ab34'));
   await act(async () => fireEvent.press(within(modal).getByText('Register giftcard')));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
+  await act(() => jest.advanceTimersByTimeAsync(250));
   expect(sent.filter((operation) => operation.name === 'RegisterGiftcard')).toEqual([
     { name: 'RegisterGiftcard', variables: { customerId: '7', giftcardNumber: 'GC12AB34' } },
   ]);
@@ -150,7 +152,7 @@ test('a failed registration in the modal is reported and puts the error page und
     ),
   );
   await act(async () => fireEvent.press(within(modal).getByText('Register giftcard')));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
+  await act(() => jest.advanceTimersByTimeAsync(250));
   expect(within(modal).getByText('Register a Giftcard')).toBeTruthy();
   expect(within(modal).getByRole('button', { name: 'Close App' })).toBeTruthy();
   expect(errorReporting.capture).toHaveBeenCalledTimes(1);

@@ -36,11 +36,14 @@ function openRegistration(
 
 const field = () => screen.getByPlaceholderText('Enter your giftcard number');
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 async function register(number: string) {
   await act(async () => fireEvent.changeText(field(), number));
   await act(async () => fireEvent.press(screen.getByText('Register giftcard')));
   // The form settles 200 ms after the answer.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
+  await act(() => jest.advanceTimersByTimeAsync(250));
 }
 
 const answered = (registerGiftcard: Record<string, unknown>) => () => ({

@@ -72,6 +72,7 @@ beforeEach(() => {
   notificationBadgeCountVar(0);
   jest.mocked(analyticsClient.logEvent).mockClear();
 });
+afterEach(() => jest.useRealTimers());
 
 test('pages join in order without repeats, and paging stops at the last page', async () => {
   const { view, ids, answer, sent } = setUp();
@@ -89,8 +90,9 @@ test('pages join in order without repeats, and paging stops at the last page', a
   expect(view.result.current.shown[1]?.viewed).toBe('read');
   expect(notificationBadgeCountVar()).toBe(2);
 
+  jest.useFakeTimers();
   act(() => view.result.current.handleNewPaginate());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  await act(() => jest.advanceTimersByTimeAsync(600));
   expect(pagesAsked(sent)).toEqual([1, 2]);
 });
 
@@ -182,8 +184,9 @@ test('a dismissal answered without data keeps the card', async () => {
 
 test('a guest sees the log-in page and nothing is asked', async () => {
   hasSkippedLogInVar(true);
+  jest.useFakeTimers();
   const { view, sent } = setUp();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(() => jest.advanceTimersByTimeAsync(50));
   expect(view.result.current.drawing).toEqual({ kind: 'guest' });
   expect(sent.filter((entry) => entry.name === 'GetNotificationCards')).toEqual([]);
 });
@@ -219,13 +222,17 @@ test('an answer left over from before a start-over is dropped', async () => {
 test('a pull to refresh lasts at least a second, also when it answers at once', async () => {
   const { view } = setUp({ GetNotificationCards: () => inboxPage(1, [card(1)], false, 1) });
   await waitFor(() => expect(view.result.current.shown).toHaveLength(1));
-  const started = Date.now();
+  jest.useFakeTimers();
   let refreshing: Promise<void> | undefined;
   act(() => {
     refreshing = view.result.current.refresh();
   });
   expect(view.result.current.refreshing).toBe(true);
-  await act(() => refreshing!);
-  expect(Date.now() - started).toBeGreaterThanOrEqual(990);
+  await act(() => jest.advanceTimersByTimeAsync(990));
+  expect(view.result.current.refreshing).toBe(true);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(10);
+    await refreshing;
+  });
   expect(view.result.current.refreshing).toBe(false);
 });

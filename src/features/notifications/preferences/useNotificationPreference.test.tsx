@@ -66,6 +66,7 @@ beforeEach(() => {
   jest.mocked(alerts.alert).mockClear();
   jest.mocked(analyticsClient.logEvent).mockClear();
 });
+afterEach(() => jest.useRealTimers());
 
 test('two quick presses go out one after the other, and the switch ends on the last', async () => {
   let backendEmail = true;
@@ -75,6 +76,8 @@ test('two quick presses go out one after the other, and the switch ends on the l
   await waitFor(() => expect(view.result.current.groups).toHaveLength(1));
   expect(emailOn()).toBe(true);
 
+  // Each press waits 500 ms on fake time.
+  jest.useFakeTimers();
   await act(() => view.result.current.handleSwitchToggle('marketing', 'email', true));
   await act(() => view.result.current.handleSwitchToggle('marketing', 'email', false));
   expect(emailOn()).toBe(true);
@@ -83,7 +86,7 @@ test('two quick presses go out one after the other, and the switch ends on the l
   expect(updates(sent)).toEqual([[{ group: 'marketing', type: 'email', value: false }]]);
   // Closing the sheet reloads while both updates are on their way: the switch keeps its place.
   act(() => view.result.current.closeSheet());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  await act(() => jest.advanceTimersByTimeAsync(600));
   expect(updates(sent)).toHaveLength(1);
   expect(emailOn()).toBe(true);
 

@@ -41,9 +41,10 @@ test('typing swaps the cards for a preview of the latest text, and emptying show
 
   fireEvent.changeText(field(), 'k');
   expect(screen.queryByText(FIRST_SUGGESTION)).toBeNull();
-  await pause(300);
+  await waitFor(() => expect(searches()).toHaveLength(1));
   fireEvent.changeText(field(), 'knit');
-  expect(await screen.findByText(/^See All \(\d+\)$/, {}, { timeout: 5000 })).toBeTruthy();
+  // "knit" matches 15 demo products.
+  expect(await screen.findByText(seeAllText(15), {}, { timeout: 5000 })).toBeTruthy();
   expect(screen.getByTestId('search.preview')).toBeTruthy();
   expect(sent.at(-1)?.variables).toEqual({
     query: 'knit',
