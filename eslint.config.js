@@ -51,6 +51,7 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       '.expo/*',
+      'reports/*',
       // Matched by the "*.web.*" pattern, but not code.
       'tsconfig.web.json',
     ],
