@@ -6,7 +6,8 @@ const config = {
   jest: {
     projectType: 'custom',
     configFile: 'jest.mutate.config.js',
-    enableFindRelatedTests: true,
+    // The documents test finds the selections at run time, so no import relates it to them.
+    enableFindRelatedTests: false,
   },
   checkers: ['typescript'],
   tsconfigFile: 'tsconfig.json',
