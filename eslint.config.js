@@ -53,6 +53,7 @@ module.exports = defineConfig([
       '.expo/*',
       // Written by `npm run codegen`; `npm run codegen:check` keeps them current.
       '**/*.generated.ts',
+      'reports/*',
       // Matched by the "*.web.*" pattern, but not code.
       'tsconfig.web.json',
     ],

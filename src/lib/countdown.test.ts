@@ -59,6 +59,8 @@ test('the device clock loses one second per second', () => {
 test.each([
   [{ days: 0, hours: 0, minutes: 0, seconds: 0 }, true],
   [{ days: 1, hours: 0, minutes: 0, seconds: 0 }, false],
+  [{ days: 0, hours: 1, minutes: 0, seconds: 0 }, false],
+  [{ days: 0, hours: 0, minutes: 1, seconds: 0 }, false],
   [{ days: 0, hours: 0, minutes: 0, seconds: 1 }, false],
 ])('isTimeUp(%j) is %s', (timeLeft, expected) => {
   expect(isTimeUp(timeLeft)).toBe(expected);

@@ -15,6 +15,8 @@ describe('isSameOrigin against the shop site', () => {
     ['plain http', 'http://www.marvolen.example/', false],
     ['user-info naming the site', 'https://www.marvolen.example@evil.example/', false],
     ['user-info with a password', 'https://www.marvolen.example:pw@evil.example/', false],
+    ['user-info before the site', 'https://evil.example@www.marvolen.example/', false],
+    ['a sign before the scheme', '@https://www.marvolen.example/', false],
     ['a backslash before the host ends', 'https://evil.example\\@www.marvolen.example/', false],
     ['a tab inside the scheme', 'ht\ttps://www.marvolen.example/', false],
     ['a leading blank', ' https://www.marvolen.example/', false],
@@ -40,6 +42,8 @@ test.each([
   ['http://127.0.0.1:4000/nz/checkout?a=1', 'http://127.0.0.1:4000'],
   ['http://127.0.0.1:80/', 'http://127.0.0.1'],
   ['http://[::1]:4000/', 'http://[::1]:4000'],
+  ['HTTP://LOCALHOST:4000/', 'http://localhost:4000'],
+  ['http://127.0.0.1:65535/', 'http://127.0.0.1:65535'],
   ['https://www.marvolen.example:99999/', null],
 ])('webOrigin(%s) is %s', (address, origin) => {
   expect(webOrigin(address)).toBe(origin);

@@ -32,6 +32,9 @@ test.each([
   [null, null],
   ['', null],
   ['not a date', null],
+  ['x2026-12-31', null],
+  // A time with its own offset is an instant (10:00 UTC on New Year's Day), not a bare day.
+  ['2026-12-31T22:00:00-12:00', '01/01/2027'],
 ])('the expiry of %p reads %p', (finish, expected) => {
   expect(expiryDate(finish)).toBe(expected);
 });

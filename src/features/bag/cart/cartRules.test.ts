@@ -110,7 +110,11 @@ test.each([
   ['no price', { unitPrice: null, quantity: 3 }, undefined],
   ['quantity 0', { unitPrice: 5, quantity: 0 }, undefined],
 ])('remove_from_cart with %s', (_, fields, value) => {
-  expect(removeLineAnalytics(line(fields)).value).toBe(value);
+  const record = removeLineAnalytics(line(fields));
+  expect(record.value).toBe(value);
+  expect(record.items).toEqual([
+    { item_name: 'Tee', item_id: 'S1', item_variant: '0942', quantity: fields.quantity },
+  ]);
 });
 
 test('a move to the wishlist counts one unit at the unit price', () => {

@@ -44,3 +44,7 @@ test.each([
 ])('an event for %s shows the pill: %p', (_case, event, shows) => {
   expect(announcesCategory(event, 12)).toBe(shows);
 });
+
+test('with no category open, an event without an id shows no pill', () => {
+  expect(announcesCategory({ data: { onUpdateCategory: { categoryId: null } } }, 0)).toBe(false);
+});

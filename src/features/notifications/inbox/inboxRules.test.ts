@@ -53,6 +53,7 @@ test('a further page keeps the held order, takes newer copies and appends only n
       { notificationCardId: '2', name: 'newer' },
       { notificationCardId: '3' },
       { notificationCardId: '3' },
+      null,
     ],
     pagination: { next: false, current: 2 },
     stats: { new: 1 },

@@ -53,6 +53,7 @@ test.each([
   [1, [1]],
   [undefined, [1]],
   [0, [1]],
+  [-1, [1]],
 ])('%p pages give the buttons %j', (total, buttons) => {
   expect(pageNumbers(total)).toEqual(buttons);
 });

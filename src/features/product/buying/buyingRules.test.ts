@@ -133,11 +133,17 @@ describe('product page analytics', () => {
   });
 
   test.each([
-    ['from a grid with no path', { categoryPath: [] }, 'T-Shirts', ''],
-    ['not from a grid', { isFromShopScreen: false }, '', ''],
-  ])('add to cart %s', (_case, change, category, category2) => {
+    ['from a grid with no path', { categoryPath: [] }, 'T-Shirts'],
+    ['not from a grid', { isFromShopScreen: false }, ''],
+  ])('add to cart %s: no lower categories', (_case, change, category) => {
     const [record] = productPageAddToCartEvent({ ...item, ...change }).items!;
-    expect(record).toMatchObject({ item_category: category, item_category2: category2 });
+    expect(record).toMatchObject({
+      item_category: category,
+      item_category2: '',
+      item_category3: '',
+      item_category4: '',
+      item_category5: '',
+    });
   });
 
   test('add to wishlist names the size by its barcode text', () => {

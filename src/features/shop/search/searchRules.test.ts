@@ -49,6 +49,7 @@ test.each([
   ['nothing once the answer has no next page', 3, pages(false, 3), [1, 2, 3], null],
   // Two end reports before page 2 has arrived: the held answer still says "next".
   ['never past the last page', 2, pages(true, 2), [1, 2], null],
+  ['the last page itself', 1, pages(true, 2), [1], 2],
   ['never a page already asked for', 1, pages(true, 3), [1, 2], null],
   ['the next page when the answer gives no page count', 4, pages(true), [1, 2, 3, 4], 5],
   ['nothing without an answer', 1, undefined, [1], null],
