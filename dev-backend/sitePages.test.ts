@@ -1,8 +1,13 @@
+import { GET_CUSTOMER_ORDERS } from '@/data/documents/getCustomerOrders';
+import { GET_NAVIGORY } from '@/data/documents/getNavigory';
+import { GET_TAMSELCONTENTS } from '@/data/documents/getTamselContents';
+import { isCategoryPath, isOfferPath, isProductPath } from '@/services/links/linkGrammar';
+
 import { DEMO_PASSWORD } from './customers';
 import { products } from './data/catalogue';
 import { signJwt } from './jwt';
 import { CARD_ADDED, HANDOFF_PATH, SESSION_COOKIE, SESSION_FIELD } from './sitePages';
-import { startTestBackend } from './testing/standIn';
+import { startTestBackend, valuesAt } from './testing/standIn';
 
 const backend = startTestBackend();
 
@@ -258,4 +263,44 @@ test('the signed-in customer saves a card: the page posts "Card Added" and the c
     reference: string;
   }[];
   expect(after.map((card) => card.reference)).not.toContain('**** **** **** 1234');
+});
+
+/** The site path of an address; the demo data names the stand-in under its default port. */
+const sitePath = (address: string) => {
+  const url = new URL(address);
+  return `${url.pathname}${url.search}`;
+};
+
+test('every address the demo data has the app open outside answers a page of the site', async () => {
+  const login = (await backend.send(LOG_IN)).data?.login;
+  const [tree, home, orders] = await Promise.all([
+    backend.send(GET_NAVIGORY, { categoryId: null }),
+    backend.send(GET_TAMSELCONTENTS, { type: 'corehome' }),
+    backend.send(GET_CUSTOMER_ORDERS, { customerId: '1001' }, { Authorization: login.data.token }),
+  ]);
+  const addresses = [
+    ...valuesAt(tree.data, 'navigoryV2.data.links.link'),
+    ...valuesAt(home.data, 'content.data.content.items.link.link'),
+    ...valuesAt(orders.data, 'customer.orders.returnsUrl'),
+  ] as string[];
+  // Listings and products open inside the app.
+  const outside = addresses.filter((address) => {
+    const path = new URL(address).pathname;
+    return !isCategoryPath(path) && !isOfferPath(path) && !isProductPath(path);
+  });
+  expect(outside.length).toBeGreaterThanOrEqual(5);
+  const answers = await Promise.all(
+    outside.map(async (address) => {
+      const res = await fetch(backend.url(sitePath(address)));
+      return [address, res.status, res.headers.get('content-type'), await res.text()] as const;
+    }),
+  );
+  for (const [address, status, type, page] of answers) {
+    expect({ address, status, type }).toEqual({
+      address,
+      status: 200,
+      type: expect.stringMatching(/^text\/html/),
+    });
+    expect(page).toMatch(/<h1>.*Marvolen.*<\/h1>/);
+  }
 });

@@ -11,8 +11,8 @@ import { placedOrder, placeOrder } from './resolvers/orders';
 import { onReset } from './state';
 
 // The shop site's pages: the site root per country (the maintenance screen's and the error
-// page's links), the account pages the app links to, and the two pages the app embeds: the
-// checkout and the add-card page.
+// page's links), the pages the app opens outside (account, legal, stores, help, delivery and
+// returns), and the two pages the app embeds: the checkout and the add-card page.
 //
 // Embedded pages learn the app's session from its request headers (Authorization, CartKey,
 // CustomerId, Locale) on a phone. A browser frame cannot send headers, so the app's frame first
@@ -33,6 +33,10 @@ const PAGES: Record<string, string> = {
   'forgot-password': 'Forgotten password',
   'terms-and-conditions': 'Terms and conditions',
   'privacy-policy': 'Privacy policy',
+  stores: 'Find a store',
+  help: 'Help centre',
+  'delivery-returns': 'Delivery and returns',
+  returns: 'Returns',
 };
 
 export const SESSION_COOKIE = 'mrv_site_session';
@@ -45,13 +49,24 @@ export const CARD_ADDED = 'Card Added';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
-/** The page's title for a site address, or undefined when the site has no such page. */
+/** A table's own entry: "/constructor" names no page. */
+const ownEntry = (table: Record<string, string>, key: string) =>
+  Object.hasOwn(table, key) ? table[key] : undefined;
+
+/**
+ * The page's title for a site address, or undefined when the site has no such page. A page
+ * but the root may also stand without the country ("/stores").
+ */
 export function sitePageTitle(pathname: string): string | undefined {
-  const match = /^\/([A-Za-z]{2})(?:\/([a-z-]+))?\/?$/.exec(pathname);
-  if (!match) return undefined;
-  const country = COUNTRIES[match[1]!.toLowerCase()];
-  const page = PAGES[match[2] ?? ''];
-  return country && page ? `${page} · Marvolen ${country}` : undefined;
+  const inCountry = /^\/([A-Za-z]{2})(?:\/([a-z-]+))?\/?$/.exec(pathname);
+  if (inCountry) {
+    const country = ownEntry(COUNTRIES, inCountry[1]!.toLowerCase());
+    const page = ownEntry(PAGES, inCountry[2] ?? '');
+    return country && page ? `${page} · Marvolen ${country}` : undefined;
+  }
+  const name = /^\/([a-z-]{3,})\/?$/.exec(pathname)?.[1];
+  const page = name && ownEntry(PAGES, name);
+  return page ? `${page} · Marvolen` : undefined;
 }
 
 // --- the site's sessions ---------------------------------------------------------------------
