@@ -1,11 +1,12 @@
+import { flagPicturePath, publicUrl } from '../data/demoPictures';
 import { scenario } from '../state';
 import type { Resolvers } from './types';
 
 export const supportedLocales = [
-  { name: 'New Zealand', code: 'NZ', image: '/content/app/flag-nz.png' },
-  { name: 'Australia', code: 'AU', image: '/content/app/flag-au.png' },
-  { name: 'International', code: 'US', image: '/content/app/flag-us.png' },
-];
+  { name: 'New Zealand', code: 'NZ' },
+  { name: 'Australia', code: 'AU' },
+  { name: 'International', code: 'US' },
+].map((locale) => ({ ...locale, image: publicUrl(flagPicturePath(locale.code)) }));
 
 /** The response metadata every answer carries; the cart key is the one the request sent. */
 export function responseMeta(cartKey: string) {
