@@ -119,7 +119,10 @@ test('a minted magic link carries tokens the stand-in verifies and redeems', asy
   const { hash, url } = await res.json();
   const [refreshToken, accessToken, customerId, username] = decodeHash(hash);
   expect([customerId, username]).toEqual(['1001', 'demo@marvolen.test']);
-  expect(url).toMatch(/\/app-magic-login\?h=/);
+  // Where the browser opens the app: its web page, not the stand-in.
+  expect(url).toMatch(
+    new RegExp(`^http://127\\.0\\.0\\.1:${process.env.WEB_PORT || 8081}/app-magic-login\\?h=`),
+  );
   expect(new URL(url).searchParams.get('h')).toBe(hash);
 
   const verified = await backend.send(VERIFY_JWT_TOKEN, { jwtToken: accessToken, customerId });

@@ -1,7 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
 import { customerById } from './customers';
-import { standInOrigin } from './data/demoPictures';
 import { announceFeatures } from './growthbook';
 import { magicLinkHash } from './jwt';
 import { readBody } from './requestBody';
@@ -13,7 +12,10 @@ import { applyScenario, parseScenarioChange, resetState, scenario } from './stat
 
 const LOOPBACK = /^(?:127(?:\.\d{1,3}){3}|::1|::ffff:127(?:\.\d{1,3}){3})$/;
 
-/** The app's own web origins: `npm run web` serves it on WEB_PORT (8081 unless set). */
+/**
+ * The app's own web origins, the first the one its links open at: `npm run web` serves it on
+ * WEB_PORT (8081 unless set).
+ */
 function appOrigins(): string[] {
   const port = process.env.WEB_PORT || '8081';
   return [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
@@ -50,7 +52,10 @@ function changeScenario(body: unknown): Answer {
   return { status: 200, body: scenario };
 }
 
-/** `{ customerId, lifetimeSeconds? }`: a magic log-in link for that customer. */
+/**
+ * `{ customerId, lifetimeSeconds? }`: a magic log-in link for that customer, at the app's web
+ * page, where the browser opens it.
+ */
 function mintMagicLink(body: unknown): Answer {
   const unknownKey = isRecord(body)
     ? Object.keys(body).find((key) => key !== 'customerId' && key !== 'lifetimeSeconds')
@@ -74,7 +79,7 @@ function mintMagicLink(body: unknown): Answer {
   const hash = magicLinkHash(customer.customerId, customer.email, lifetime as number);
   return {
     status: 200,
-    body: { hash, url: `${standInOrigin}/app-magic-login?h=${encodeURIComponent(hash)}` },
+    body: { hash, url: `${appOrigins()[0]}/app-magic-login?h=${encodeURIComponent(hash)}` },
   };
 }
 

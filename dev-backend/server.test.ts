@@ -85,12 +85,16 @@ test.each([
   expect(await res.text()).toMatch(/<title>.*Marvolen.*<\/title>/);
 });
 
-test.each(['/gb', '/nz/checkout-now', '/nzl', '/nz/forgot-password/x'])(
-  'an unknown site path %s stays 404',
-  async (path) => {
-    expect((await fetch(backend.url(path))).status).toBe(404);
-  },
-);
+test.each([
+  '/gb',
+  '/nz/checkout-now',
+  '/nzl',
+  '/nz/forgot-password/x',
+  '/constructor',
+  '/nz/constructor',
+])('an unknown site path %s stays 404', async (path) => {
+  expect((await fetch(backend.url(path))).status).toBe(404);
+});
 
 const MB = 1024 * 1024;
 

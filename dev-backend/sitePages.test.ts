@@ -1,8 +1,13 @@
+import { GET_CUSTOMER_ORDERS } from '@/data/documents/getCustomerOrders';
+import { GET_NAVIGORY } from '@/data/documents/getNavigory';
+import { GET_TAMSELCONTENTS } from '@/data/documents/getTamselContents';
+import { isCategoryPath, isOfferPath, isProductPath } from '@/services/links/linkGrammar';
+
 import { DEMO_PASSWORD } from './customers';
 import { products } from './data/catalogue';
 import { signJwt } from './jwt';
-import { CARD_ADDED, HANDOFF_PATH, SESSION_COOKIE } from './sitePages';
-import { startTestBackend } from './testing/standIn';
+import { CARD_ADDED, HANDOFF_PATH, SESSION_COOKIE, SESSION_FIELD } from './sitePages';
+import { startTestBackend, valuesAt } from './testing/standIn';
 
 const backend = startTestBackend();
 
@@ -37,17 +42,32 @@ function sessionCookie(res: Response): string {
   return cookie.split(';')[0]!;
 }
 
+/**
+ * The browser's way in: the frame posts the session to the hand-off and follows its redirect to
+ * `next`, which carries the session's id too. The site session's cookie and that address.
+ */
+async function handOff(session: Record<string, string>, next: string) {
+  const res = await fetch(backend.url(HANDOFF_PATH), form({ ...session, next }));
+  expect(res.status).toBe(303);
+  const location = res.headers.get('location')!;
+  expect(location).toMatch(new RegExp(`^${escapeRegExp(next)}[?&]${SESSION_FIELD}=[\\w-]+$`));
+  return { cookie: sessionCookie(res), location };
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 /** A guest's bag with one line, opened through the browser's way in; the site session's cookie. */
 async function guestAtCheckout() {
   await backend.send(ADD, { barcode: buyable.barcode }, { CartKey: GUEST_BAG });
   const next = `/nz/checkout?pscartkey=${GUEST_BAG}&source=app&timestamp=1`;
-  const res = await fetch(
-    backend.url(HANDOFF_PATH),
-    form({ Authorization: '', CartKey: GUEST_BAG, CustomerId: '0', Locale: 'NZ', next }),
-  );
-  expect(res.status).toBe(303);
-  expect(res.headers.get('location')).toBe(next);
-  return { cookie: sessionCookie(res), next };
+  const guest = { Authorization: '', CartKey: GUEST_BAG, CustomerId: '0', Locale: 'NZ' };
+  return { ...(await handOff(guest, next)), next };
+}
+
+/** The session field of a page's form. */
+function formSession(page: string): string {
+  const field = new RegExp(`<input type="hidden" name="${SESSION_FIELD}" value="([\\w-]+)">`);
+  return field.exec(page)?.[1] ?? '';
 }
 
 async function placeOrder(cookie: string) {
@@ -109,6 +129,40 @@ test('a guest places an order: the bag empties, the order reads back once with t
   expect(after).toContain('Your bag is empty.');
 });
 
+// The app at localhost and the site at 127.0.0.1 are two sites: the browser keeps no cookie of
+// the site's frame, so the session goes on by its id in the address and the forms.
+test('without the cookie a guest still sees the bag and places the order', async () => {
+  const { location } = await guestAtCheckout();
+  const page = await (await fetch(backend.url(location))).text();
+  expect(page).toContain(buyable.size);
+  const res = await fetch(backend.url('/nz/checkout/place-order'), {
+    ...form({ [SESSION_FIELD]: formSession(page) }),
+  });
+  expect(res.status).toBe(303);
+  expect(res.headers.get('location')).toMatch(/^\/nz\/checkout\/confirmation\?order=\d+/);
+  expect((await backend.send(CART, {}, { CartKey: GUEST_BAG })).data?.cart.items).toEqual([]);
+});
+
+test('without the cookie the signed-in customer still saves a card', async () => {
+  const login = (await backend.send(LOG_IN)).data?.login;
+  const customer = {
+    Authorization: login.data.token,
+    CustomerId: '1001',
+    CartKey: '',
+    Locale: 'NZ',
+  };
+  const { location } = await handOff(customer, '/NZ/add-a-new-card?source=app');
+  const page = await (await fetch(backend.url(location))).text();
+  const saved = await fetch(
+    backend.url('/NZ/add-a-new-card'),
+    form({ number: '4111 1111 1111 4321', [SESSION_FIELD]: formSession(page) }),
+  );
+  expect(await saved.text()).toContain(JSON.stringify(CARD_ADDED));
+  const cards = (await backend.send(CARDS, {}, { Authorization: login.data.token })).data?.customer
+    .creditcards as { reference: string }[];
+  expect(cards.map((card) => card.reference)).toContain('**** **** **** 4321');
+});
+
 test('the session headers of a phone open the page and start a site session', async () => {
   await backend.send(ADD, { barcode: buyable.barcode }, { CartKey: GUEST_BAG });
   const res = await fetch(backend.url(`/nz/checkout?pscartkey=${GUEST_BAG}&source=app`), {
@@ -123,6 +177,7 @@ test('the session headers of a phone open the page and start a site session', as
 
 test.each([
   ['no session at all', {}, `/nz/checkout?pscartkey=${GUEST_BAG}`, 401],
+  ['a session id the site never gave', {}, `/nz/checkout?${SESSION_FIELD}=guessed`, 401],
   [
     "another bag's key",
     { CartKey: GUEST_BAG, CustomerId: '0' },
@@ -208,4 +263,44 @@ test('the signed-in customer saves a card: the page posts "Card Added" and the c
     reference: string;
   }[];
   expect(after.map((card) => card.reference)).not.toContain('**** **** **** 1234');
+});
+
+/** The site path of an address; the demo data names the stand-in under its default port. */
+const sitePath = (address: string) => {
+  const url = new URL(address);
+  return `${url.pathname}${url.search}`;
+};
+
+test('every address the demo data has the app open outside answers a page of the site', async () => {
+  const login = (await backend.send(LOG_IN)).data?.login;
+  const [tree, home, orders] = await Promise.all([
+    backend.send(GET_NAVIGORY, { categoryId: null }),
+    backend.send(GET_TAMSELCONTENTS, { type: 'corehome' }),
+    backend.send(GET_CUSTOMER_ORDERS, { customerId: '1001' }, { Authorization: login.data.token }),
+  ]);
+  const addresses = [
+    ...valuesAt(tree.data, 'navigoryV2.data.links.link'),
+    ...valuesAt(home.data, 'content.data.content.items.link.link'),
+    ...valuesAt(orders.data, 'customer.orders.returnsUrl'),
+  ] as string[];
+  // Listings and products open inside the app.
+  const outside = addresses.filter((address) => {
+    const path = new URL(address).pathname;
+    return !isCategoryPath(path) && !isOfferPath(path) && !isProductPath(path);
+  });
+  expect(outside.length).toBeGreaterThanOrEqual(5);
+  const answers = await Promise.all(
+    outside.map(async (address) => {
+      const res = await fetch(backend.url(sitePath(address)));
+      return [address, res.status, res.headers.get('content-type'), await res.text()] as const;
+    }),
+  );
+  for (const [address, status, type, page] of answers) {
+    expect({ address, status, type }).toEqual({
+      address,
+      status: 200,
+      type: expect.stringMatching(/^text\/html/),
+    });
+    expect(page).toMatch(/<h1>.*Marvolen.*<\/h1>/);
+  }
 });

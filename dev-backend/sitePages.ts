@@ -11,13 +11,16 @@ import { placedOrder, placeOrder } from './resolvers/orders';
 import { onReset } from './state';
 
 // The shop site's pages: the site root per country (the maintenance screen's and the error
-// page's links), the account pages the app links to, and the two pages the app embeds: the
-// checkout and the add-card page.
+// page's links), the pages the app opens outside (account, legal, stores, help, delivery and
+// returns), and the two pages the app embeds: the checkout and the add-card page.
 //
 // Embedded pages learn the app's session from its request headers (Authorization, CartKey,
 // CustomerId, Locale) on a phone. A browser frame cannot send headers, so the app's frame first
 // posts them as a form to /app-session, which redirects to the page. Either way the site keeps
 // the session under a same-origin, HTTP-only cookie, which later navigations of the page carry.
+// A browser keeps no such cookie when the app's page is on another site than these pages (the
+// app at localhost, the site at 127.0.0.1): so the session's id also goes with the redirect and
+// in the page's own forms and links.
 
 const COUNTRIES: Record<string, string> = {
   nz: 'New Zealand',
@@ -30,9 +33,15 @@ const PAGES: Record<string, string> = {
   'forgot-password': 'Forgotten password',
   'terms-and-conditions': 'Terms and conditions',
   'privacy-policy': 'Privacy policy',
+  stores: 'Find a store',
+  help: 'Help centre',
+  'delivery-returns': 'Delivery and returns',
+  returns: 'Returns',
 };
 
 export const SESSION_COOKIE = 'mrv_site_session';
+/** The query parameter and form field that carry the session's id where no cookie does. */
+export const SESSION_FIELD = 'session';
 export const HANDOFF_PATH = '/app-session';
 export const FOREIGN_PATH = '/elsewhere';
 /** The text the add-card page posts once a card is saved. */
@@ -40,18 +49,30 @@ export const CARD_ADDED = 'Card Added';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
-/** The page's title for a site address, or undefined when the site has no such page. */
+/** A table's own entry: "/constructor" names no page. */
+const ownEntry = (table: Record<string, string>, key: string) =>
+  Object.hasOwn(table, key) ? table[key] : undefined;
+
+/**
+ * The page's title for a site address, or undefined when the site has no such page. A page
+ * but the root may also stand without the country ("/stores").
+ */
 export function sitePageTitle(pathname: string): string | undefined {
-  const match = /^\/([A-Za-z]{2})(?:\/([a-z-]+))?\/?$/.exec(pathname);
-  if (!match) return undefined;
-  const country = COUNTRIES[match[1]!.toLowerCase()];
-  const page = PAGES[match[2] ?? ''];
-  return country && page ? `${page} · Marvolen ${country}` : undefined;
+  const inCountry = /^\/([A-Za-z]{2})(?:\/([a-z-]+))?\/?$/.exec(pathname);
+  if (inCountry) {
+    const country = ownEntry(COUNTRIES, inCountry[1]!.toLowerCase());
+    const page = ownEntry(PAGES, inCountry[2] ?? '');
+    return country && page ? `${page} · Marvolen ${country}` : undefined;
+  }
+  const name = /^\/([a-z-]{3,})\/?$/.exec(pathname)?.[1];
+  const page = name && ownEntry(PAGES, name);
+  return page ? `${page} · Marvolen` : undefined;
 }
 
 // --- the site's sessions ---------------------------------------------------------------------
 
 export type SiteSession = {
+  id: string;
   authorization: string;
   cartKey: string;
   customerId: string;
@@ -63,13 +84,16 @@ onReset(() => {
   sessions = new Map();
 });
 
-function startSession(res: ServerResponse, session: SiteSession): void {
-  const id = randomBytes(18).toString('base64url');
-  sessions.set(id, session);
-  res.setHeader('set-cookie', `${SESSION_COOKIE}=${id}; HttpOnly; SameSite=Lax; Path=/`);
+function startSession(res: ServerResponse, headers: Omit<SiteSession, 'id'>): SiteSession {
+  const session = { id: randomBytes(18).toString('base64url'), ...headers };
+  sessions.set(session.id, session);
+  res.setHeader('set-cookie', `${SESSION_COOKIE}=${session.id}; HttpOnly; SameSite=Lax; Path=/`);
+  return session;
 }
 
-function cookieSession(req: IncomingMessage): SiteSession | undefined {
+/** The session the page names (query or form field), else the cookie's. */
+function knownSession(req: IncomingMessage, named: string | null): SiteSession | undefined {
+  if (named) return sessions.get(named);
   for (const part of (req.headers.cookie ?? '').split(';')) {
     const [name, value] = part.trim().split('=');
     if (name === SESSION_COOKIE && value) return sessions.get(value);
@@ -77,23 +101,38 @@ function cookieSession(req: IncomingMessage): SiteSession | undefined {
   return undefined;
 }
 
+/** A site path with the session's id added to its query. */
+function withSession(path: string, session: SiteSession): string {
+  const url = new URL(path, 'http://site');
+  url.searchParams.set(SESSION_FIELD, session.id);
+  return `${url.pathname}${url.search}${url.hash}`;
+}
+
+const sessionField = (session: SiteSession) =>
+  `<input type="hidden" name="${SESSION_FIELD}" value="${escapeHtml(session.id)}">`;
+
 const text = (value: string | string[] | null | undefined) =>
   (Array.isArray(value) ? value[0] : value) ?? '';
 
-/** The app's session headers on a request, when it carries any; a new site session starts. */
-function sessionOf(req: IncomingMessage, res: ServerResponse): SiteSession | undefined {
+/**
+ * The app's session headers on a request, when it carries any (a new site session starts);
+ * else the session the page names or the cookie's.
+ */
+function sessionOf(
+  req: IncomingMessage,
+  res: ServerResponse,
+  named: string | null,
+): SiteSession | undefined {
   const { authorization, cartkey, customerid, locale } = req.headers;
   if (authorization === undefined && cartkey === undefined && customerid === undefined) {
-    return cookieSession(req);
+    return knownSession(req, named);
   }
-  const session = {
+  return startSession(res, {
     authorization: text(authorization),
     cartKey: text(cartkey),
     customerId: text(customerid),
     locale: text(locale),
-  };
-  startSession(res, session);
-  return session;
+  });
 }
 
 type Shopper =
@@ -175,7 +214,7 @@ function foreignOrigin(req: IncomingMessage): string {
 }
 
 function checkoutPage(req: IncomingMessage, res: ServerResponse, country: string, url: URL) {
-  const shopper = shopperOf(sessionOf(req, res));
+  const shopper = shopperOf(sessionOf(req, res, url.searchParams.get(SESSION_FIELD)));
   if (shopper.kind === 'refused')
     return sendPage(res, 401, 'Checkout', `<p>${escapeHtml(shopper.reason)}</p>`);
   const asked = url.searchParams.get('pscartkey');
@@ -193,7 +232,7 @@ function checkoutPage(req: IncomingMessage, res: ServerResponse, country: string
     .join('');
   const order = lines.length
     ? `<ul aria-label="Your bag">${rows}</ul>
-<form method="post" action="/${country}/checkout/place-order"><button type="submit">Place order</button></form>`
+<form method="post" action="/${country}/checkout/place-order">${sessionField(shopper.session)}<button type="submit">Place order</button></form>`
     : '<p>Your bag is empty.</p>';
   sendPage(
     res,
@@ -205,8 +244,10 @@ function checkoutPage(req: IncomingMessage, res: ServerResponse, country: string
   );
 }
 
-function placeOrderPage(req: IncomingMessage, res: ServerResponse, country: string) {
-  const shopper = shopperOf(cookieSession(req) ?? sessionOf(req, res));
+async function placeOrderPage(req: IncomingMessage, res: ServerResponse, country: string) {
+  const form = new URLSearchParams(await readBody(req));
+  const named = form.get(SESSION_FIELD);
+  const shopper = shopperOf(knownSession(req, named) ?? sessionOf(req, res, named));
   if (shopper.kind === 'refused')
     return sendPage(res, 401, 'Checkout', `<p>${escapeHtml(shopper.reason)}</p>`);
   const placed = shopper.cartKey
@@ -242,8 +283,8 @@ onReset(() => {
   demoCreditCards.splice(ORIGINAL_DEMO_CARDS);
 });
 
-function addCardPage(req: IncomingMessage, res: ServerResponse, country: string) {
-  const shopper = shopperOf(sessionOf(req, res));
+function addCardPage(req: IncomingMessage, res: ServerResponse, country: string, url: URL) {
+  const shopper = shopperOf(sessionOf(req, res, url.searchParams.get(SESSION_FIELD)));
   if (shopper.kind !== 'customer') {
     return sendPage(res, 401, 'Add a new card', '<p>Please log in to add a card.</p>');
   }
@@ -251,7 +292,7 @@ function addCardPage(req: IncomingMessage, res: ServerResponse, country: string)
     res,
     200,
     'Add a new card',
-    `<form method="post" action="/${country}/add-a-new-card">
+    `<form method="post" action="/${country}/add-a-new-card">${sessionField(shopper.session)}
 <label>Card number <input name="number" inputmode="numeric" autocomplete="cc-number"></label>
 <button type="submit">Save card</button>
 </form>`,
@@ -259,18 +300,20 @@ function addCardPage(req: IncomingMessage, res: ServerResponse, country: string)
 }
 
 async function saveCard(req: IncomingMessage, res: ServerResponse, country: string) {
-  const shopper = shopperOf(cookieSession(req) ?? sessionOf(req, res));
+  const form = new URLSearchParams(await readBody(req));
+  const named = form.get(SESSION_FIELD);
+  const shopper = shopperOf(knownSession(req, named) ?? sessionOf(req, res, named));
   if (shopper.kind !== 'customer') {
     return sendPage(res, 401, 'Add a new card', '<p>Please log in to add a card.</p>');
   }
-  const number = (new URLSearchParams(await readBody(req)).get('number') ?? '').replace(/\s/g, '');
+  const number = (form.get('number') ?? '').replace(/\s/g, '');
   if (!/^\d{12,19}$/.test(number)) {
     return sendPage(
       res,
       400,
       'Add a new card',
       `<p>Please check the card number.</p>
-<p><a href="/${country}/add-a-new-card">Try again</a></p>`,
+<p><a href="${escapeHtml(withSession(`/${country}/add-a-new-card`, shopper.session))}">Try again</a></p>`,
     );
   }
   // Only the demo customer's cards are kept; /dev/reset takes the added ones away.
@@ -291,13 +334,13 @@ async function handOff(req: IncomingMessage, res: ServerResponse) {
   const form = new URLSearchParams(await readBody(req));
   const next = form.get('next') ?? '';
   if (!isSitePath(next)) return sendPage(res, 400, 'Not found', '<p>No such page.</p>');
-  startSession(res, {
+  const session = startSession(res, {
     authorization: form.get('Authorization') ?? '',
     cartKey: form.get('CartKey') ?? '',
     customerId: form.get('CustomerId') ?? '',
     locale: form.get('Locale') ?? '',
   });
-  redirect(res, next);
+  redirect(res, withSession(next, session));
 }
 
 /** A page on another origin that tries to speak for the site. */
@@ -333,7 +376,7 @@ const ROUTES: { method: string; path: RegExp; handle: Handler }[] = [
   {
     method: 'GET',
     path: /^\/([a-z]{2})\/add-a-new-card\/?$/i,
-    handle: (req, res, cc) => addCardPage(req, res, cc),
+    handle: (req, res, cc, url) => addCardPage(req, res, cc, url),
   },
   {
     method: 'POST',

@@ -88,46 +88,53 @@ function confirmationFrame(page: Page): Frame {
   return frame;
 }
 
-test('a guest buys a size: the order is read back, the purchase logged once, the bag starts again', async ({
-  page,
-}) => {
-  const seen = watch(page);
-  // Through a product link, as a shared link would open the app: no welcome, no hints.
-  await page.goto(`/nz${productPath(product, colour)}`);
-  await addToBagFromProductPage(page);
-  const firstKey = await storedCartKey(page);
-  expect(await bagAtBackend(firstKey!)).toEqual([size.barcode]);
+// `npm run web` sends the shopper to localhost while the site's pages are on 127.0.0.1: the
+// pages know the shopper under either name of the app.
+const appAt = (host: string, path: string) => `http://${host}:${process.env.WEB_PORT}${path}`;
+const HOSTS = ['127.0.0.1', 'localhost'];
 
-  await goToCheckout(page);
-  await expect(checkoutFrame(page).getByRole('list', { name: 'Your bag' })).toContainText(
-    product.description,
-  );
-  await checkoutFrame(page).getByRole('button', { name: 'Place order' }).click();
-  await expect(
-    checkoutFrame(page).getByRole('heading', { name: 'Thank you for your order' }),
-  ).toBeVisible();
+for (const host of HOSTS) {
+  test(`a guest buys a size: the order is read back, the purchase logged once, the bag starts again (app at ${host})`, async ({
+    page,
+  }) => {
+    const seen = watch(page);
+    // Through a product link, as a shared link would open the app: no welcome, no hints.
+    await page.goto(appAt(host, `/nz${productPath(product, colour)}`));
+    await addToBagFromProductPage(page);
+    const firstKey = await storedCartKey(page);
+    expect(await bagAtBackend(firstKey!)).toEqual([size.barcode]);
 
-  await expect.poll(() => seen.purchases).toBe(1);
-  expect(seen.orderReads).toBe(1);
-  await expect.poll(() => storedCartKey(page)).not.toBe(firstKey);
-  const nextKey = await storedCartKey(page);
-  expect(nextKey).toMatch(/\S/);
-  expect(await bagAtBackend(firstKey!)).toEqual([]);
-  expect(await bagAtBackend(nextKey!)).toEqual([]);
+    await goToCheckout(page);
+    await expect(checkoutFrame(page).getByRole('list', { name: 'Your bag' })).toContainText(
+      product.description,
+    );
+    await checkoutFrame(page).getByRole('button', { name: 'Place order' }).click();
+    await expect(
+      checkoutFrame(page).getByRole('heading', { name: 'Thank you for your order' }),
+    ).toBeVisible();
 
-  // A reload of the confirmation page posts its order again: nothing more happens.
-  await confirmationFrame(page).evaluate(() => window.location.reload());
-  await expect(
-    checkoutFrame(page).getByRole('heading', { name: 'Thank you for your order' }),
-  ).toBeVisible();
-  await page.waitForTimeout(500);
-  expect(seen.orderReads).toBe(1);
-  expect(seen.purchases).toBe(1);
-  expect(await storedCartKey(page)).toBe(nextKey);
+    await expect.poll(() => seen.purchases).toBe(1);
+    expect(seen.orderReads).toBe(1);
+    await expect.poll(() => storedCartKey(page)).not.toBe(firstKey);
+    const nextKey = await storedCartKey(page);
+    expect(nextKey).toMatch(/\S/);
+    expect(await bagAtBackend(firstKey!)).toEqual([]);
+    expect(await bagAtBackend(nextKey!)).toEqual([]);
 
-  await page.getByRole('tab', { name: 'Bag', exact: true }).click();
-  await expect(page.getByText("You don't have anything in your bag")).toBeVisible();
-});
+    // A reload of the confirmation page posts its order again: nothing more happens.
+    await confirmationFrame(page).evaluate(() => window.location.reload());
+    await expect(
+      checkoutFrame(page).getByRole('heading', { name: 'Thank you for your order' }),
+    ).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(seen.orderReads).toBe(1);
+    expect(seen.purchases).toBe(1);
+    expect(await storedCartKey(page)).toBe(nextKey);
+
+    await page.getByRole('tab', { name: 'Bag', exact: true }).click();
+    await expect(page.getByText("You don't have anything in your bag")).toBeVisible();
+  });
+}
 
 test.describe('the checkout frame stays on the checkout', () => {
   for (const { link, heading, path } of [
@@ -245,19 +252,29 @@ test('the signed-in customer buys from a category: the order is confirmed, the b
 test.describe('on a New Zealand device', () => {
   test.use({ locale: 'en-NZ' });
 
-  test('the signed-in customer adds a card and lands on the saved cards', async ({ page }) => {
-    await signInAsDemoCustomer(page);
-    await page.addInitScript(() => localStorage.setItem('skippedHints', 'true'));
-    await page.goto('/');
-    await page.getByRole('tab', { name: 'Me', exact: true }).click();
-    await page.getByRole('button', { name: 'My Account', exact: true }).click();
-    await page.getByRole('button', { name: 'Saved Cards', exact: true }).click();
-    await page.getByRole('button', { name: 'Add a new card' }).click();
-    const frame = pageFrame(page, 'Add a New Card');
-    await frame.getByLabel('Card number').fill('4111 1111 1111 1234');
-    await frame.getByRole('button', { name: 'Save card' }).click();
-    await expect(page.getByText('Card successfully added')).toBeVisible();
-    await page.getByText('SEE ALL SAVED CARDS').click();
-    await expect(page.getByText('**** **** **** 1234')).toBeVisible();
-  });
+  for (const host of HOSTS) {
+    test(`the signed-in customer adds a card and lands on the saved cards (app at ${host})`, async ({
+      page,
+    }) => {
+      await signInAsDemoCustomer(page);
+      await page.addInitScript(() => {
+        // The site's frame under localhost is another site's: it has no storage.
+        if (window === window.top) localStorage.setItem('skippedHints', 'true');
+      });
+      await page.goto(appAt(host, '/'));
+      await page.getByRole('tab', { name: 'Me', exact: true }).click();
+      await page.getByRole('button', { name: 'My Account', exact: true }).click();
+      await page.getByRole('button', { name: 'Saved Cards', exact: true }).click();
+      await page.getByRole('button', { name: 'Add a new card' }).click();
+      const frame = pageFrame(page, 'Add a New Card');
+      await frame.getByLabel('Card number').fill('4111 1111 1111 1234');
+      await frame.getByRole('button', { name: 'Save card' }).click();
+      await expect(page.getByText('Card successfully added')).toBeVisible();
+      // The bar slides in: a tap before its button is whole may miss it.
+      const seeAll = page.getByRole('button', { name: 'SEE ALL SAVED CARDS' });
+      await expect(seeAll).toBeInViewport({ ratio: 1 });
+      await seeAll.click();
+      await expect(page.getByText('**** **** **** 1234')).toBeVisible();
+    });
+  }
 });

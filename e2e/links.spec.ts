@@ -112,8 +112,8 @@ test('a forged magic link is refused by the stand-in: its answer shows, nobody s
 });
 
 test('the magic link the stand-in minted signs the customer in', async ({ page }) => {
-  const { hash } = await mintMagicLink(1001);
-  await page.goto(`/app-magic-login?h=${encodeURIComponent(hash)}`);
+  const { url } = await mintMagicLink(1001);
+  await page.goto(url);
   await expect.poll(() => storedCustomerId(page)).toBe(1001);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   expect(await opened(page)).toEqual([]);

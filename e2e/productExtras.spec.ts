@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { productPath, products } from '../dev-backend/data/catalogue';
 import { expect, test } from './fixtures';
+import { defaultBackendUrl } from './signedIn';
 
 // Around buying on the product page: the instalment lines and their sheet, the share sheet,
 // and the page that stands in for a product the shop no longer has.
@@ -46,8 +47,9 @@ test('the share sheet offers its five targets and copies the product link', asyn
   await page.getByRole('button', { name: 'Copy Link', exact: true }).click();
   await expect(page.getByText('Copied', { exact: true })).toBeVisible();
   await expect(page.getByText('Share Via...')).toBeHidden();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toContain(
-    productPath(product, colour),
+  // The product's whole address on the site, as a shopper pastes it elsewhere.
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    `${defaultBackendUrl()}${productPath(product, colour)}`,
   );
 });
 

@@ -2,10 +2,13 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { featuredProducts } from './catalogue';
+import { solidJpeg } from './solidJpeg';
 import { solidPng } from './solidPng';
 
-// Pictures of the account, product-information and shoppers'-post demo data: plain colour
-// fields under public/demo/, written by running this module (`npx tsx dev-backend/data/demoPictures.ts`).
+// Pictures of the account, product-information and shoppers'-post demo data under public/demo/,
+// and the site's pictures under public/content/app/ (the ones the app asks for by name, the
+// country flags): plain colour fields, written by running this module
+// (`npx tsx dev-backend/data/demoPictures.ts`).
 
 /** Where the app reaches the stand-in's static files. */
 export const standInOrigin =
@@ -26,6 +29,22 @@ export const postPicturePath = (n: number, width: number) => `/demo/ugc/post-${n
 
 export const publicUrl = (picturePath: string) => `${standInOrigin}${picturePath}`;
 
+/** The site's folder of app pictures, which the app reaches by file name. */
+export const APP_PICTURE_FOLDER = '/content/app/';
+export const flagPicturePath = (countryCode: string) =>
+  `${APP_PICTURE_FOLDER}flag-${countryCode.toLowerCase()}.png`;
+
+/** The app's pictures on the site: file name, width, height, colour. */
+export const appPictures: [string, number, number, string][] = [
+  ['welcome-screen.jpg', 375, 613, '#8c7b6b'],
+  ['prompt-login-1.jpg', 375, 500, '#c9b8a6'],
+  ['prompt-login-2.jpg', 375, 500, '#a7b5a0'],
+  ['prompt-login-3.jpg', 375, 500, '#b7a3b5'],
+  ['prompt-login-navigory-1.jpg', 375, 240, '#c9b8a6'],
+  ['user-card-background.jpg', 686, 432, '#2b2b2b'],
+];
+const flagColours: Record<string, string> = { NZ: '#00247d', AU: '#012169', US: '#b22234' };
+
 /** Every width of a product picture, as image `src` lists carry them. */
 export const productPictureSources = (n: number) =>
   PRODUCT_WIDTHS.map((width) => ({
@@ -43,11 +62,18 @@ export function writeDemoPictures(publicDir: string): void {
     for (const width of Object.values(POST_WIDTHS))
       files.push([postPicturePath(i + 1, width), width, width, colour]);
   });
+  for (const [name, width, height, colour] of appPictures) {
+    files.push([`${APP_PICTURE_FOLDER}${name}`, width, height, colour]);
+  }
+  for (const [code, colour] of Object.entries(flagColours)) {
+    files.push([flagPicturePath(code), 60, 40, colour]);
+  }
   for (const [picture, width, height, colour] of files) {
     const file = path.join(publicDir, picture);
     if (existsSync(file)) continue;
     mkdirSync(path.dirname(file), { recursive: true });
-    writeFileSync(file, solidPng(width, height, colour));
+    const draw = picture.endsWith('.jpg') ? solidJpeg : solidPng;
+    writeFileSync(file, draw(width, height, colour));
   }
 }
 

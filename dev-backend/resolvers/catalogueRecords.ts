@@ -209,7 +209,7 @@ export function styleColourRecord(
     stylecolourid: styleColourId(product, colour),
     colour: colour.name,
     analysiscolour: colour.analysis,
-    urlkey: productPath(product, colour),
+    urlkey: siteUrl(context, productPath(product, colour)),
     url: siteUrl(context, productPath(product, colour)),
     isProductComingSoon: colour.comingSoon,
     inwishlist: false,

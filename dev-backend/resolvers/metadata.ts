@@ -1,11 +1,12 @@
+import { flagPicturePath, publicUrl } from '../data/demoPictures';
 import { scenario } from '../state';
 import type { AreaResolvers, RequestContext } from './types';
 
 export const supportedLocales = [
-  { name: 'New Zealand', code: 'NZ', image: '/content/app/flag-nz.png' },
-  { name: 'Australia', code: 'AU', image: '/content/app/flag-au.png' },
-  { name: 'International', code: 'US', image: '/content/app/flag-us.png' },
-];
+  { name: 'New Zealand', code: 'NZ' },
+  { name: 'Australia', code: 'AU' },
+  { name: 'International', code: 'US' },
+].map((locale) => ({ ...locale, image: publicUrl(flagPicturePath(locale.code)) }));
 
 /** The shop country the request names in its Locale header: "NZ" when it names none. */
 export function shopCountry(context: Pick<RequestContext, 'locale'>): string {

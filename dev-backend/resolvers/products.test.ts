@@ -124,6 +124,17 @@ test('the style and colour asked for are the answer’s', async () => {
   expect(data?.product.styleColours).toHaveLength(reserved.colours.length);
 });
 
+test("each colour's shared address is whole, on the site, and opens that colour again", async () => {
+  const { data } = await backend.send(GET_PRODUCT_BY_URL, {
+    url: productPath(flagged, flagged.colours[0]!),
+  });
+  for (const entry of data?.productByUrl.styleColours as { colour: string; urlKey: string }[]) {
+    expect(entry.urlKey).toMatch(new RegExp(`^${backend.base}/p/`));
+    const again = await backend.send(GET_PRODUCT_BY_URL, { url: entry.urlKey });
+    expect(again.data?.productByUrl.styleColour.colour).toBe(entry.colour);
+  }
+});
+
 test('an unknown address answers no product', async () => {
   const { data } = await backend.send(GET_PRODUCT_BY_URL, { url: '/product/none/MV0000/blk' });
   expect(data?.productByUrl).toBeNull();
