@@ -99,6 +99,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Alerts go through src/platform/alerts, whose browser twin draws them; React Native's own
+    // shows nothing in the browser.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: "Show alerts through '@/platform/alerts'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The one logging module: everything else logs through it, so secrets are scrubbed. Tests
     // read what it wrote.
     files: ['src/lib/log.ts', 'src/**/*.test.{ts,tsx}'],

@@ -85,6 +85,16 @@ test('opening an unread card marks it read and opens its product', async ({ page
   expect(await unreadAtBackend(customer)).toBe(3);
 });
 
+test("a card's SHOP NOW opens the card's link, and no button sits inside another", async ({
+  page,
+}) => {
+  await openInbox(page);
+  await expect(page.locator('button button, [role="button"] [role="button"]')).toHaveCount(0);
+  const card = page.getByRole('button', { name: 'inbox-1', exact: true });
+  await card.getByText('Shop now', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: linkedProduct.description })).toBeVisible();
+});
+
 test('dismissing a card removes it', async ({ page }) => {
   const customer = await openInbox(page);
   const first = page.getByRole('button', { name: 'inbox-1', exact: true });

@@ -13,7 +13,7 @@ async function requestAndroidPermission(): Promise<boolean> {
     {
       title: 'Marvolen App Location Permission',
       message: 'Marvolen App needs access to your location so you can get nearby data.',
-      buttonPositive: 'OK',
+      buttonPositive: 'Ok',
     },
   );
   return answer === PermissionsAndroid.RESULTS.GRANTED;

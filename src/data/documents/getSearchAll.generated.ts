@@ -52,6 +52,7 @@ export type GetSearchAllQuery = {
               variant?: {
                 __typename?: 'Variant';
                 status?: string | null;
+                label?: string | null;
                 barcode?: string | null;
                 size?: string | null;
                 currency?: string | null;
@@ -78,6 +79,7 @@ export type GetSearchAllQuery = {
               variants?: Array<{
                 __typename?: 'Variant';
                 status?: string | null;
+                label?: string | null;
                 barcode?: string | null;
                 size?: string | null;
                 currency?: string | null;

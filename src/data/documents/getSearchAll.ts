@@ -11,7 +11,7 @@ import { listingPageParts, listingResultParts } from '../listingSelections';
 
 import type { GetSearchAllQuery, GetSearchAllQueryVariables } from './getSearchAll.generated';
 
-const PAGE = { following: false, colourSwatch: false, variantLabel: false } as const;
+const PAGE = { following: false, colourSwatch: false } as const;
 
 /** One page of keyword search results, as a listing. */
 export const GET_SEARCH_ALL: TypedDocumentNode<GetSearchAllQuery, GetSearchAllQueryVariables> = gql`

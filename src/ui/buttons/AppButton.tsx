@@ -66,6 +66,24 @@ export function AppButton({
   );
 }
 
+/**
+ * A button's drawing without a tap target of its own, for one inside a larger tap target:
+ * a press lands on the larger one, and no pressable sits inside another.
+ */
+export function AppButtonLook({
+  name,
+  style,
+  textStyle,
+  children,
+}: Pick<AppButtonProps, 'name' | 'style' | 'textStyle' | 'children'>) {
+  const presets = buttonPresetStyles(name, false);
+  return (
+    <View style={[...presets.container, style]}>
+      <Text style={[...presets.label, textStyle]}>{children}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   spinner: { paddingTop: wpFromPx(Platform.OS === 'ios' ? 4 : 3) },
 });

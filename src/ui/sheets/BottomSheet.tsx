@@ -55,21 +55,27 @@ export function BottomSheet({ visible, requestClose, height, children }: BottomS
           handleStyle={styles.handle}
           handleIndicatorStyle={styles.indicator}
         >
-          <BottomSheetView style={styles.content}>{children}</BottomSheetView>
+          {/* Held to the room under the handle: unbounded, a list grows past the sheet's edge. */}
+          <BottomSheetView style={{ height: wpFromPx(height) - HANDLE_HEIGHT }}>
+            {children}
+          </BottomSheetView>
         </GorhomBottomSheet>
       </GestureHandlerRootView>
     </Modal>
   );
 }
 
+const INDICATOR_HEIGHT = wpFromPx(2);
+const HANDLE_PADDING = { paddingTop: wpFromPx(8), paddingBottom: wpFromPx(24) };
+const HANDLE_HEIGHT = HANDLE_PADDING.paddingTop + HANDLE_PADDING.paddingBottom + INDICATOR_HEIGHT;
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  handle: { paddingTop: wpFromPx(8), paddingBottom: wpFromPx(24) },
+  handle: HANDLE_PADDING,
   indicator: {
     width: wpFromPx(24),
-    height: wpFromPx(2),
+    height: INDICATOR_HEIGHT,
     borderRadius: wpFromPx(1),
     backgroundColor: palette.black,
   },
-  content: { flex: 1 },
 });

@@ -16,25 +16,42 @@ export type SlideInSheetProps = {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The system back button; by default it does nothing and the sheet's own controls close it. */
+  onRequestClose?: () => void;
 };
 
 const SLIDE_MS = 300;
 
-/** A white sheet over the whole screen, sliding in from the left; only the caller hides it. */
-export function SlideInSheet({ isVisible, children, style, testID }: SlideInSheetProps) {
+/**
+ * A white sheet over the whole screen, sliding in from the left and out to the left; only the
+ * caller hides it.
+ */
+export function SlideInSheet({
+  isVisible,
+  children,
+  style,
+  testID,
+  onRequestClose = () => {},
+}: SlideInSheetProps) {
   const { width } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(-width));
+  // Stays up while it slides out.
+  const [shown, setShown] = useState(isVisible);
+  if (isVisible && !shown) setShown(true);
   useEffect(() => {
-    Animated.timing(offset, {
+    const slide = Animated.timing(offset, {
       toValue: isVisible ? 0 : -width,
       duration: SLIDE_MS,
       useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    });
+    slide.start(({ finished }) => {
+      if (finished && !isVisible) setShown(false);
+    });
+    return () => slide.stop();
   }, [isVisible, offset, width]);
 
-  // The back button does nothing: the sheet's own controls close it.
   return (
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={() => {}}>
+    <Modal visible={shown} transparent animationType="none" onRequestClose={onRequestClose}>
       <Animated.View
         style={[styles.sheet, style, { transform: [{ translateX: offset }] }]}
         testID={testID}

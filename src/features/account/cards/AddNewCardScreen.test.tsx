@@ -4,6 +4,9 @@ import type { MeStackScreenProps } from '@/services/navigation/routes';
 
 import { AddNewCardScreen } from './AddNewCardScreen';
 
+const { alerts } =
+  jest.requireMock<typeof import('@/platform/__mocks__/alerts')>('@/platform/alerts');
+
 function openForm() {
   const navigation = { navigate: jest.fn() };
   render(
@@ -46,4 +49,10 @@ test('"What\'s this?" opens the security-code help; a full form sends nothing', 
   fireEvent.press(screen.getByText('Add new card'));
   await waitFor(() => expect(screen.getByDisplayValue('4111111111111111')).toBeTruthy());
   expect(navigation.navigate).toHaveBeenCalledTimes(1);
+});
+
+test('"Scan a card" shows its alert through the platform, which the browser draws too', () => {
+  openForm();
+  fireEvent.press(screen.getByText('Scan a card'));
+  expect(alerts.alert).toHaveBeenCalledWith('scan card');
 });

@@ -1,6 +1,7 @@
 import { Formik } from 'formik';
-import { Alert, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { alerts } from '@/platform/alerts';
 import type { MeStackScreenProps } from '@/services/navigation/routes';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { AppButtonTypeEnum } from '@/ui/buttons/buttonPresets';
@@ -27,7 +28,7 @@ export function AddNewCardScreen({ navigation }: MeStackScreenProps<'AddNewCardS
       </AppText>
       <AppButton
         name={AppButtonTypeEnum.CustomPrimaryOutline}
-        onPress={() => Alert.alert('scan card')}
+        onPress={() => alerts.alert('scan card')}
         beforeText={<IconBarcode width={wpFromPx(20)} height={wpFromPx(20)} />}
         style={styles.scan}
       >

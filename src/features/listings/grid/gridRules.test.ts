@@ -68,6 +68,27 @@ test('a sheet apply asks page 1 of the new choice and shows loading until the an
   expect(gridReducer(applied, { type: 'answered', pagination: null }).busy).toBe(false);
 });
 
+test('a sheet applied unchanged leaves the grid as it was', () => {
+  const apply = (filters: typeof colour): GridAction => ({
+    type: 'filtersApplied',
+    id: '10',
+    filters,
+    ticks: [],
+    sort: 'newest',
+  });
+  const shown = run(
+    opened,
+    apply(colour),
+    { type: 'answered', pagination: { currentPage: 1 } },
+    { type: 'pageStarted' },
+    { type: 'pageArrived', page: 2 },
+  );
+  // The same choice, its keys in another order.
+  const applied = gridReducer(shown, apply([{ options: [{ value: 'Black' }], type: 'COLOUR' }]));
+  expect(applied).toBe(shown);
+  expect(applied.busy).toBe(false);
+});
+
 test('a sheet apply without an id asks nothing and shows no loading', () => {
   const applied = gridReducer(initialGridState, {
     type: 'filtersApplied',

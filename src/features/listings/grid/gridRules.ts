@@ -93,6 +93,8 @@ export function gridReducer(state: GridState, action: GridAction): GridState {
     case 'filtersApplied': {
       const position = { page: 1, sort: action.sort, filters: action.filters, ticks: action.ticks };
       const request = requestFor(action.id, position);
+      // The same request again would get no new answer, so nothing would end the loading.
+      if (request !== null && sameData(request, state.request)) return state;
       return {
         ...state,
         position,
@@ -110,6 +112,20 @@ export function gridReducer(state: GridState, action: GridAction): GridState {
         paging: false,
       };
   }
+}
+
+/** Equal as data, key order aside: as the query compares its variables. */
+function sameData(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  return (
+    keys.length === Object.keys(right).length &&
+    keys.every((key) => key in right && sameData(left[key], right[key]))
+  );
 }
 
 /** The page to ask next, or null: only while the answer says there is one and none is on its way. */

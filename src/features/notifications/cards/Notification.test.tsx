@@ -37,16 +37,21 @@ test('without a card-wide link, each text and button opens its own link', () => 
   expect(screen.getByText('2 days ago')).toBeTruthy();
 });
 
-test('a card-wide link makes the card one tap target; its button presses do nothing', () => {
+test("a card-wide link makes the card one tap target; its button opens the card's link", () => {
   const data = card({
     viewed: 'yes',
     data: [...card({}).data!, { type: 'link', link: '{"uri":"product"}' }],
   });
   const onView = draw(data);
+  // The card's own button is the only one: no pressable inside another.
+  expect(screen.getByRole('button', { name: 'inbox-1' })).toBeTruthy();
+  expect(screen.getAllByRole('button').length).toBe(1);
   fireEvent.press(screen.getByText('Shop now'));
-  expect(onView).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByRole('button', { name: 'inbox-1' }));
-  expect(onView.mock.calls).toEqual([['7001', 'yes', 'inbox-1', '{"uri":"product"}']]);
+  fireEvent.press(screen.getByText('New arrivals'));
+  expect(onView.mock.calls).toEqual([
+    ['7001', 'yes', 'inbox-1', '{"uri":"product"}'],
+    ['7001', 'yes', 'inbox-1', '{"uri":"product"}'],
+  ]);
 });
 
 test.each([

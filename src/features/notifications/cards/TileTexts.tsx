@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppButton } from '@/ui/buttons/AppButton';
+import { AppButton, AppButtonLook } from '@/ui/buttons/AppButton';
 import { AppButtonTypeEnum } from '@/ui/buttons/buttonPresets';
 import { wpFromPx } from '@/ui/theme/mixins';
 
@@ -37,7 +37,10 @@ export function open(tile: TileProps, link: string) {
   );
 }
 
-/** A card's button: always drawn and pressable; a press the tap rule refuses does nothing. */
+/**
+ * A card's button: always drawn and pressable; a press the tap rule refuses does nothing. On a
+ * card that is one tap target it is only drawn, so its press opens the card's link.
+ */
 export function TileButton({
   item,
   tile,
@@ -47,6 +50,13 @@ export function TileButton({
   tile: TileProps;
   variant: string;
 }) {
+  if (tile.hasGlobalLink) {
+    return (
+      <AppButtonLook name={variant} style={styles.gap}>
+        {item.value}
+      </AppButtonLook>
+    );
+  }
   return (
     <AppButton
       name={variant}

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApolloProvider } from '@apollo/client/react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { savedSelectedStoreVar } from '@/services/cells/reactiveVars';
@@ -188,6 +188,38 @@ test('a chosen store is saved, checked by id, and an empty answer clears the row
   await answer(byStore([]), 'CheckInStoreNearestByStoreId');
   await waitFor(() => expect(screen.queryByText('Ponsonby')).not.toBeOnTheScreen());
   expect(screen.getByText('No Instore availability')).toBeTruthy();
+});
+
+test("an empty nearby answer after the chosen store's rows leaves them shown", async () => {
+  savedSelectedStoreVar({ storeId: 21, storeLocation: 'Lambton Quay' });
+  const { answer } = show();
+  fireEvent.press(screen.getByText('Check stock instore'));
+  await answer(byStore([row(21, 'Lambton Quay', 'In Stock')]), 'CheckInStoreNearestByStoreId');
+  await answer(nearest([]), 'checkNearestInStoreAvailability');
+  expect(screen.getByText('Lambton Quay')).toBeTruthy();
+  expect(screen.queryByText('No Instore availability')).toBeNull();
+});
+
+test('the stock view slides in from the left and leaves to the left', async () => {
+  jest.useFakeTimers();
+  show();
+  const offset = () =>
+    (
+      StyleSheet.flatten(screen.getByTestId('inStore.sheet').props.style) as {
+        transform: { translateX: number }[];
+      }
+    ).transform[0]!.translateX;
+  const slide = () => act(() => jest.advanceTimersByTime(400));
+  fireEvent.press(screen.getByText('Check stock instore'));
+  // Animated moves the sheet outside React's props; its first place is off to the left.
+  expect(offset()).toBeLessThan(0);
+  slide();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(screen.getByText('INSTORE AVAILABILITY')).toBeTruthy();
+  slide();
+  expect(screen.queryByText('INSTORE AVAILABILITY')).toBeNull();
+  jest.useRealTimers();
 });
 
 test('a failed check keeps the rows and ends the loading', async () => {

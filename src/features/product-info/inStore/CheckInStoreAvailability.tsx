@@ -1,4 +1,4 @@
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PaymentOptionRecord } from '@/data/records/productRecords';
@@ -8,6 +8,7 @@ import { AppButtonTypeEnum } from '@/ui/buttons/buttonPresets';
 import { AppRadio } from '@/ui/controls/AppRadio';
 import { IconLocation } from '@/ui/icons/generalIcons';
 import { GlyphClose } from '@/ui/icons/glyphs';
+import { SlideInSheet } from '@/ui/sheets/SlideInSheet';
 import { AppText } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
 import { wpFromPx } from '@/ui/theme/mixins';
@@ -44,14 +45,18 @@ export function CheckInStoreAvailability({
           Check stock instore
         </AppText>
       </Pressable>
-      {model.modalShown && <InStoreModal model={model} />}
+      <InStoreModal model={model} />
     </>
   );
 }
 
 function InStoreModal({ model }: { model: InStoreAvailability }) {
   return (
-    <Modal visible animationType="slide" onRequestClose={model.closeModal}>
+    <SlideInSheet
+      isVisible={model.modalShown}
+      onRequestClose={model.closeModal}
+      testID="inStore.sheet"
+    >
       <SafeAreaView style={styles.root}>
         <Pressable
           accessibilityRole="button"
@@ -82,7 +87,7 @@ function InStoreModal({ model }: { model: InStoreAvailability }) {
           </View>
         )}
       </SafeAreaView>
-    </Modal>
+    </SlideInSheet>
   );
 }
 

@@ -49,22 +49,43 @@ export function useInStoreAvailability(styleColourId: string, size: string): InS
     storeLocation: savedSelectedStoreVar().storeLocation || '',
   }));
 
-  // Every answer ends the loading; rows that came replace the shown ones, and an empty answer
-  // clears them, so a store without stock does not show the previous store's rows.
-  const takeAnswer = useCallback(async (request: Promise<Maybe<StoreStockAnswer> | undefined>) => {
-    try {
-      const answer = await request;
-      setRows((answer?.data ?? []).filter((row): row is StoreStockRecord => row != null));
-    } catch {
-      // The client logs the failure; the rows stay.
-    } finally {
-      setLoading(false);
-    }
-  }, []);
+  // Checks out per query: 0 for the nearby check, a store id for the by-store check.
+  const out = useRef(new Map<number, number>());
+
+  // An answer applies only to the query it was asked for, the one for the saved store (or the
+  // nearby one without a store): its rows replace the shown ones, and an empty answer clears
+  // them, so a store without stock does not show another store's rows. An answer to another
+  // query changes no rows, and ends the loading only when no check for the wanted one is out.
+  const takeAnswer = useCallback(
+    async (query: number, request: Promise<Maybe<StoreStockAnswer> | undefined>) => {
+      const pending = out.current;
+      pending.set(query, (pending.get(query) ?? 0) + 1);
+      let answer: Maybe<StoreStockAnswer> | undefined;
+      let failed = false;
+      try {
+        answer = await request;
+      } catch {
+        // The client logs the failure; the rows stay.
+        failed = true;
+      }
+      pending.set(query, (pending.get(query) ?? 1) - 1);
+      const wanted = Math.max(savedSelectedStoreVar().storeId || 0, 0);
+      if (query === wanted) {
+        if (!failed) {
+          setRows((answer?.data ?? []).filter((row): row is StoreStockRecord => row != null));
+        }
+        setLoading(false);
+      } else if (!pending.get(wanted)) {
+        setLoading(false);
+      }
+    },
+    [],
+  );
 
   const checkNearest = useCallback(() => {
     setLoading(true);
     void takeAnswer(
+      0,
       client
         .mutate({ mutation: CHECK_NEAREST_IN_STORE_AVAILABILITY, variables: { styleColourId } })
         .then(({ data }) => data?.checkNearestInStoreAvailability),
@@ -76,6 +97,7 @@ export function useInStoreAvailability(styleColourId: string, size: string): InS
       if (storeId === 0 || !styleColourId) return;
       setLoading(true);
       void takeAnswer(
+        storeId,
         client
           .mutate({
             mutation: CHECK_IN_STORE_NEAREST_BY_STOREID,
