@@ -1,18 +1,17 @@
-import { ApolloClient, InMemoryCache, type ApolloLink } from '@apollo/client';
+import { ApolloClient, InMemoryCache, type ApolloLink, type TypePolicies } from '@apollo/client';
 import { LocalState } from '@apollo/client/local-state';
 import { Platform } from 'react-native';
 
 import { POSSIBLE_TYPES } from '@/data/cache/possibleTypes';
-import { createTypePolicies, type LocalFieldReads } from '@/data/cache/typePolicies';
 
 /**
  * A client over the given link chain. No default fetch policy: each call names its own.
  * @client fields (the signed-in flag, the customer id) are answered by the cache's policies.
  */
-export function createGraphQLClient(link: ApolloLink, localFields: LocalFieldReads): ApolloClient {
+export function createGraphQLClient(link: ApolloLink, typePolicies: TypePolicies): ApolloClient {
   return new ApolloClient({
     cache: new InMemoryCache({
-      typePolicies: createTypePolicies(localFields),
+      typePolicies,
       possibleTypes: POSSIBLE_TYPES,
     }),
     link,

@@ -3,6 +3,7 @@ import { print } from 'graphql';
 import { request } from 'node:http';
 import { Observable } from 'rxjs';
 
+import { createTypePolicies } from '@/data/cache/typePolicies';
 import { createGraphQLClient } from '@/data/client/graphQLClient';
 
 export type Sent = { name: string; variables: Record<string, unknown> };
@@ -46,12 +47,15 @@ export function standInClient(graphqlUrl: string) {
         sending.end(body);
       }),
   );
-  const client = createGraphQLClient(ApolloLink.from([record, transport]), {
-    customerId: () => 0,
-    customerSession: () => null,
-    hasSkippedLogIn: () => true,
-    scannedProductStyleColourList: () => [],
-  });
+  const client = createGraphQLClient(
+    ApolloLink.from([record, transport]),
+    createTypePolicies({
+      customerId: () => 0,
+      customerSession: () => null,
+      hasSkippedLogIn: () => true,
+      scannedProductStyleColourList: () => [],
+    }),
+  );
   const pagesAsked = (name: string) =>
     sent
       .filter((operation) => operation.name === name)
