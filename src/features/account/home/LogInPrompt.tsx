@@ -39,6 +39,9 @@ async function openAuthScreen(screen: 'LogInScreen' | 'SignUpEmail0Screen'): Pro
   }
 }
 
+const handleNavigateLogin = () => openAuthScreen('LogInScreen');
+const handleNavigateSignup = () => openAuthScreen('SignUpEmail0Screen');
+
 function slidePictureHeight(windowHeight: number): number {
   return Platform.OS === 'ios' || windowHeight <= 640 ? hpFromPx(424) : wpFromPx(442);
 }
@@ -95,14 +98,14 @@ export function LogInPrompt({ text, navigation }: LogInPromptProps) {
           <AppButton
             name={AppButtonTypeEnum.Primary}
             style={styles.button}
-            onPress={() => void openAuthScreen('LogInScreen')}
+            onPress={() => void handleNavigateLogin()}
           >
             LOGIN
           </AppButton>
           <AppButton
             name={AppButtonTypeEnum.CustomPrimaryOutline}
             style={styles.button}
-            onPress={() => void openAuthScreen('SignUpEmail0Screen')}
+            onPress={() => void handleNavigateSignup()}
           >
             CREATE AN ACCOUNT
           </AppButton>
