@@ -27,16 +27,9 @@ export function useLocationSettings() {
 
   const openList = useCallback(() => setListOpen(true), []);
 
-  /**
-   * "Shop There": the same name closes the list; another one is applied whole or not at all. A
-   * failed change leaves the list open and may be confirmed again.
-   */
-  const confirmCountry = useCallback(
+  /** Applies another country whole or not at all; a failed change may be confirmed again. */
+  const handleSetSelectedLocale = useCallback(
     async (name: string, code: string) => {
-      if (name === countryName) {
-        setListOpen(false);
-        return;
-      }
       if (applying.current || !name || !code) return;
       applying.current = true;
       try {
@@ -54,7 +47,19 @@ export function useLocationSettings() {
         applying.current = false;
       }
     },
-    [client, countryCode, countryName],
+    [client, countryCode],
+  );
+
+  /** "Shop There": the same name closes the list; another one is applied. */
+  const handleCloseCountryDetectorModal = useCallback(
+    async (name: string, code: string) => {
+      if (name === countryName) {
+        setListOpen(false);
+        return;
+      }
+      await handleSetSelectedLocale(name, code);
+    },
+    [countryName, handleSetSelectedLocale],
   );
 
   return {
@@ -65,6 +70,6 @@ export function useLocationSettings() {
     countryCode,
     isListOpen: isListOpen && countries.length > 0,
     openList,
-    confirmCountry,
+    handleCloseCountryDetectorModal,
   };
 }
