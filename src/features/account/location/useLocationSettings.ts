@@ -7,7 +7,7 @@ import { customerSessionVar } from '@/services/cells';
 import { changeShopCountry, LOCATION_SETTING_STEPS } from '@/services/session/shopCountryChange';
 
 import type { LocaleOption } from './LocaleModal';
-import { currentCountryCode, currentCountryName } from './shopCountryName';
+import { getCurrentLocaleCountryCode, getCurrentLocaleCountryName } from './shopCountryName';
 
 /** The shop-country row: the backend's country list, the open list and the confirm step. */
 export function useLocationSettings() {
@@ -22,8 +22,8 @@ export function useLocationSettings() {
       ? [{ name: entry.name, code: entry.code, image: entry.image ?? '' }]
       : [],
   );
-  const countryName = currentCountryName(session);
-  const countryCode = currentCountryCode(session);
+  const countryName = getCurrentLocaleCountryName(session);
+  const countryCode = getCurrentLocaleCountryCode(session);
 
   const openList = useCallback(() => setListOpen(true), []);
 
