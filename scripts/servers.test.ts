@@ -75,6 +75,23 @@ describe('choosePorts', () => {
   });
 });
 
+test('`npm run backend` on a busy port says which port and how out, without a stack', async () => {
+  const taken = await listen();
+  try {
+    const backend = start('backend', 'npm', ['run', '--silent', 'backend'], {
+      env: { PORT: String(taken.port) },
+    });
+    expect(await backend.exited).toBe(1);
+    expect(backend.output()).toMatch(
+      new RegExp(
+        `^Port ${taken.port} \\(the stand-in backend, PORT\\) is already in use\\.\\nStop what listens there, or choose other ports: PORT=\\d+ npm run backend\\.\\n$`,
+      ),
+    );
+  } finally {
+    await close(taken);
+  }
+}, 60_000);
+
 describe('start and stop', () => {
   test('stopping a server also ends what it started', async () => {
     const server = start('shell', 'sh', ['-c', 'sleep 30 & echo $!; wait']);

@@ -87,7 +87,7 @@ export function rootSteps({ client, customer, settings, background, set }: RootW
   const pushPreferences = () =>
     syncPushPreferences({
       client,
-      confirmNotificationPermission: (entries, answerClient) =>
+      handleConfirmNotificationPermission: (entries, answerClient) =>
         CustomerSessionService.confirmNotificationPermission(entries, answerClient),
       requeryPreferences: () => reQueryNotifPreferenceVar(true),
       log,

@@ -45,7 +45,7 @@ jest.mock('@/services/session/customerSessionService', () => ({
   CustomerSessionService: {
     retrieveGuestCustomerIdentifier: jest.fn(async () => 'true'),
     identifyGuestCustomer: jest.fn(async () => {}),
-    confirmNotificationPermission: jest.fn(async () => false),
+    handleConfirmNotificationPermission: jest.fn(async () => false),
   },
 }));
 

@@ -1,9 +1,8 @@
-import { ApolloClient, InMemoryCache, type ApolloLink } from '@apollo/client';
+import { ApolloClient, InMemoryCache, type ApolloLink, type TypePolicies } from '@apollo/client';
 import { LocalState } from '@apollo/client/local-state';
 import { Platform } from 'react-native';
 
 import { POSSIBLE_TYPES } from '@/data/cache/possibleTypes';
-import { createTypePolicies, type LocalFieldReads } from '@/data/cache/typePolicies';
 
 /**
  * A client over the given link chain. No default fetch policy: each call names its own.
@@ -11,14 +10,14 @@ import { createTypePolicies, type LocalFieldReads } from '@/data/cache/typePolic
  */
 export function createGraphQLClient(
   link: ApolloLink,
-  localFields: LocalFieldReads,
+  typePolicies: TypePolicies,
   /** Tests turn deduplication off to see every request the screens make, twins included. */
   options: Pick<ApolloClient.Options, 'queryDeduplication'> = {},
 ): ApolloClient {
   return new ApolloClient({
     ...options,
     cache: new InMemoryCache({
-      typePolicies: createTypePolicies(localFields),
+      typePolicies,
       possibleTypes: POSSIBLE_TYPES,
     }),
     link,

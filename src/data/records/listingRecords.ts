@@ -76,7 +76,7 @@ export type ListingFiltersResult =
 
 export type ListingFiltersRecord = At<ListingFiltersResult, ['data']>;
 
-export type PopularSearchRecord = At<GetPopularSearchQuery, ['popularSearch', 'data']>;
+export type PopularSearchEntry = At<GetPopularSearchQuery, ['popularSearch', 'data']>;
 
 export type ConversationalSuggestion = At<
   GetConversationalSearchQuery,

@@ -17,62 +17,62 @@ export const VARIANT_STATUS = {
 export type VariantStatus = (typeof VARIANT_STATUS)[keyof typeof VARIANT_STATUS];
 
 /** A whole product as the product page reads it (`PRODUCT_PAGE_PARTS` to `PRODUCT_PAGE_TAIL`). */
-export type ProductPageRecord = At<GetProductByUrlQuery, ['productByUrl']>;
+export type ProductRecord = At<GetProductByUrlQuery, ['productByUrl']>;
 
 /** The colour shown on the product page. */
-export type ProductStyleColourRecord = At<ProductPageRecord, ['styleColour']>;
+export type StyleColourRecord = At<ProductRecord, ['styleColour']>;
 
 /** One of the style's colours on the product page. */
-export type ProductColourOptionRecord = At<ProductPageRecord, ['styleColours']>;
+export type ProductColourOptionRecord = At<ProductRecord, ['styleColours']>;
 
 /**
  * A size as the product page asks for it (`PRODUCT_VARIANT_PARTS`): with its savings text for
  * the colour shown, without for the other colours.
  */
-export type ProductVariantRecord<WithSavings extends boolean> = WithSavings extends true
-  ? At<ProductStyleColourRecord, ['variants']>
+export type VariantRecord<WithSavings extends boolean> = WithSavings extends true
+  ? At<StyleColourRecord, ['variants']>
   : At<ProductColourOptionRecord, ['variants']>;
 
 /** One picture of a style colour on the product page. */
-export type ProductImageRecord = At<ProductStyleColourRecord, ['images']>;
+export type ProductImageRecord = At<StyleColourRecord, ['images']>;
 
 export type ImageSourceRecord = At<ProductImageRecord, ['src']>;
 
-export type BadgeRecord = At<ProductStyleColourRecord, ['badge']>;
+export type BadgeRecord = At<StyleColourRecord, ['badge']>;
 
 export type ColourSwatchRecord = At<ProductColourOptionRecord, ['colourSwatch']>;
 
-export type UpsellRecord = At<ProductStyleColourRecord, ['variant', 'upsell']>;
+export type UpsellRecord = At<StyleColourRecord, ['variant', 'upsell']>;
 
 /** The reservation of a size of a limited-quantity product (`COUNTDOWN_PARTS`). */
-export type CountdownRecord = At<ProductStyleColourRecord, ['variant', 'countdown']>;
+export type CountdownRecord = At<StyleColourRecord, ['variant', 'countdown']>;
 
 /** One instalment offer of a size. */
-export type PaymentOptionRecord = At<ProductStyleColourRecord, ['variant', 'payments']>;
+export type PaymentOptionRecord = At<StyleColourRecord, ['variant', 'payments']>;
 
 /** An `attributes` entry with related colours (`RELATED_SWATCH_PARTS`). */
-export type RelatedSwatchAttributeRecord = At<ProductStyleColourRecord, ['attributes']>;
+export type RelatedSwatchAttributeRecord = At<StyleColourRecord, ['attributes']>;
 
-export type FlagRecord = At<ProductStyleColourRecord, ['flag']>;
+export type FlagRecord = At<StyleColourRecord, ['flag']>;
 
 /** `gaData`: the backend's analytics item for a product (`ANALYTICS_ITEM_PARTS`). */
-export type AnalyticsItemParts = At<ProductPageRecord, ['gaData']>;
+export type AnalyticsItemParts = At<ProductRecord, ['gaData']>;
 
-export type ProductReviewRecord = At<ProductPageRecord, ['reviews']>;
+export type ProductReviewRecord = At<ProductRecord, ['reviews']>;
 
-export type DeliveryInfoRecord = At<ProductPageRecord, ['deliveryInfo']>;
+export type DeliveryInfoRecord = At<ProductRecord, ['deliveryInfo']>;
 
 /** The product's own size guide (`SIZE_GUIDE_PARTS`). */
-export type ProductSizeGuideRecord = At<ProductPageRecord, ['sizeGuide']>;
+export type ProductSizeGuideRecord = At<ProductRecord, ['sizeGuide']>;
 
 /** A complete-the-look item (`THE_LOOK_PARTS`). */
-export type TheLookItemRecord = At<ProductPageRecord, ['theLook']>;
+export type TheLookItemRecord = At<ProductRecord, ['theLook']>;
 
 /** `RECOMMENDATION_ITEM_PARTS`. */
-export type RecommendedItemRecord = At<ProductPageRecord, ['recommended', 'items']>;
+export type RecommendedItemRecord = At<ProductRecord, ['recommended', 'items']>;
 
 /** `MATCHED_ITEM_PARTS`; the matched `items` are a list of lists. */
-export type MatchedItemRecord = NonNullable<At<ProductPageRecord, ['matched', 'items']>[number]>;
+export type MatchedItemRecord = NonNullable<At<ProductRecord, ['matched', 'items']>[number]>;
 
 /** `RECOMMENDATION_ITEM_PARTS_BY_STYLE_COLOUR`. */
 export type RecommendedItemByStyleColourRecord = At<

@@ -7,7 +7,11 @@ import { GET_CUSTOMER_CART_ITEMS } from '@/data/documents/getCustomerCartItems';
 import { GET_TAMSELCONTENTS } from '@/data/documents/getTamselContents';
 import { NO_CACHE_THEN_CACHE_AND_NETWORK } from '@/data/fetchPolicies';
 import type { ContentOverlayRecord, ContentResult } from '@/data/records/contentRecords';
-import { currentCountryCode, currentCountryName, type LocaleOption } from '@/features/account';
+import {
+  getCurrentLocaleCountryCode,
+  getCurrentLocaleCountryName,
+  type LocaleOption,
+} from '@/features/account';
 import { delay } from '@/lib/delay';
 import { log } from '@/lib/log';
 import { nowInSeconds, reservedItemBar } from '@/lib/reservedItemBar';
@@ -192,9 +196,9 @@ export function useHomeScreen(navigation: HomeNavigation) {
     loadCart();
   }, [loadContent, loadCart]);
 
-  const countryName = currentCountryName(session);
+  const countryName = getCurrentLocaleCountryName(session);
   // Compared with the pick: the code the prompt was drawn with, "US" outside the table.
-  const countryCode = currentCountryCode(session, 'US');
+  const countryCode = getCurrentLocaleCountryCode(session, 'US');
 
   const handleCloseCountryDetectorModal = useCallback(
     async (name: string, code: string) => {

@@ -10,7 +10,7 @@ import {
   type ProductImageRecord,
   type ProductReviewRecord,
   type ProductSizeGuideRecord,
-  type ProductVariantRecord,
+  type VariantRecord,
   type RelatedSwatchAttributeRecord,
 } from '@/data/records/productRecords';
 
@@ -22,7 +22,7 @@ import type { Maybe, MaybeList } from '@/data/records/valueTypes';
 /** A product answer of either document; they differ only in their recommendation items. */
 export type ProductAnswer = ProductByUrlRecord | ProductByStyleColourRecord;
 
-export type ChosenVariant = ProductVariantRecord<false>;
+export type ChosenVariant = VariantRecord<false>;
 export type GalleryImage = { image: string };
 export type SizeEntry = { size: string; label: string; status: string };
 export type SizeOption = { label: string; value: string };

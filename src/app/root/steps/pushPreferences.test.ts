@@ -41,14 +41,19 @@ test.each<[string, () => unknown, boolean | undefined, { confirmed: boolean; req
   ],
 ])('%s', async (_case, answer, status, expected) => {
   const { client } = fakeClient({ CommunicationPreferences: answer });
-  const confirmNotificationPermission = jest.fn(async () => status === true);
+  const handleConfirmNotificationPermission = jest.fn(async () => status === true);
   const requeryPreferences = jest.fn();
   const log = { info: jest.fn(), warn: jest.fn() };
-  await syncPushPreferences({ client, confirmNotificationPermission, requeryPreferences, log });
+  await syncPushPreferences({
+    client,
+    handleConfirmNotificationPermission,
+    requeryPreferences,
+    log,
+  });
   await Promise.resolve();
 
   if (expected.confirmed) {
-    expect(confirmNotificationPermission).toHaveBeenCalledWith(
+    expect(handleConfirmNotificationPermission).toHaveBeenCalledWith(
       [
         { group: 'offers', type: 'push', value: false },
         { group: 'offers', type: 'email', value: true },
@@ -56,7 +61,7 @@ test.each<[string, () => unknown, boolean | undefined, { confirmed: boolean; req
       client,
     );
   } else {
-    expect(confirmNotificationPermission).not.toHaveBeenCalled();
+    expect(handleConfirmNotificationPermission).not.toHaveBeenCalled();
   }
   expect(requeryPreferences).toHaveBeenCalledTimes(expected.requery ? 1 : 0);
 });

@@ -11,7 +11,7 @@ import type { Logger } from '../rootState';
 export type PushPreferencesDeps = {
   client: ApolloClient;
   /** Sends the push channels with the device's permission; true when the backend took them. */
-  confirmNotificationPermission: (
+  handleConfirmNotificationPermission: (
     entries: CommunicationPreferenceSetting[],
     client: ApolloClient,
   ) => Promise<boolean>;
@@ -23,7 +23,7 @@ export type PushPreferencesDeps = {
 /** Brings the backend's push preferences in line with the device's notification permission. */
 export async function syncPushPreferences({
   client,
-  confirmNotificationPermission,
+  handleConfirmNotificationPermission,
   requeryPreferences,
   log,
 }: PushPreferencesDeps): Promise<void> {
@@ -37,7 +37,7 @@ export async function syncPushPreferences({
     );
     if (!entries) return;
     // Started, not awaited: the preference screen re-reads once the backend has taken it.
-    void confirmNotificationPermission(entries, client).then(
+    void handleConfirmNotificationPermission(entries, client).then(
       (status) => status && requeryPreferences(),
     );
   } catch (error) {

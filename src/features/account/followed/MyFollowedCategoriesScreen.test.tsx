@@ -103,10 +103,14 @@ test('one entry reads "1 Followed Categories"; a tap opens its listing in the Sh
   });
 });
 
-test.each([[null], [[]]])('an answer of %p shows the empty state', async (entries) => {
-  openFollowed(followedAnswer(entries));
-  expect(await screen.findByText('You’re not following any categories')).toBeTruthy();
-});
+test.each([[null], [[]]])(
+  'an answer of %p shows the empty state with its picture',
+  async (entries) => {
+    openFollowed(followedAnswer(entries));
+    expect(await screen.findByText('You’re not following any categories')).toBeTruthy();
+    expect(screen.getByTestId('follow-category-empty').props.source).toBeTruthy();
+  },
+);
 
 test.each([
   ['accepted', true, 'You are no longer following this category.', 1],

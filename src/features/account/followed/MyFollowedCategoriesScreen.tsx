@@ -1,5 +1,6 @@
-import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { FollowCategoryEmptyPicture } from '@/assets/images/pictureFiles';
 import { SubDivider } from '@/ui/headers/SubDivider';
 import { ErrorPrompt } from '@/ui/pageStates/ErrorPrompt';
 import { Loader } from '@/ui/pageStates/Loader';
@@ -28,6 +29,13 @@ export function FollowedCategoriesEmpty() {
         Choose to follow any category you like from the category page and get updates any time we
         have new items!
       </AppText>
+      <Image
+        source={FollowCategoryEmptyPicture}
+        resizeMode="contain"
+        style={styles.emptyPicture}
+        accessibilityIgnoresInvertColors
+        testID="follow-category-empty"
+      />
     </View>
   );
 }
@@ -99,4 +107,6 @@ const styles = StyleSheet.create({
   emptyBand: { backgroundColor: palette.greyLight, padding: wpFromPx(24) },
   centred: { textAlign: 'center' },
   emptyText: { margin: wpFromPx(24) },
+  // Whatever height is left, the whole picture.
+  emptyPicture: { flex: 1, width: '100%' },
 });

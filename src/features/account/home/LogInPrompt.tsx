@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { Platform, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PromptBackground } from '@/assets/images/pictures';
@@ -21,6 +28,7 @@ import { globals } from '@/ui/theme/globals';
 import { hpFromPx, wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
 
+import { copyToClipboardBloomreachCookie } from '../bloomreachCookie';
 import { LocationSettings } from '../location/LocationSettings';
 
 const SLIDES = [StaticImageEnum.Settings1, StaticImageEnum.Settings2, StaticImageEnum.Settings3];
@@ -38,6 +46,13 @@ async function openAuthScreen(screen: 'LogInScreen' | 'SignUpEmail0Screen'): Pro
     log.error('Could not open the sign-in flow', error);
   }
 }
+
+const handleNavigateLogin = () => openAuthScreen('LogInScreen');
+const handleNavigateSignup = () => openAuthScreen('SignUpEmail0Screen');
+
+const getBloomreachCookie = () =>
+  // Only that it failed: the error may quote the cookie.
+  void copyToClipboardBloomreachCookie().catch(() => log.warn('Bloomreach cookie not copied'));
 
 function slidePictureHeight(windowHeight: number): number {
   return Platform.OS === 'ios' || windowHeight <= 640 ? hpFromPx(424) : wpFromPx(442);
@@ -95,17 +110,28 @@ export function LogInPrompt({ text, navigation }: LogInPromptProps) {
           <AppButton
             name={AppButtonTypeEnum.Primary}
             style={styles.button}
-            onPress={() => void openAuthScreen('LogInScreen')}
+            onPress={() => void handleNavigateLogin()}
           >
             LOGIN
           </AppButton>
           <AppButton
             name={AppButtonTypeEnum.CustomPrimaryOutline}
             style={styles.button}
-            onPress={() => void openAuthScreen('SignUpEmail0Screen')}
+            onPress={() => void handleNavigateSignup()}
           >
             CREATE AN ACCOUNT
           </AppButton>
+          {AppConfig.version !== 'Production' && (
+            <Pressable
+              accessibilityRole="button"
+              style={styles.cookie}
+              onPress={getBloomreachCookie}
+            >
+              <AppText name="small" textStyle={globals.alignCenter}>
+                Get Bloomreach Cookie
+              </AppText>
+            </Pressable>
+          )}
         </View>
       </View>
     </SafeAreaView>
@@ -143,4 +169,5 @@ const styles = StyleSheet.create({
   band: { height: wpFromPx(8), backgroundColor: palette.greyLight },
   actions: { padding: wpFromPx(24) },
   button: { width: '100%', marginTop: wpFromPx(16) },
+  cookie: { marginTop: wpFromPx(16), alignSelf: 'center' },
 });

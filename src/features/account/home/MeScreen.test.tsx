@@ -1,9 +1,11 @@
 import { LocalState } from '@apollo/client/local-state';
 import { ApolloProvider } from '@apollo/client/react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
 import { brightness } from '@/platform/brightness';
+import { clipboard } from '@/platform/clipboard';
+import { exponea } from '@/platform/exponea';
 import { customerSessionVar, hasSkippedLogInVar, initialCustomerSession } from '@/services/cells';
 import type { MeStackScreenProps } from '@/services/navigation/routes';
 
@@ -78,6 +80,26 @@ test('a guest sees the log-in page with the country row, and the brightness stay
   expect(await screen.findByText('New Zealand')).toBeTruthy();
   expect(names(sent)).not.toContain('GetCustomerPersonalInformation');
   expect(brightness.makeScreenFullBright).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['copies the engagement cookie', async () => 'cookie-1', ['cookie-1']],
+  ['copies nothing without a cookie', async () => '', []],
+  [
+    'copies nothing when the cookie cannot be read',
+    async () => Promise.reject(new Error('no SDK')),
+    [],
+  ],
+])('the guest page\'s "Get Bloomreach Cookie" %s', async (_case, cookie, copied) => {
+  customerSessionVar(initialCustomerSession);
+  hasSkippedLogInVar(true);
+  jest.mocked(exponea.getCustomerCookie).mockImplementationOnce(cookie);
+  openMe();
+
+  fireEvent.press(await screen.findByRole('button', { name: 'Get Bloomreach Cookie' }));
+  await waitFor(() => expect(exponea.getCustomerCookie).toHaveBeenCalled());
+  await act(async () => {});
+  expect(jest.mocked(clipboard.setString).mock.calls.map(([text]) => text)).toEqual(copied);
 });
 
 test('a customer sees the member card, keeps the names in the session and gets full brightness', async () => {

@@ -37,7 +37,7 @@ export function LocationSettings() {
           selectedCountry={location.countryName}
           selectedCountryCode={location.countryCode}
           title="Select your country"
-          onChangeLocale={(name, code) => void location.confirmCountry(name, code)}
+          onChangeLocale={(name, code) => void location.handleCloseCountryDetectorModal(name, code)}
           testID="location.countryList"
         />
       ) : null}

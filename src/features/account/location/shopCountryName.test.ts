@@ -1,6 +1,6 @@
 import type { CustomerSession } from '@/services/cells';
 
-import { currentCountryCode, currentCountryName } from './shopCountryName';
+import { getCurrentLocaleCountryCode, getCurrentLocaleCountryName } from './shopCountryName';
 
 type Country = Pick<CustomerSession, 'locale' | 'localeMeta'>;
 
@@ -26,8 +26,8 @@ test.each<[string, Country, string, string]>([
   ],
   ['a code outside the table', { locale: 'GB', localeMeta: {} }, 'International', 'NZ'],
 ])('%s shows %s and compares as %s', (_name, session, name, code) => {
-  expect(currentCountryName(session)).toBe(name);
-  expect(currentCountryCode(session)).toBe(code);
+  expect(getCurrentLocaleCountryName(session)).toBe(name);
+  expect(getCurrentLocaleCountryCode(session)).toBe(code);
 });
 
 test.each<[string | undefined, string]>([
@@ -35,5 +35,7 @@ test.each<[string | undefined, string]>([
   ['GB', 'US'],
   [undefined, 'US'],
 ])('with "US" for outside the table, locale %j compares as %s', (locale, code) => {
-  expect(currentCountryCode({ locale: locale as string, localeMeta: {} }, 'US')).toBe(code);
+  expect(getCurrentLocaleCountryCode({ locale: locale as string, localeMeta: {} }, 'US')).toBe(
+    code,
+  );
 });

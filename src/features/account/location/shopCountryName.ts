@@ -8,7 +8,7 @@ const tableEntry = (locale: string | undefined) =>
   locale ? getCountryCodesObj()[locale] : undefined;
 
 /** The name shown: the session's own name, else the table's, else "International". */
-export function currentCountryName({ locale, localeMeta }: SessionCountry): string {
+export function getCurrentLocaleCountryName({ locale, localeMeta }: SessionCountry): string {
   return localeMeta?.name || tableEntry(locale)?.country || CountryList.Other;
 }
 
@@ -16,6 +16,6 @@ export function currentCountryName({ locale, localeMeta }: SessionCountry): stri
  * The code a change is compared with: the table's code, else `outside` ("NZ" for the Location
  * setting; the home prompt counts anything outside the table as the international shop, "US").
  */
-export function currentCountryCode({ locale }: SessionCountry, outside = 'NZ'): string {
+export function getCurrentLocaleCountryCode({ locale }: SessionCountry, outside = 'NZ'): string {
   return tableEntry(locale)?.countryCode ?? outside;
 }

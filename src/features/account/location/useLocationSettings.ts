@@ -7,7 +7,7 @@ import { customerSessionVar } from '@/services/cells';
 import { changeShopCountry, LOCATION_SETTING_STEPS } from '@/services/session/shopCountryChange';
 
 import type { LocaleOption } from './LocaleModal';
-import { currentCountryCode, currentCountryName } from './shopCountryName';
+import { getCurrentLocaleCountryCode, getCurrentLocaleCountryName } from './shopCountryName';
 
 /** The shop-country row: the backend's country list, the open list and the confirm step. */
 export function useLocationSettings() {
@@ -22,21 +22,14 @@ export function useLocationSettings() {
       ? [{ name: entry.name, code: entry.code, image: entry.image ?? '' }]
       : [],
   );
-  const countryName = currentCountryName(session);
-  const countryCode = currentCountryCode(session);
+  const countryName = getCurrentLocaleCountryName(session);
+  const countryCode = getCurrentLocaleCountryCode(session);
 
   const openList = useCallback(() => setListOpen(true), []);
 
-  /**
-   * "Shop There": the same name closes the list; another one is applied whole or not at all. A
-   * failed change leaves the list open and may be confirmed again.
-   */
-  const confirmCountry = useCallback(
+  /** Applies another country whole or not at all; a failed change may be confirmed again. */
+  const handleSetSelectedLocale = useCallback(
     async (name: string, code: string) => {
-      if (name === countryName) {
-        setListOpen(false);
-        return;
-      }
       if (applying.current || !name || !code) return;
       applying.current = true;
       try {
@@ -54,7 +47,19 @@ export function useLocationSettings() {
         applying.current = false;
       }
     },
-    [client, countryCode, countryName],
+    [client, countryCode],
+  );
+
+  /** "Shop There": the same name closes the list; another one is applied. */
+  const handleCloseCountryDetectorModal = useCallback(
+    async (name: string, code: string) => {
+      if (name === countryName) {
+        setListOpen(false);
+        return;
+      }
+      await handleSetSelectedLocale(name, code);
+    },
+    [countryName, handleSetSelectedLocale],
   );
 
   return {
@@ -65,6 +70,6 @@ export function useLocationSettings() {
     countryCode,
     isListOpen: isListOpen && countries.length > 0,
     openList,
-    confirmCountry,
+    handleCloseCountryDetectorModal,
   };
 }

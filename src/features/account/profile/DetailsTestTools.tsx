@@ -3,13 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { CustomerRecord } from '@/data/records/customerRecords';
 import { log } from '@/lib/log';
 import { clipboard } from '@/platform/clipboard';
-import { exponea } from '@/platform/exponea';
 import { KeychainStore } from '@/services/keychain/keychainStore';
 import { PushNotificationService } from '@/services/push/pushNotificationService';
 import { AppText } from '@/ui/text/AppText';
 import { colors } from '@/ui/theme/colors';
 import { globals } from '@/ui/theme/globals';
 import { wpFromPx } from '@/ui/theme/mixins';
+
+import { copyToClipboardBloomreachCookie } from '../bloomreachCookie';
 
 // Tools for testers, drawn only outside Production builds (the screen checks the build). They
 // copy identifiers and tokens as they are: nothing copied is ever written to the log.
@@ -33,7 +34,7 @@ function tools(customer: CustomerRecord, openChangeLocale: () => void): Tool[] {
       run: async () => copy(await PushNotificationService.checkPermission()),
     },
     { link: 'Change Locale', run: async () => openChangeLocale() },
-    { link: 'Bloomreach Cookie', run: async () => copy(await exponea.getCustomerCookie()) },
+    { link: 'Bloomreach Cookie', run: copyToClipboardBloomreachCookie },
   ];
 }
 

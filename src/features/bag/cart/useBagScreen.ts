@@ -198,19 +198,22 @@ export function useBagScreen(navigation: BagNavigation) {
     setSnackbar({ isVisible: isError, message });
   };
 
+  const handleAddToCart = (variantId: string) =>
+    addVariantToBag(client, {
+      barcode: variantId,
+      scanned: true,
+      forwardTracking: false,
+      reservedItemBar: 'none',
+      announceBagChange: false,
+      reportErrors: false,
+      onFailure: (message) => setSnackbar({ isVisible: true, message }),
+    });
+
   // The new size goes in before the old line comes out, so a refused add loses nothing.
   const handleUpdateItemSize = async (line: CartItemRecord, variantId: string) => {
     if (!isSizeChange(line, variantId)) return;
     try {
-      const added = await addVariantToBag(client, {
-        barcode: variantId,
-        scanned: true,
-        forwardTracking: false,
-        reservedItemBar: 'none',
-        announceBagChange: false,
-        reportErrors: false,
-        onFailure: (message) => setSnackbar({ isVisible: true, message }),
-      });
+      const added = await handleAddToCart(variantId);
       if (added.kind === 'refused' || added.kind === 'failed') return;
       const removed = await removeLine(line);
       if (removed?.status !== true) {

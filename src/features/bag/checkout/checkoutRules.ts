@@ -22,17 +22,17 @@ type PrefixEntry = { origin: string; pathPrefix: string };
 type PatternEntry = { origin: string; path: RegExp };
 
 export type EmbeddingLists = {
-  allowedPrefixes: PrefixEntry[];
-  allowedPatterns: PatternEntry[];
-  restrictedPrefixes: PrefixEntry[];
-  restrictedPatterns: PatternEntry[];
+  webViewAllowedEmbeddingUrlPrefixes: PrefixEntry[];
+  webViewAllowedEmbeddingUrlRegexes: PatternEntry[];
+  webViewRestrictedEmbeddingUrlPrefixes: PrefixEntry[];
+  webViewRestrictedEmbeddingUrlRegexes: PatternEntry[];
 };
 
 const NO_LISTS: EmbeddingLists = {
-  allowedPrefixes: [],
-  allowedPatterns: [],
-  restrictedPrefixes: [],
-  restrictedPatterns: [],
+  webViewAllowedEmbeddingUrlPrefixes: [],
+  webViewAllowedEmbeddingUrlRegexes: [],
+  webViewRestrictedEmbeddingUrlPrefixes: [],
+  webViewRestrictedEmbeddingUrlRegexes: [],
 };
 
 const SITE_INFO_PAGE = (basePath: string) =>
@@ -57,15 +57,15 @@ export function embeddingLists(siteBase: string | undefined): EmbeddingLists {
   const bareOrigin = site.origin.replace(/^(https?:\/\/)www\./, '$1');
   const infoPage = SITE_INFO_PAGE(basePath);
   return {
-    allowedPrefixes: [{ origin: site.origin, pathPrefix: basePath }],
-    allowedPatterns: [],
-    restrictedPrefixes: [
+    webViewAllowedEmbeddingUrlPrefixes: [{ origin: site.origin, pathPrefix: basePath }],
+    webViewAllowedEmbeddingUrlRegexes: [],
+    webViewRestrictedEmbeddingUrlPrefixes: [
       { origin: site.origin, pathPrefix: `${basePath}/terms-and-conditions` },
       { origin: site.origin, pathPrefix: `${basePath}/privacy-policy` },
       { origin: laybuy.origin, pathPrefix: '/nz' },
       { origin: afterpay.origin, pathPrefix: '/en-nz/terms-of-service' },
     ],
-    restrictedPatterns: [
+    webViewRestrictedEmbeddingUrlRegexes: [
       { origin: site.origin, path: infoPage },
       { origin: bareOrigin, path: infoPage },
     ],
@@ -85,10 +85,10 @@ export function isEmbeddingUrlAllowed(address: string, lists: EmbeddingLists): b
     entry.origin === parsed.origin && path.startsWith(entry.pathPrefix);
   const byPattern = (entry: PatternEntry) =>
     entry.origin === parsed.origin && entry.path.test(path);
-  if (lists.restrictedPrefixes.some(atPrefix)) return false;
-  if (lists.restrictedPatterns.some(byPattern)) return false;
-  if (lists.allowedPrefixes.some(atPrefix)) return true;
-  return lists.allowedPatterns.some(byPattern);
+  if (lists.webViewRestrictedEmbeddingUrlPrefixes.some(atPrefix)) return false;
+  if (lists.webViewRestrictedEmbeddingUrlRegexes.some(byPattern)) return false;
+  if (lists.webViewAllowedEmbeddingUrlPrefixes.some(atPrefix)) return true;
+  return lists.webViewAllowedEmbeddingUrlRegexes.some(byPattern);
 }
 
 export type NavigationDecision = 'load' | 'openWithSystem';

@@ -106,19 +106,20 @@ export function useCheckoutWebView({
   useEffect(() => {
     if (!cart?.checkoutUrl || initialUri) return;
     const address = checkoutPageAddress(cart.checkoutUrl, version, Date.now());
-    const logAndStore = async () => {
-      if (shouldLogCheckout && !checkoutLogged.current) {
-        try {
-          const record = beginCheckoutRecord(cart);
-          if (record) {
-            checkoutLogged.current = true;
-            await AnalyticsService.logBeginCheckout(record);
-            navigation.setParams({ shouldLogCheckout: false });
-          }
-        } catch (error) {
-          log.warn('begin_checkout not logged', error);
+    const handleLogCheckout = async () => {
+      try {
+        const record = beginCheckoutRecord(cart);
+        if (record) {
+          checkoutLogged.current = true;
+          await AnalyticsService.logBeginCheckout(record);
+          navigation.setParams({ shouldLogCheckout: false });
         }
+      } catch (error) {
+        log.warn('begin_checkout not logged', error);
       }
+    };
+    const logAndStore = async () => {
+      if (shouldLogCheckout && !checkoutLogged.current) await handleLogCheckout();
       setInitialUri(address);
     };
     void logAndStore();
@@ -126,14 +127,16 @@ export function useCheckoutWebView({
 
   useEffect(() => {
     if (!initialUri) return;
-    KeychainStore.load()
-      .then((credentials) =>
-        setToken({ isTokenLoading: false, authToken: credentials.password ?? '' }),
-      )
-      .catch((error: unknown) => {
-        log.warn('Credentials unreadable for the checkout', error);
-        setToken({ isTokenLoading: false, authToken: '' });
-      });
+    const loadWebView = () =>
+      KeychainStore.load()
+        .then((credentials) =>
+          setToken({ isTokenLoading: false, authToken: credentials.password ?? '' }),
+        )
+        .catch((error: unknown) => {
+          log.warn('Credentials unreadable for the checkout', error);
+          setToken({ isTokenLoading: false, authToken: '' });
+        });
+    void loadWebView();
   }, [initialUri]);
 
   const adoptAnswer = useCallback(async (answer: Awaited<ReturnType<typeof runOrder>>['data']) => {

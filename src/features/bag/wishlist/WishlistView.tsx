@@ -69,15 +69,15 @@ export function WishlistView({ twin, model, navigation }: Props) {
         sizeRange={getProductSizeVariants(item.styleColour?.variants)}
         stock={defaultStoreStock(item)}
         onToggleViewProduct={model.viewProduct}
-        onToggleAddToBag={model.moveToBag}
+        onToggleAddToBag={twin === 'tab' ? model.onPressMoveToBag : model.handleMoveToBag}
         {...(twin === 'tab'
           ? {
               onDeleteItem: () =>
-                void model.removeFromWishlist(item.styleColour?.styleColourId ?? ''),
+                void model.onPressRemoveFromWishlist(item.styleColour?.styleColourId ?? ''),
             }
           : {
               onToggleDeleteItem: (styleColourId: string) =>
-                void model.removeFromWishlist(styleColourId),
+                void model.handleDeleteWishlistItem(styleColourId),
             })}
         navigation={navigation}
       />

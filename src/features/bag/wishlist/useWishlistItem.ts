@@ -6,7 +6,7 @@ import type { SizeOptionRecord } from '@/ui/sheets/sizeOption';
 import {
   pickColour,
   pickSize,
-  stockLine,
+  toggleCheckProductStock,
   styleColourIdOfColour,
   type RowSelection,
   type StockEntry,
@@ -61,7 +61,9 @@ export function useWishlistItem(seed: WishlistItemSeed) {
   const { styleColourId = '', productVariant: seedVariant } = seed;
   const basis = `${styleColourId}|${seedVariant?.barcode ?? ''}|${seedVariant?.size ?? ''}`;
   const line =
-    picked?.basis === basis ? picked.line : stockLine(stock, [styleColourId], seedVariant?.size);
+    picked?.basis === basis
+      ? picked.line
+      : toggleCheckProductStock(stock, [styleColourId], seedVariant?.size);
 
   const show = (next: RowSelection) => {
     setSelection(next);
@@ -69,7 +71,10 @@ export function useWishlistItem(seed: WishlistItemSeed) {
       next.colour === seed.colour
         ? styleColourId
         : styleColourIdOfColour(styleColours, next.colour);
-    setPicked({ line: stockLine(stock, [shownId, next.colour], next.productVariant.size), basis });
+    setPicked({
+      line: toggleCheckProductStock(stock, [shownId, next.colour], next.productVariant.size),
+      basis,
+    });
   };
 
   const handleChangeSize = (size: string) => show(pickSize(selection, styleColours, size));

@@ -60,7 +60,7 @@ test('a move adds the chosen size in store, removes the wished colour and says s
 
   let moved: boolean | undefined;
   await act(async () => {
-    moved = await view.result.current.moveToBag(...move);
+    moved = await view.result.current.handleMoveToBag(...move);
   });
 
   expect(moved).toBe(true);
@@ -97,7 +97,7 @@ test.each([
   await waitFor(() => expect(view.result.current.items).toHaveLength(1));
   let moved: boolean | undefined;
   await act(async () => {
-    moved = await view.result.current.moveToBag(...move);
+    moved = await view.result.current.handleMoveToBag(...move);
   });
   expect(moved).toBe(false);
   expect(changes(sent).map(([name]) => name)).toEqual(names);
@@ -120,7 +120,7 @@ test.each([
   );
   await waitFor(() => expect(view.result.current.items).toHaveLength(1));
   await act(async () => {
-    await view.result.current.moveToBag(...move);
+    await view.result.current.handleMoveToBag(...move);
   });
   expect(view.result.current.state).toBe(state);
 });
@@ -138,7 +138,7 @@ test('a removal sends the wished colour and reads the list again, whatever the a
     RemoveItemFromWishlist: () => ({ toggleWishlist: { error: 'Not saved', data: null } }),
   });
   await waitFor(() => expect(view.result.current.items).toHaveLength(1));
-  await act(async () => view.result.current.removeFromWishlist('S1|BLK'));
+  await act(async () => view.result.current.handleDeleteWishlistItem('S1|BLK'));
   await waitFor(() =>
     expect(sent.map((entry) => entry.name)).toEqual([
       'GetCustomerWishlist',

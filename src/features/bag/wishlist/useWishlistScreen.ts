@@ -134,7 +134,7 @@ export function useWishlistScreen(twin: WishlistTwin, navigation: WishlistNaviga
    * The row's "Move to bag": the add (made in store), then the removal of the wished colour.
    * Resolves true only when both went through, so the row tells the hearts only then.
    */
-  const moveToBag = async (...args: MoveToBagArgs): Promise<boolean> => {
+  const handleMoveToBag = async (...args: MoveToBagArgs): Promise<boolean> => {
     const [barcode, styleColourId, , currency, description, unitPrice, , style] = args;
     const price = Number(unitPriceFormatter(unitPrice));
     setBusy(true);
@@ -190,7 +190,7 @@ export function useWishlistScreen(twin: WishlistTwin, navigation: WishlistNaviga
     }
   };
 
-  const removeFromWishlist = async (styleColourId: string) => {
+  const handleDeleteWishlistItem = async (styleColourId: string) => {
     productToWishlistVar({ inWishlist: false, styleColourId: styleColourId || '' });
     try {
       const { data } = await sendRemoval(styleColourId);
@@ -235,8 +235,11 @@ export function useWishlistScreen(twin: WishlistTwin, navigation: WishlistNaviga
     snackbar,
     refresh,
     handleFetchWishlist,
-    moveToBag,
-    removeFromWishlist,
+    handleMoveToBag,
+    handleDeleteWishlistItem,
+    // The Wishlist tab's names for the same two operations.
+    onPressMoveToBag: handleMoveToBag,
+    onPressRemoveFromWishlist: handleDeleteWishlistItem,
     hideSnackbar,
     viewBag,
     viewProduct: (style: string, colour: string) =>

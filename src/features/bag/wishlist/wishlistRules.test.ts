@@ -6,7 +6,7 @@ import {
   pickSize,
   pictureOf,
   shareableWishlistId,
-  stockLine,
+  toggleCheckProductStock,
   wishlistItems,
   type RowSelection,
   type StockEntry,
@@ -135,7 +135,10 @@ test.each([
   ['no entry for the colour: no line', ['S|C', 'Red'], 'S', false, ''],
   ['no size: no line', ['S|A'], '', false, ''],
 ])('stock line: %s', (_case, keys, picked, inStock, message) => {
-  expect(stockLine(stock, keys, picked)).toMatchObject({ inStock, stockMessage: message });
+  expect(toggleCheckProductStock(stock, keys, picked)).toMatchObject({
+    inStock,
+    stockMessage: message,
+  });
 });
 
 test.each([

@@ -90,7 +90,7 @@ export const NO_STOCK_LINE: StockLine = { inStock: false, stockMessage: '', upda
  * The stock line for the colour and size shown. A stock entry names its colour by id or by
  * name, so both are tried; the last matching entry decides, and with none there is no line.
  */
-export function stockLine(
+export function toggleCheckProductStock(
   stock: readonly StockEntry[],
   colourKeys: readonly (string | null | undefined)[],
   size: string | null | undefined,

@@ -3,6 +3,7 @@ import { print } from 'graphql';
 import { request } from 'node:http';
 import { Observable } from 'rxjs';
 
+import { createTypePolicies } from '@/data/cache/typePolicies';
 import { createGraphQLClient } from '@/data/client/graphQLClient';
 
 export type Sent = { name: string; variables: Record<string, unknown> };
@@ -59,12 +60,12 @@ export function standInClient(
   );
   const client = createGraphQLClient(
     ApolloLink.from([record, transport]),
-    {
+    createTypePolicies({
       customerId: () => 0,
       customerSession: () => null,
       hasSkippedLogIn: () => true,
       scannedProductStyleColourList: () => [],
-    },
+    }),
     options,
   );
   const pagesAsked = (name: string) =>

@@ -34,9 +34,9 @@ afterEach(() => jest.useRealTimers());
 
 test('each press leaves 500 ms after it, and a channel waits for its earlier update', async () => {
   const { sent, updater } = setUp();
-  const first = updater.schedule(email(false));
+  const first = updater.handleUpdateCommunicationPreferences(email(false));
   jest.advanceTimersByTime(100);
-  const second = updater.schedule(email(true));
+  const second = updater.handleUpdateCommunicationPreferences(email(true));
   jest.advanceTimersByTime(399);
   await flush();
   expect(sent).toEqual([]);
@@ -62,8 +62,8 @@ test('each press leaves 500 ms after it, and a channel waits for its earlier upd
 
 test('channels do not wait for each other', async () => {
   const { sent, updater } = setUp();
-  void updater.schedule(email(false));
-  void updater.schedule(push(false));
+  void updater.handleUpdateCommunicationPreferences(email(false));
+  void updater.handleUpdateCommunicationPreferences(push(false));
   jest.advanceTimersByTime(500);
   await flush();
   expect(sent.map((entry) => entry.setting)).toEqual([email(false), push(false)]);
@@ -74,8 +74,8 @@ test.each([
   ['failed', new Error('down')],
 ])('an update that is %s lets the next one go and is reported when last', async (_case, answer) => {
   const { sent, updater } = setUp();
-  const first = updater.schedule(email(false));
-  const last = updater.schedule(email(true));
+  const first = updater.handleUpdateCommunicationPreferences(email(false));
+  const last = updater.handleUpdateCommunicationPreferences(email(true));
   jest.advanceTimersByTime(500);
   await flush();
   sent[0]!.answer(answer);

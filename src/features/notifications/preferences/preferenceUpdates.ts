@@ -7,7 +7,9 @@ export type UpdateOutcome = 'accepted' | 'refused' | 'superseded';
 
 export type PreferenceUpdater = {
   /** Sends one channel's new value after the delay, behind that channel's earlier updates. */
-  schedule(setting: CommunicationPreferenceSetting): Promise<UpdateOutcome>;
+  handleUpdateCommunicationPreferences(
+    setting: CommunicationPreferenceSetting,
+  ): Promise<UpdateOutcome>;
   isPending(group: string, type: string): boolean;
 };
 
@@ -27,7 +29,7 @@ export function createPreferenceUpdater({ send, delayMs }: Options): PreferenceU
   const pending = new Map<string, number>();
 
   return {
-    schedule(setting) {
+    handleUpdateCommunicationPreferences(setting) {
       const key = settingKey(setting.group, setting.type);
       pending.set(key, (pending.get(key) ?? 0) + 1);
       return new Promise<UpdateOutcome>((resolve) => {

@@ -144,17 +144,23 @@ export function useNotificationPreference(
     [customerId],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      load();
+  const checkNotificationPermission = useCallback(
+    () =>
       void getDevicePushNotificationPermission().then((allowed) => {
         logPermission(allowed);
         if (!allowed) {
           setIsInitial(false);
           setShowAlert(true);
         }
-      });
-    }, [load, logPermission]),
+      }),
+    [logPermission],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      load();
+      checkNotificationPermission();
+    }, [load, checkNotificationPermission]),
   );
 
   useEffect(
@@ -170,11 +176,11 @@ export function useNotificationPreference(
     if (showAlert) showPermissionAlert(() => setShowAlert(false));
   }, [showAlert]);
 
-  const change = (group: string, type: string) => {
+  const handleUpdateCommunicationByPreference = (group: string, type: string) => {
     const { settings: next, change: setting } = toggleSetting(settings, group, type);
     setSettings(next);
     // A refused last update: the switch goes back to what the backend holds.
-    void updater.schedule(setting).then((outcome) => {
+    void updater.handleUpdateCommunicationPreferences(setting).then((outcome) => {
       if (outcome === 'refused') load();
     });
   };
@@ -182,11 +188,12 @@ export function useNotificationPreference(
   /** A press on a channel's switch; "push" and "inapp" need the permission to be switched on. */
   const handleSwitchToggle = async (group: string, type: string, isOn: boolean) => {
     if (!PERMISSION_CHANNELS.includes(type) || isOn) {
-      change(group, type);
+      handleUpdateCommunicationByPreference(group, type);
       return;
     }
     try {
-      if (await getDevicePushNotificationPermission()) change(group, type);
+      if (await getDevicePushNotificationPermission())
+        handleUpdateCommunicationByPreference(group, type);
       else showPermissionAlert();
     } catch (error) {
       log.error('Error checking push notification permission:', error);

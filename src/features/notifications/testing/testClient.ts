@@ -2,6 +2,7 @@ import { ApolloLink } from '@apollo/client';
 import { act, waitFor } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 
+import { createTypePolicies } from '@/data/cache/typePolicies';
 import { createGraphQLClient } from '@/data/client/graphQLClient';
 import { customerSessionVar } from '@/services/cells';
 
@@ -39,12 +40,15 @@ export function testClient(answers: Answers = {}) {
         }
       }),
   );
-  const client = createGraphQLClient(link, {
-    customerId: () => customerSessionVar().customerId,
-    customerSession: () => customerSessionVar(),
-    hasSkippedLogIn: () => false,
-    scannedProductStyleColourList: () => [],
-  });
+  const client = createGraphQLClient(
+    link,
+    createTypePolicies({
+      customerId: () => customerSessionVar().customerId,
+      customerSession: () => customerSessionVar(),
+      hasSkippedLogIn: () => false,
+      scannedProductStyleColourList: () => [],
+    }),
+  );
   /** Answers the oldest held request of that operation (or the newest). */
   const answer = async (name: string, reply: Reply, which: 'oldest' | 'newest' = 'oldest') => {
     const index = () =>

@@ -47,7 +47,7 @@ export type ProductDeliveryProps = {
 };
 
 /** The destination the Delivery tab starts on: the default country and the user's location. */
-export function firstDestination({
+export function handleLocationData({
   deliveryLocations,
   metaLocales,
 }: DeliveryLocationData): DeliveryDestinationState {
@@ -75,7 +75,7 @@ export function ProductDelivery({
   isDeliveryViewActive,
   onChangeLocation,
 }: ProductDeliveryProps) {
-  const [destination, setDestination] = useState(() => firstDestination(deliveryLocationData));
+  const [destination, setDestination] = useState(() => handleLocationData(deliveryLocationData));
   // The first fill is the backend's choice; only the shopper's own choices ask for content.
   const [shopperChose, setShopperChose] = useState(false);
   const locations = deliveryLocationData.deliveryLocations.locations ?? [];

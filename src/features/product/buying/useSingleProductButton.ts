@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 
-import type { CountdownRecord, ProductVariantRecord } from '@/data/records/productRecords';
+import type { CountdownRecord, VariantRecord } from '@/data/records/productRecords';
 import type { Amount, Maybe } from '@/data/records/valueTypes';
 import { hasSkippedLogInVar } from '@/services/cells';
 
@@ -15,7 +15,7 @@ import {
 import { useOneAtATime } from './useOneAtATime';
 
 export type BuyRowVariant = Pick<
-  ProductVariantRecord<false>,
+  VariantRecord<false>,
   'barcode' | 'status' | 'currency' | 'unitPrice'
 >;
 

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ProductVariantRecord } from '@/data/records/productRecords';
+import type { VariantRecord } from '@/data/records/productRecords';
 import { AppText } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
 import { wpFromPx } from '@/ui/theme/mixins';
@@ -18,7 +18,7 @@ import {
 } from './paymentOptionLines';
 
 export type SingleProductPaymentOptionProps = {
-  variant: Pick<ProductVariantRecord<false>, 'payments' | 'currency'>;
+  variant: Pick<VariantRecord<false>, 'payments' | 'currency'>;
 };
 
 type OpenSheet = { data: BuyLaterData; type: string };

@@ -5,7 +5,7 @@ import {
   GET_POPULAR_SEARCH,
   GET_POPULAR_SEARCH_FETCH_POLICY,
 } from '@/data/documents/getPopularSearch';
-import type { PopularSearchRecord } from '@/data/records/listingRecords';
+import type { PopularSearchEntry } from '@/data/records/listingRecords';
 import { QueryLoadingScreen } from '@/ui/pageStates/QueryLoadingScreen';
 import { AppText } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
@@ -20,7 +20,7 @@ export function PopularSearch({ navigation }: { navigation: PopularNavigation })
   const { data, loading } = useQuery(GET_POPULAR_SEARCH, GET_POPULAR_SEARCH_FETCH_POLICY);
   if (loading) return <QueryLoadingScreen />;
   const entries = (data?.popularSearch?.data ?? []).filter(
-    (entry): entry is PopularSearchRecord => entry != null,
+    (entry): entry is PopularSearchEntry => entry != null,
   );
   if (entries.length === 0) return <View style={styles.blank} />;
   return (

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PopularSearchRecord } from '@/data/records/listingRecords';
+import type { PopularSearchEntry } from '@/data/records/listingRecords';
 import { AppText } from '@/ui/text/AppText';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
@@ -17,7 +17,7 @@ export type PopularNavigation = {
 };
 
 export type PopularSearchItemsProps = {
-  items: PopularSearchRecord;
+  items: PopularSearchEntry;
   isLast: boolean;
   navigation: PopularNavigation;
 };
@@ -28,19 +28,20 @@ export const PopularSearchItems = memo(function PopularSearchItems({
   isLast,
   navigation,
 }: PopularSearchItemsProps) {
+  const queryTitle = items.query ?? '';
   const pictures = useMemo(() => popularPictures(items), [items]);
   return (
     <View style={!isLast && styles.gap}>
       <View style={styles.rule} />
       <AppText name="xsmall" textStyle={styles.title}>
-        {capitaliseWords(items.query ?? '')}
+        {capitaliseWords(queryTitle)}
       </AppText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {pictures.map((picture) => (
           <Pressable
             key={picture.key}
             accessibilityRole="imagebutton"
-            accessibilityLabel={`${items.query ?? ''} product`}
+            accessibilityLabel={`${queryTitle} product`}
             onPress={() =>
               navigation.navigate('ProductScreen', {
                 style: picture.style,

@@ -1,5 +1,5 @@
 // The search's own rules, kept pure so tables cover them without drawing anything.
-import type { ListingPage, Pagination, PopularSearchRecord } from '@/data/records/listingRecords';
+import type { ListingPage, Pagination, PopularSearchEntry } from '@/data/records/listingRecords';
 import type { Maybe, MaybeList } from '@/data/records/valueTypes';
 import { getLowestAmount } from '@/ui/prices/priceHelpers';
 
@@ -25,7 +25,7 @@ export function capitaliseWords(text: string): string {
 export type PopularPicture = { key: string; url: string; style: string; colour: string };
 
 /** The pictures of one popular search: each product's 418-wide picture; others are left out. */
-export function popularPictures(entry: Maybe<PopularSearchRecord>): PopularPicture[] {
+export function popularPictures(entry: Maybe<PopularSearchEntry>): PopularPicture[] {
   return present(entry?.products).flatMap((product, index) => {
     const source = present(product.styleColour?.primaryImage?.src).find(
       (src) => Number(src.dimension) === 418,

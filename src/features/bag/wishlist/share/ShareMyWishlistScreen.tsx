@@ -153,24 +153,12 @@ export function ShareMyWishlistScreen({ route }: Props) {
                         onToggleGenericButton={add}
                       />
                     </View>
-                    {emails.length > 0 && (
-                      <View style={styles.chips}>
-                        {emails.map((address, index) => (
-                          <View key={`${address}-${index}`} style={styles.chip}>
-                            <AppText name="small">{address}</AppText>
-                            <Pressable
-                              accessibilityRole="button"
-                              accessibilityLabel={`Remove ${address}`}
-                              onPress={() =>
-                                setEmails((listed) => listed.filter((entry) => entry !== address))
-                              }
-                            >
-                              <AppText name="small">✕</AppText>
-                            </Pressable>
-                          </View>
-                        ))}
-                      </View>
-                    )}
+                    <FriendEmails
+                      emails={emails}
+                      onRemove={(address) =>
+                        setEmails((listed) => listed.filter((entry) => entry !== address))
+                      }
+                    />
                     <FormTextArea
                       name="message"
                       placeholder="Your Message"
@@ -210,6 +198,29 @@ export function ShareMyWishlistScreen({ route }: Props) {
         }}
       />
     </SafeAreaView>
+  );
+}
+
+type FriendEmailsProps = { emails: string[]; onRemove: (address: string) => void };
+
+/** The added addresses, one chip each; removing one removes every copy of it. */
+function FriendEmails({ emails, onRemove }: FriendEmailsProps) {
+  if (emails.length === 0) return null;
+  return (
+    <View style={styles.chips}>
+      {emails.map((address, index) => (
+        <View key={`${address}-${index}`} style={styles.chip}>
+          <AppText name="small">{address}</AppText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Remove ${address}`}
+            onPress={() => onRemove(address)}
+          >
+            <AppText name="small">✕</AppText>
+          </Pressable>
+        </View>
+      ))}
+    </View>
   );
 }
 

@@ -5,7 +5,20 @@ import { Observable, type Subscriber } from 'rxjs';
 
 import { postJson } from '../../../../../dev-backend/testing/standIn';
 import { GET_SEARCH_ALL } from '@/data/documents/getSearchAll';
+import { createTypePolicies } from '@/data/cache/typePolicies';
 import { createGraphQLClient } from '@/data/client/graphQLClient';
+
+/** The app's client and cache for a guest, over the given link. */
+const guestClient = (link: ApolloLink) =>
+  createGraphQLClient(
+    link,
+    createTypePolicies({
+      customerId: () => 0,
+      customerSession: () => null,
+      hasSkippedLogIn: () => true,
+      scannedProductStyleColourList: () => [],
+    }),
+  );
 
 type Held = {
   name: string;
@@ -25,12 +38,7 @@ export function heldClient() {
         held.push({ name: operation.operationName ?? '', variables: operation.variables, answer });
       }),
   );
-  const client = createGraphQLClient(link, {
-    customerId: () => 0,
-    customerSession: () => null,
-    hasSkippedLogIn: () => true,
-    scannedProductStyleColourList: () => [],
-  });
+  const client = guestClient(link);
   const queriesSent = (name = 'GetSearchAll') =>
     held.filter((entry) => entry.name === name).map((entry) => entry.variables.query);
   /** Answers the oldest waiting request for `query` with `result`. */
@@ -68,12 +76,7 @@ export function liveClient(graphqlUrl: string) {
         );
       }),
   );
-  const client = createGraphQLClient(link, {
-    customerId: () => 0,
-    customerSession: () => null,
-    hasSkippedLogIn: () => true,
-    scannedProductStyleColourList: () => [],
-  });
+  const client = guestClient(link);
   /** The config of every search sent, in order. */
   const searches = () =>
     sent.filter((entry) => entry.name === 'GetSearchAll').map((entry) => entry.variables.config);

@@ -1,0 +1,33 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { render, screen } from '@testing-library/react-native';
+
+import { fakeClient } from '@/data/client/testing/fakeClient';
+
+import { LogInPrompt } from './LogInPrompt';
+
+// A Production build: the guest page without the testers' cookie entry.
+jest.mock('@/services/config/appConfig', () => {
+  const actual = jest.requireActual<typeof import('@/services/config/appConfig')>(
+    '@/services/config/appConfig',
+  );
+  return { ...actual, AppConfig: { ...actual.AppConfig, version: 'Production' } };
+});
+
+test('a Production build draws the guest page without "Get Bloomreach Cookie"', async () => {
+  const fake = fakeClient({
+    GetTemplateString: () => ({
+      templateString: {
+        data: [],
+        meta: { locales: [{ name: 'New Zealand', code: 'NZ', image: '' }] },
+      },
+    }),
+  });
+  render(
+    <ApolloProvider client={fake.client}>
+      <LogInPrompt />
+    </ApolloProvider>,
+  );
+  expect(await screen.findByText('New Zealand')).toBeTruthy();
+  expect(screen.getByText('CREATE AN ACCOUNT')).toBeTruthy();
+  expect(screen.queryByText('Get Bloomreach Cookie')).toBeNull();
+});
