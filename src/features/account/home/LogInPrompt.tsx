@@ -3,13 +3,10 @@ import { Platform, StatusBar, StyleSheet, useWindowDimensions, View } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PromptBackground } from '@/assets/images/pictures';
-import { delay } from '@/lib/delay';
-import { log } from '@/lib/log';
-import { hasSkippedLogInVar } from '@/services/cells';
 import { StaticImageEnum } from '@/services/config/appEnums';
 import { AppConfig } from '@/services/config/appConfig';
 import { siteUrl } from '@/services/config/siteUrl';
-import { navigate } from '@/services/links/navigationRef';
+import { openSignInFlow } from '@/services/navigation/signInFlow';
 import { useNetworkConnection } from '@/services/network/useNetworkConnection';
 import { Badge, type BadgeProps } from '@/ui/badge/Badge';
 import { AppButton } from '@/ui/buttons/AppButton';
@@ -27,17 +24,6 @@ const SLIDES = [StaticImageEnum.Settings1, StaticImageEnum.Settings2, StaticImag
 const DEFAULT_TEXT = 'Please login to see account details';
 
 export type LogInPromptProps = { text?: string; navigation?: BadgeProps['navigation'] };
-
-/** Leaves guest browsing, so the root shows the sign-in flow, then opens its screen. */
-async function openAuthScreen(screen: 'LogInScreen' | 'SignUpEmail0Screen'): Promise<void> {
-  try {
-    hasSkippedLogInVar(false);
-    await delay(100);
-    navigate('Auth', { screen });
-  } catch (error) {
-    log.error('Could not open the sign-in flow', error);
-  }
-}
 
 function slidePictureHeight(windowHeight: number): number {
   return Platform.OS === 'ios' || windowHeight <= 640 ? hpFromPx(424) : wpFromPx(442);
@@ -95,14 +81,14 @@ export function LogInPrompt({ text, navigation }: LogInPromptProps) {
           <AppButton
             name={AppButtonTypeEnum.Primary}
             style={styles.button}
-            onPress={() => void openAuthScreen('LogInScreen')}
+            onPress={() => void openSignInFlow('LogInScreen')}
           >
             LOGIN
           </AppButton>
           <AppButton
             name={AppButtonTypeEnum.CustomPrimaryOutline}
             style={styles.button}
-            onPress={() => void openAuthScreen('SignUpEmail0Screen')}
+            onPress={() => void openSignInFlow('SignUpEmail0Screen')}
           >
             CREATE AN ACCOUNT
           </AppButton>
