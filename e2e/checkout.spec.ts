@@ -245,7 +245,9 @@ test('the signed-in customer buys from a category: the order is confirmed, the b
 test.describe('on a New Zealand device', () => {
   test.use({ locale: 'en-NZ' });
 
-  test('the signed-in customer adds a card and lands on the saved cards', async ({ page }) => {
+  test('the signed-in customer adds a card and lands on the saved cards, whose back leaves the add-card page behind', async ({
+    page,
+  }) => {
     await signInAsDemoCustomer(page);
     await page.addInitScript(() => localStorage.setItem('skippedHints', 'true'));
     await page.goto('/');
@@ -259,5 +261,11 @@ test.describe('on a New Zealand device', () => {
     await expect(page.getByText('Card successfully added')).toBeVisible();
     await page.getByText('SEE ALL SAVED CARDS').click();
     await expect(page.getByText('**** **** **** 1234')).toBeVisible();
+    // The saved cards already on the stack came to the front: back leaves them for the
+    // account menu, not for the spent add-card page.
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await expect(page.getByRole('button', { name: 'Saved Cards', exact: true })).toBeVisible();
+    await expect(page.getByText('**** **** **** 1234')).toBeHidden();
+    await expect(page.locator('iframe[title="Add a New Card"]')).toHaveCount(0);
   });
 });
