@@ -253,7 +253,7 @@ test.describe('on a New Zealand device', () => {
   test.use({ locale: 'en-NZ' });
 
   for (const host of HOSTS) {
-    test(`the signed-in customer adds a card and lands on the saved cards (app at ${host})`, async ({
+    test(`the signed-in customer adds a card and lands on the saved cards, whose back leaves the add-card page behind (app at ${host})`, async ({
       page,
     }) => {
       await signInAsDemoCustomer(page);
@@ -275,6 +275,12 @@ test.describe('on a New Zealand device', () => {
       await expect(seeAll).toBeInViewport({ ratio: 1 });
       await seeAll.click();
       await expect(page.getByText('**** **** **** 1234')).toBeVisible();
+      // The saved cards already on the stack came to the front: back leaves them for the
+      // account menu, not for the spent add-card page.
+      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+      await expect(page.getByRole('button', { name: 'Saved Cards', exact: true })).toBeVisible();
+      await expect(page.getByText('**** **** **** 1234')).toBeHidden();
+      await expect(page.locator('iframe[title="Add a New Card"]')).toHaveCount(0);
     });
   }
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { demoCustomerDetails } from '../dev-backend/data/account';
 import { expect, test } from './fixtures';
 import { defaultBackendUrl } from './signedIn';
 
@@ -111,10 +112,15 @@ test('a forged magic link is refused by the stand-in: its answer shows, nobody s
   expect(await opened(page)).toEqual([]);
 });
 
-test('the magic link the stand-in minted signs the customer in', async ({ page }) => {
+test('the magic link the stand-in minted signs the customer in, and Home greets them by name', async ({
+  page,
+}) => {
   const { url } = await mintMagicLink(1001);
+  await page.addInitScript(() => localStorage.setItem('skippedHints', 'true'));
   await page.goto(url);
   await expect.poll(() => storedCustomerId(page)).toBe(1001);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   expect(await opened(page)).toEqual([]);
+  // Home greets the customer by name at once, as after a password log-in.
+  await expect(page.getByText(`Welcome Back, ${demoCustomerDetails.firstname}`)).toBeVisible();
 });

@@ -3,8 +3,16 @@ import {
   type BottomTabNavigationEventMap,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, StackActions, type EventArg } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  StackActions,
+  useIsFocused,
+  type EventArg,
+  type NavigationAction,
+} from '@react-navigation/native';
+import type { ReactElement } from 'react';
 
+import { log } from '@/lib/log';
 import { navigationRef } from '@/services/links/navigationRef';
 import type { RootTabParamList, RootTabScreenProps } from '@/services/navigation/routes';
 import { Hints } from '@/app/hints/Hints';
@@ -25,6 +33,7 @@ import {
 } from '@/ui/icons/generalIcons';
 
 import { RenderTabIcon, type TabIconDrawing } from './RenderTabIcon';
+import { backPastHints } from './tabBack';
 import { useScreenViewLogging } from './useScreenViewLogging';
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
@@ -83,13 +92,27 @@ function shopTabListeners({ navigation }: RootTabScreenProps<'Shop'>) {
       const shop = state.routes[state.index];
       if (shop?.name !== 'Shop') return;
       event.preventDefault();
-      const stackKey = shop.state?.key;
+      const stack = shop.state;
       void resetNavigoryBreadcumbs().finally(() => {
-        if (stackKey) navigation.dispatch({ ...StackActions.popToTop(), target: stackKey });
+        // On its first screen already, the tree has nothing to go back to.
+        if (stack?.key && (stack.index ?? 0) > 0) {
+          navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
+        }
       });
     },
   };
 }
+
+/** The tab's stack exists only while the tab is in front: every visit starts it afresh. */
+function UnmountedOnBlur({ children }: { children: ReactElement }) {
+  const focused = useIsFocused();
+  return <>{focused ? children : null}</>;
+}
+
+// The navigator calls a screen's layout as a plain function, so its hooks live in a component.
+const unmountOnBlur = ({ children }: { children: ReactElement }) => (
+  <UnmountedOnBlur>{children}</UnmountedOnBlur>
+);
 
 function MainTabScreens(isProductScreen: boolean, hintsSkipped: boolean) {
   const tab = (label: string, icon: BottomTabNavigationOptions['tabBarIcon']) => ({
@@ -124,10 +147,8 @@ function MainTabScreens(isProductScreen: boolean, hintsSkipped: boolean) {
       <Tab.Screen
         name="Bag"
         component={Bag}
-        options={{
-          ...tab('Bag', tabIcon(IconShoppingBag, 13, 16, isProductScreen, true)),
-          popToTopOnBlur: true,
-        }}
+        options={tab('Bag', tabIcon(IconShoppingBag, 13, 16, isProductScreen, true))}
+        layout={unmountOnBlur}
         listeners={openFirstScreen((navigation) =>
           navigation.navigate('Bag', { screen: 'CustomerItemsList' }),
         )}
@@ -140,16 +161,24 @@ function MainTabScreens(isProductScreen: boolean, hintsSkipped: boolean) {
       <Tab.Screen
         name="Me"
         component={Me}
-        options={{
-          ...tab('Me', tabIcon(IconAccount, 18, 16, isProductScreen)),
-          popToTopOnBlur: true,
-        }}
+        options={tab('Me', tabIcon(IconAccount, 18, 16, isProductScreen))}
+        layout={unmountOnBlur}
         listeners={openFirstScreen((navigation) =>
           navigation.navigate('Me', { screen: 'MeScreen' }),
         )}
       />
     </>
   );
+}
+
+/**
+ * A navigation that no navigator took went nowhere: said in every build, named by its type and
+ * target screen only (its params may hold the shopper's data).
+ */
+function logUnhandledAction(action: NavigationAction): void {
+  const payload = action.payload as { name?: unknown } | undefined;
+  const name = typeof payload?.name === 'string' ? ` to '${payload.name}'` : '';
+  log.error(`The action '${action.type}'${name} was not handled by any navigator.`);
 }
 
 /** The navigation below the start-up gates: the update prompt, the signed-out flow or the tabs. */
@@ -160,12 +189,20 @@ export function RootNavigator({
 }: RootNavigatorProps) {
   const { isProductScreen, onReady, onStateChange } = useScreenViewLogging();
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      onUnhandledAction={logUnhandledAction}
+    >
       {displayPromptUpdate ? (
         <UpdateApp />
       ) : (
         <Tab.Navigator
           initialRouteName={showMainTabs ? 'Home' : 'Auth'}
+          // Back returns to the tab the shopper came from.
+          backBehavior="history"
+          UNSTABLE_router={backPastHints}
           screenOptions={{
             headerShown: false,
             tabBarShowLabel: false,

@@ -4,7 +4,11 @@ import { encode as encodeBase64 } from 'base-64';
 import { AppConfig } from '@/services/config/appConfig';
 import { navigate } from './navigationRef';
 import { CustomerSessionService } from '@/services/session/customerSessionService';
-import { hasSkippedLogInVar, shouldDisplayProductReviewScreenVar } from '@/services/cells';
+import {
+  customerSessionVar,
+  hasSkippedLogInVar,
+  shouldDisplayProductReviewScreenVar,
+} from '@/services/cells';
 import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
 import { testJwt } from '@/data/client/testing/fakeTransport';
 import { IS_LOGGED_IN } from '@/data/documents/isLoggedIn';
@@ -196,13 +200,34 @@ describe('magic log-in', () => {
     expect(sent).toEqual([]);
   });
 
-  test('signed out: verified, then signed in with the link fields; tracking forwarded', async () => {
+  test('signed out: verified, then signed in with the link fields and the names kept; tracking forwarded', async () => {
     const token = testJwt(future());
-    const { client, sent } = setUp(false);
+    const { client, sent } = fakeClient({
+      VerifyJwtToken: verified(null),
+      GetCustomerPersonalInformation: () => ({
+        customer: {
+          __typename: 'Customer',
+          customerId: '42',
+          customerNumber: '7042',
+          email: 'ann@example.com',
+          firstName: 'Ann',
+          lastName: 'Lee',
+          initials: 'AL',
+          tilloryCode: null,
+          metadata: null,
+        },
+      }),
+    });
+    client.writeQuery({ query: IS_LOGGED_IN, data: { isLoggedIn: false } });
     await handleDeepLinkWith(client, magicLink(magicHash(token)));
     expect(sent).toEqual([
       { name: 'VerifyJwtToken', variables: { jwtToken: token, customerId: '42' } },
+      { name: 'GetCustomerPersonalInformation', variables: { customerId: '42' } },
     ]);
+    expect(customerSessionVar()).toMatchObject({
+      customerEmail: 'ann@example.com',
+      customerFirstName: 'Ann',
+    });
     expect(logIn).toHaveBeenCalledWith(
       client,
       'ann@example.com',

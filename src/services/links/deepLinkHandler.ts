@@ -143,8 +143,9 @@ async function magicLogIn(
     showLinkAlert(verification.error);
     return;
   }
-  const logIn = () =>
-    CustomerSessionService.logInCustomer(
+  // The link lands on no account page, so the names are asked for here.
+  const logIn = async () => {
+    await CustomerSessionService.logInCustomer(
       client,
       link.username,
       link.accessToken,
@@ -152,6 +153,8 @@ async function magicLogIn(
       '',
       link.refreshToken,
     );
+    await CustomerSessionService.loadCustomerDetails(client, link.customerId);
+  };
   if (!isSignedIn) {
     await logIn();
   } else if (options.customerId !== link.customerId) {

@@ -152,6 +152,15 @@ export const setRefreshToken = fieldSetter('refreshToken');
 export const setCustomerEmail = fieldSetter('customerEmail');
 export const setCustomerFirstName = fieldSetter('customerFirstName');
 
+/** The e-mail, then the first name, from an answer about the customer ("" when it has none). */
+export async function setCustomerDetails(customer: {
+  email?: string | null;
+  firstName?: string | null;
+}): Promise<void> {
+  await setCustomerEmail(customer.email ?? '');
+  await setCustomerFirstName(customer.firstName ?? '');
+}
+
 export async function setRawCustomerSession(session: CustomerSession): Promise<void> {
   customerSessionVar(session);
   await updateStore(sessionStore, () => session);

@@ -20,12 +20,14 @@ import {
   communicationPreferenceSettings,
   GET_COMMUNICATION_PREFERENCES,
 } from '@/data/documents/getCommunicationPreferences';
+import { GET_CUSTOMER_PERSONAL_INFORMATION } from '@/data/documents/getCustomerPersonalInformation';
 import { IS_LOGGED_IN } from '@/data/documents/isLoggedIn';
 import {
   resetInverseCustomerSessionValues,
   setCartKey,
   setCustomerId,
   setRawCustomerSession,
+  setCustomerDetails,
   setRefreshToken,
 } from './customerSession';
 import { LOG_OUT } from '@/data/documents/logOut';
@@ -166,6 +168,23 @@ async function logInCustomer(
 }
 
 /**
+ * Keeps the signed-in customer's e-mail and first name from their details, as the account home
+ * does, for a sign-in that does not land there. A failure is only logged.
+ */
+async function loadCustomerDetails(client: ApolloClient, customerId: number): Promise<void> {
+  try {
+    const { data } = await client.query({
+      query: GET_CUSTOMER_PERSONAL_INFORMATION,
+      variables: { customerId: String(customerId) },
+      fetchPolicy: 'network-only',
+    });
+    if (data?.customer) await setCustomerDetails(data.customer);
+  } catch (error) {
+    log.warn('Could not keep the customer details', error);
+  }
+}
+
+/**
  * What the customer leaves in storage beside the session: the position their requests carried,
  * the prompts and the unread count shown to them, their trail through the categories. The
  * device's own records (settings, shop country, hints seen, push registration) stay.
@@ -222,6 +241,7 @@ async function logOutCustomer(client: ApolloClient): Promise<void> {
 
 export const CustomerSessionService = {
   logInCustomer,
+  loadCustomerDetails,
   logOutCustomer,
   confirmNotificationPermission,
   updateCommunicationPreferences,

@@ -20,7 +20,7 @@ test('a saved card shows the snackbar, whose action opens the saved cards', asyn
     }),
   });
   client.writeQuery({ query: CUSTOMER_ID, data: { customerId: 0 } });
-  const navigation = { navigate: jest.fn() };
+  const navigation = { popTo: jest.fn() };
   render(
     <ApolloProvider client={client}>
       <AddCardWebViewScreen navigation={navigation} />
@@ -34,5 +34,5 @@ test('a saved card shows the snackbar, whose action opens the saved cards', asyn
   });
   expect(await screen.findByText('Card successfully added')).toBeTruthy();
   fireEvent.press(screen.getByText(/see all saved cards/i));
-  expect(navigation.navigate).toHaveBeenCalledWith('SavedCardsScreen');
+  expect(navigation.popTo).toHaveBeenCalledWith('SavedCardsScreen');
 });

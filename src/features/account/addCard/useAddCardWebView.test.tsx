@@ -20,7 +20,7 @@ const personalInformation = () => ({
 function setUp(answer: FakeAnswer = personalInformation) {
   const fake = fakeClient({ GetCustomerPersonalInformation: answer });
   fake.client.writeQuery({ query: CUSTOMER_ID, data: { customerId: 7 } });
-  const navigation = { navigate: jest.fn() };
+  const navigation = { popTo: jest.fn() };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={fake.client}>{children}</ApolloProvider>
   );
@@ -86,7 +86,7 @@ test('"Card Added" from the site logs the event, reads the customer and offers t
 
   act(() => view.result.current.seeSavedCards());
   expect(view.result.current.snackbarVisible).toBe(false);
-  expect(navigation.navigate).toHaveBeenCalledWith('SavedCardsScreen');
+  expect(navigation.popTo).toHaveBeenCalledWith('SavedCardsScreen');
 });
 
 test('posted twice, the event is sent twice', async () => {

@@ -23,7 +23,7 @@ export const SEE_SAVED_CARDS = 'See all saved cards';
 const SNACKBAR_GAP_MS = 200;
 
 export type AddCardNavigation = {
-  navigate(route: typeof AccountRoutes.SavedCardsScreen): void;
+  popTo(route: typeof AccountRoutes.SavedCardsScreen): void;
 };
 
 /** The add-card page for a shop country as the session holds it (upper case). */
@@ -112,7 +112,8 @@ export function useAddCardWebView({
 
   const seeSavedCards = () => {
     setSnackbarVisible(false);
-    navigation.navigate(AccountRoutes.SavedCardsScreen);
+    // Back to the saved cards below this page (in its place when it was opened from elsewhere).
+    navigation.popTo(AccountRoutes.SavedCardsScreen);
   };
 
   const headers = isSameOrigin(initialUri, siteBase)

@@ -10,13 +10,11 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PromptBackground } from '@/assets/images/pictures';
-import { delay } from '@/lib/delay';
 import { log } from '@/lib/log';
-import { hasSkippedLogInVar } from '@/services/cells';
 import { StaticImageEnum } from '@/services/config/appEnums';
 import { AppConfig } from '@/services/config/appConfig';
 import { siteUrl } from '@/services/config/siteUrl';
-import { navigate } from '@/services/links/navigationRef';
+import { openSignInFlow } from '@/services/navigation/signInFlow';
 import { useNetworkConnection } from '@/services/network/useNetworkConnection';
 import { Badge, type BadgeProps } from '@/ui/badge/Badge';
 import { AppButton } from '@/ui/buttons/AppButton';
@@ -36,19 +34,8 @@ const DEFAULT_TEXT = 'Please login to see account details';
 
 export type LogInPromptProps = { text?: string; navigation?: BadgeProps['navigation'] };
 
-/** Leaves guest browsing, so the root shows the sign-in flow, then opens its screen. */
-async function openAuthScreen(screen: 'LogInScreen' | 'SignUpEmail0Screen'): Promise<void> {
-  try {
-    hasSkippedLogInVar(false);
-    await delay(100);
-    navigate('Auth', { screen });
-  } catch (error) {
-    log.error('Could not open the sign-in flow', error);
-  }
-}
-
-const handleNavigateLogin = () => openAuthScreen('LogInScreen');
-const handleNavigateSignup = () => openAuthScreen('SignUpEmail0Screen');
+const handleNavigateLogin = () => openSignInFlow('LogInScreen');
+const handleNavigateSignup = () => openSignInFlow('SignUpEmail0Screen');
 
 const getBloomreachCookie = () =>
   // Only that it failed: the error may quote the cookie.

@@ -7,7 +7,7 @@ import type { CustomerPersonalInformationRecord } from '@/data/records/customerR
 import { log } from '@/lib/log';
 import { hasSkippedLogInVar } from '@/services/cells';
 import { useNetworkConnection } from '@/services/network/useNetworkConnection';
-import { setCustomerEmail, setCustomerFirstName } from '@/services/session/customerSession';
+import { setCustomerDetails } from '@/services/session/customerSession';
 
 import { increaseBrightness, revertBrightness } from './screenBrightness';
 
@@ -35,10 +35,7 @@ export function useMeScreen() {
   // The session keeps the e-mail and first name that the header sources and the forms read.
   useEffect(() => {
     if (!customer) return;
-    (async () => {
-      await setCustomerEmail(customer.email ?? '');
-      await setCustomerFirstName(customer.firstName ?? '');
-    })().catch((storeError: unknown) =>
+    setCustomerDetails(customer).catch((storeError: unknown) =>
       log.error('Could not store the customer names', storeError),
     );
   }, [customer]);

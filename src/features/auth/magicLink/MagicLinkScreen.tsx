@@ -9,6 +9,7 @@ import { LOG_IN_BY_EMAIL } from '@/data/documents/logInByEmail';
 import { log } from '@/lib/log';
 import { MutationsHelper } from '@/lib/mutationsHelper';
 import type { AuthStackScreenProps } from '@/services/navigation/routes';
+import { openSignInFlow } from '@/services/navigation/signInFlow';
 import { ErrorReporter } from '@/services/telemetry/errorReporter';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { AppButtonTypeEnum } from '@/ui/buttons/buttonPresets';
@@ -48,7 +49,8 @@ export function MagicLinkScreen({ navigation, route }: AuthStackScreenProps<'Mag
       const { data } = await MutationsHelper.postAsyncMutationHook(pending, null, 'loginByEmail');
       const outcome = await magicLinkOutcome(data);
       if (outcome === 'sent') setSent(true);
-      else if (outcome === 'noAccount') navigation.navigate('SignUpEmail1Screen', { email });
+      // Also registered in tab stacks, which hold no sign-up step: the flow's own stack opens it.
+      else if (outcome === 'noAccount') await openSignInFlow('SignUpEmail1Screen', { email });
       else log.warn(outcome.error);
     } catch (error) {
       log.error('Magic link request failed', error);

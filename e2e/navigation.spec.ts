@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+
+import { offers } from '../dev-backend/data/catalogue';
+import { expect, test } from './fixtures';
+
+// Moving between the tabs as a guest: the Bag starts afresh at every visit, its close goes
+// back to where the shopper was and never to the first-run hints, and the Shop tab's press
+// asks nothing of a navigator that cannot do it (the fixture fails on any such logged error).
+
+test.use({ locale: 'en-NZ' });
+
+const SEARCH_PROMPT = 'What are you shopping for today?';
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const bagTop = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const cartPrompt = (page: Page) => page.getByText('Please login to see your cart items');
+// The Wishlist tab draws the same prompt and stays mounted behind the others, so these tests
+// never open it.
+const wishlistPrompt = (page: Page) => page.getByText('Please log in to see your wishlist');
+
+/** A first run: the welcome screen's "Skip Login", then the hints skipped. */
+async function browseAsGuest(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip Login' }).click();
+  await page.getByRole('link', { name: 'Skip the hints' }).click();
+  await expect(tab(page, 'Bag')).toBeVisible();
+}
+
+test('the Bag left on its wishlist starts again at the cart after a visit elsewhere', async ({
+  page,
+}) => {
+  await browseAsGuest(page);
+  for (const elsewhere of ['Home', 'Shop', 'Me']) {
+    await tab(page, 'Bag').click();
+    await bagTop(page, 'Wishlist').click();
+    await expect(wishlistPrompt(page)).toBeVisible();
+    await tab(page, elsewhere).click();
+    await tab(page, 'Bag').click();
+    await expect(cartPrompt(page)).toBeVisible();
+    await expect(wishlistPrompt(page)).toHaveCount(0);
+  }
+});
+
+test("on a first run the Bag's close returns to the tab the shopper came from, never to the hints", async ({
+  page,
+}) => {
+  await browseAsGuest(page);
+  await tab(page, 'Bag').click();
+  await expect(cartPrompt(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText(SEARCH_PROMPT, { exact: true }).first()).toBeVisible();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('link', { name: 'Skip the hints' })).toBeHidden();
+
+  await tab(page, 'Shop').click();
+  await tab(page, 'Bag').click();
+  // From the wishlist the close first brings the cart to the front, then leaves the Bag.
+  await bagTop(page, 'Wishlist').click();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(cartPrompt(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(tab(page, 'Shop')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('link', { name: 'Skip the hints' })).toBeHidden();
+});
+
+test('an offer opened by its link, then the Shop tab pressed twice: the tree shows', async ({
+  page,
+}) => {
+  const offer = offers.find((entry) => entry.path === '/offers/mid-season-sale')!;
+  await page.goto(`/nz/c${offer.path}`);
+  await expect(page.getByTestId('listing.grid')).toBeVisible();
+  await tab(page, 'Shop').click();
+  await expect(page.getByText(SEARCH_PROMPT, { exact: true }).last()).toBeVisible();
+  // Already on the tree's first screen: nothing to go back to, and nothing is asked.
+  await tab(page, 'Shop').click();
+  await expect(page.getByText(SEARCH_PROMPT, { exact: true }).last()).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Womens$/i }).last()).toBeVisible();
+});
