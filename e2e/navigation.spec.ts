@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { offers } from '../dev-backend/data/catalogue';
 import { expect, test } from './fixtures';
+import { browseAsGuest } from './signedIn';
 
 // Moving between the tabs as a guest: the Bag starts afresh at every visit, its close goes
 // back to where the shopper was and never to the first-run hints, and the Shop tab's press
@@ -18,13 +19,6 @@ const cartPrompt = (page: Page) => page.getByText('Please login to see your cart
 const wishlistPrompt = (page: Page) => page.getByText('Please log in to see your wishlist');
 
 /** A first run: the welcome screen's "Skip Login", then the hints skipped. */
-async function browseAsGuest(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip Login' }).click();
-  await page.getByRole('link', { name: 'Skip the hints' }).click();
-  await expect(tab(page, 'Bag')).toBeVisible();
-}
-
 test('the Bag left on its wishlist starts again at the cart after a visit elsewhere', async ({
   page,
 }) => {

@@ -9,6 +9,7 @@ import {
 } from '../dev-backend/data/catalogue';
 import { listingPage } from '../dev-backend/resolvers/listing';
 import { expect, test } from './fixtures';
+import { browseAsGuest } from './signedIn';
 
 // The Shop tab: a guest walks the category tree with the breadcrumbs following, and links to
 // a category, an offer and a product land on the redirect hub and go on to their screens.
@@ -33,13 +34,6 @@ const tops = allCategories.find((category) => category.path === '/womens/tops')!
 const tShirts = allCategories.find((category) => category.path === '/womens/tops/t-shirts')!;
 const breadcrumbs = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('breadcrumbs') ?? 'null'));
-
-async function browseAsGuest(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip Login' }).click();
-  await page.getByRole('link', { name: 'Skip the hints' }).click();
-  await expect(tab(page, 'Shop')).toBeVisible();
-}
 
 test('a guest walks two levels of the tree with the breadcrumbs following, then opens a category', async ({
   page,

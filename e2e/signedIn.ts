@@ -134,6 +134,14 @@ export async function emptyWishlist(customer: SignedInCustomer): Promise<void> {
   }
 }
 
+/** Goes past the welcome screen and the hints as a guest, to the main tabs. */
+export async function browseAsGuest(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip Login' }).click();
+  await page.getByRole('link', { name: 'Skip the hints' }).click();
+  await expect(page.getByRole('tab', { name: 'Shop', exact: true })).toBeVisible();
+}
+
 /** Logs in from the welcome screen with a password, as a shopper types it. */
 export async function logInFromWelcome(page: Page, email: string, password: string) {
   await page.getByPlaceholder('Email Address *').fill(email);
