@@ -1,9 +1,13 @@
 import { ApolloLink, ServerError } from '@apollo/client';
-import { print } from 'graphql';
+import { print, type FormattedExecutionResult } from 'graphql';
 import { jwtDecode } from 'jwt-decode';
 import { Observable, type Subscription } from 'rxjs';
 
-import { REFRESH_JWT_TOKEN, type RefreshedTokens } from '@/data/documents/refreshJwtToken';
+import {
+  REFRESH_JWT_TOKEN,
+  type RefreshedTokens,
+  type RefreshJwtTokenResult,
+} from '@/data/documents/refreshJwtToken';
 import { delay } from '@/lib/delay';
 import { log } from '@/lib/log';
 
@@ -40,16 +44,33 @@ export function isTokenValidOrUndefined(tokens: SessionTokens, nowMs: number): b
   }
 }
 
-type RefreshAnswer = { data?: { refreshJwtToken?: { data?: RefreshedTokens; error?: unknown } } };
+/** The refresh document's answer as fetch reads it. */
+type RefreshAnswer = FormattedExecutionResult<RefreshJwtTokenResult>;
+
+/**
+ * The answer's root, when it is a record: the document asks for no type names, so a member is
+ * told by its fields.
+ */
+function refreshRoot(answer: unknown) {
+  const root = (answer as RefreshAnswer | null | undefined)?.data?.refreshJwtToken;
+  return typeof root === 'object' ? root : undefined;
+}
 
 /** The refreshed record of a parsed refresh answer, or undefined when any level is missing. */
 export function readRefreshAnswer(answer: unknown): RefreshedTokens | undefined {
-  return (answer as RefreshAnswer | undefined)?.data?.refreshJwtToken?.data ?? undefined;
+  const root = refreshRoot(answer);
+  return (root && 'data' in root ? root.data : undefined) ?? undefined;
+}
+
+/** The backend's `Error` member's text, which refuses the refresh token. */
+function refusal(answer: unknown) {
+  const root = refreshRoot(answer);
+  return root && 'error' in root ? root.error : undefined;
 }
 
 /** Only the backend's `Error` member refuses the refresh token; anything else may pass. */
 export function isRefreshRefused(answer: unknown): boolean {
-  return Boolean((answer as RefreshAnswer | undefined)?.data?.refreshJwtToken?.error);
+  return Boolean(refusal(answer));
 }
 
 type Fetch = typeof fetch;
@@ -61,11 +82,11 @@ const errorKind = (error: unknown): string => {
 };
 
 async function sendRefresh(request: RequestInit, endpoint: string, send: Fetch): Promise<unknown> {
-  const answer = (await withTimeout(REFRESH_TIMEOUT_MS, async (signal) => {
+  const answer: unknown = await withTimeout(REFRESH_TIMEOUT_MS, async (signal) => {
     const response = await send(endpoint, { ...request, signal });
     return response.json();
-  })) as RefreshAnswer | null;
-  const error = answer?.data?.refreshJwtToken?.error;
+  });
+  const error = refusal(answer);
   if (error) log.error('Error refreshing token', error);
   return answer;
 }
