@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { At, Maybe, MaybeList } from '@/data/records/valueTypes';
+import type { At } from '@/data/records/valueTypes';
 
 import type {
   GetCustomerWishlistQuery,
@@ -126,16 +126,14 @@ export const GET_CUSTOMER_WISHLIST: TypedDocumentNode<GetCustomerWishlistQuery, 
   }
 `;
 
-export type WishlistSizeRecord = At<WishlistItemRecord, ['styleColours', 'variants']>;
+/**
+ * A size of a saved product as the saved colour's `variants` ask for it; the document's other
+ * size selections ask for some of these fields only (no `upsell` among the other colours).
+ */
+export type WishlistSizeRecord = At<WishlistItemRecord, ['styleColour', 'variants']>;
 
-/** A colour of a saved product; only the saved colour's sizes carry their offer (`upsell`). */
-export type WishlistColourRecord<Size> = Omit<
-  At<WishlistItemRecord, ['styleColour']>,
-  'variant' | 'variants'
-> & {
-  variant?: Maybe<Size>;
-  variants?: MaybeList<Size>;
-};
+/** A colour of a saved product; the other colours ask for the same fields but the offers. */
+export type WishlistColourRecord = At<WishlistItemRecord, ['styleColour']>;
 
 export type WishlistItemRecord = At<WishlistRecord, ['wishlistItems']>;
 

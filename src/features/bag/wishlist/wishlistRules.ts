@@ -5,20 +5,13 @@ import type {
   WishlistSizeRecord,
 } from '@/data/documents/getCustomerWishlist';
 import type { ImageSourceRecord } from '@/data/records/productRecords';
-import type { Maybe, MaybeList } from '@/data/records/valueTypes';
+import type { MaybeList } from '@/data/records/valueTypes';
 import type { SizeOptionRecord } from '@/ui/sheets/sizeOption';
 
 // The wishlist screens' and rows' rules, kept pure so tables cover them.
 
-export type WishlistVariant = WishlistSizeRecord & {
-  label?: Maybe<string>;
-  upsell?: Maybe<{
-    caption?: Maybe<string>;
-    saleId?: Maybe<string>;
-    shortCaption?: Maybe<string>;
-  }>;
-};
-export type WishlistColour = WishlistColourRecord<WishlistVariant>;
+export type WishlistVariant = WishlistSizeRecord;
+export type WishlistColour = WishlistColourRecord;
 export type StockEntry = NonNullable<
   NonNullable<NonNullable<WishlistItemRecord['stock']>['stock']>[number]
 >;
