@@ -9,7 +9,7 @@ import type {
   SortOption,
 } from '@/data/records/listingRecords';
 import type { CountdownRecord } from '@/data/records/productRecords';
-import type { Maybe, MaybeList } from '@/data/records/valueTypes';
+import type { At, Maybe, MaybeList } from '@/data/records/valueTypes';
 import { getLowestAmount } from '@/ui/prices/priceHelpers';
 
 export type { CategoryConfig, FilterSelection };
@@ -51,11 +51,7 @@ export type ListingTileRecord = {
   lowestUnitPrice: string;
   currencyType: string;
   styleColourId: string;
-  upsellData?: Maybe<{
-    caption?: Maybe<string>;
-    saleId?: Maybe<string>;
-    shortCaption?: Maybe<string>;
-  }>;
+  upsellData?: At<ListingStyleColour, ['variant', 'upsell']> | null;
   badge?: ListingStyleColour['badge'];
   styleColour: ListingStyleColour;
   flagText?: string;

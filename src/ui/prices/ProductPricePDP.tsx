@@ -5,13 +5,13 @@ import { ConditionalWrapper } from '@/ui/layout/ConditionalWrapper';
 import { wpFromPx } from '@/ui/theme/mixins';
 
 import { isReadablePrice } from './priceHelpers';
-import type { PriceNavigation, PriceProps, UpsellRecord } from './priceTypes';
+import type { PriceNavigation, PriceProps, UpsellView } from './priceTypes';
 import { SalePrice } from './SalePrice';
 import { UnitPrice } from './UnitPrice';
 import { Upsell } from './Upsell';
 
 export type ProductPricePDPProps = PriceProps & {
-  upsell?: UpsellRecord | null;
+  upsell?: UpsellView | null;
   navigation?: PriceNavigation;
   disableBottomMargin?: boolean;
 };

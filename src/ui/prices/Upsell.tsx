@@ -6,9 +6,9 @@ import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
 
 import { isPricePresent } from './priceHelpers';
-import { openUpsellOffer, type PriceNavigation, type UpsellRecord } from './priceTypes';
+import { openUpsellOffer, type PriceNavigation, type UpsellView } from './priceTypes';
 
-type UpsellProps = { upsell?: UpsellRecord | null; navigation?: PriceNavigation };
+type UpsellProps = { upsell?: UpsellView | null; navigation?: PriceNavigation };
 
 /** "Or" and the offer's short caption, leading to the offer's listing. */
 export const Upsell = memo(function Upsell({ upsell, navigation }: UpsellProps) {

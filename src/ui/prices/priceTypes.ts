@@ -2,8 +2,8 @@ import { ScreenNavigationType } from '@/lib/navigationConstants';
 
 import type { PriceValue } from './priceHelpers';
 
-/** An offer that also holds the product. */
-export type UpsellRecord = {
+/** What the offer line draws and opens, of an offer that also holds the product. */
+export type UpsellView = {
   saleId?: number | string | null;
   caption?: string | null;
   shortCaption?: string | null;
@@ -19,7 +19,7 @@ export type PriceProps = {
 };
 
 /** Opens the offer's listing through the Shop tab's redirect hub. */
-export function openUpsellOffer(navigation: PriceNavigation | undefined, upsell: UpsellRecord) {
+export function openUpsellOffer(navigation: PriceNavigation | undefined, upsell: UpsellView) {
   navigation?.navigate('Shop', {
     screen: 'ShopNavigationScreen',
     params: {

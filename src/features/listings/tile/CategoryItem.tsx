@@ -7,7 +7,7 @@ import type { ProductScreenParams } from '@/services/navigation/routes';
 import { GlyphPlus } from '@/ui/icons/glyphs';
 import { ProductNoImage, ProductNoImageEnum } from '@/ui/images/ProductNoImage';
 import { ProductPricePDP } from '@/ui/prices/ProductPricePDP';
-import type { PriceNavigation, UpsellRecord } from '@/ui/prices/priceTypes';
+import type { PriceNavigation } from '@/ui/prices/priceTypes';
 import { AppText } from '@/ui/text/AppText';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
@@ -36,7 +36,7 @@ export type CategoryItemProps = {
   lowestBaseUnitPrice?: string | null;
   lowestUnitPrice?: string | null;
   currencyType?: string | null;
-  upsellData?: UpsellRecord | null;
+  upsellData?: ListingTileRecord['upsellData'];
   countdown?: ListingTileRecord['countdown'];
   badge?: ListingTileRecord['badge'];
   showLike?: boolean;
