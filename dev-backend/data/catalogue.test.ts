@@ -1,7 +1,7 @@
 import { GET_CATEGORY } from '@/data/documents/getCategory';
 import { GET_CATEGORY_BY_URL } from '@/data/documents/getCategoryByUrl';
 import { GET_NAVIGORY } from '@/data/documents/getNavigory';
-import type { ListingPage } from '@/data/records/listingRecords';
+import type { ListingPageRecord } from '@/data/records/listingRecords';
 import type { Navigory } from '@/data/records/navigationRecords';
 
 import { PAGE_SIZE } from '../resolvers/listing';
@@ -19,7 +19,7 @@ import {
 
 const backend = startTestBackend();
 
-async function bulkPage(page: number): Promise<ListingPage> {
+async function bulkPage(page: number): Promise<ListingPageRecord> {
   const answer = await backend.send(GET_CATEGORY, {
     categoryId: BULK_CATEGORY.id,
     config: { page, sort: '', filters: [] },
@@ -28,7 +28,7 @@ async function bulkPage(page: number): Promise<ListingPage> {
   return answer.data?.categoryResult.data;
 }
 
-const styles = (page: ListingPage) => (page.items ?? []).map((item) => item?.style);
+const styles = (page: ListingPageRecord) => (page.items ?? []).map((item) => item?.style);
 
 test('the long category is a row of the top of the tree, and its address opens it', async () => {
   const { data } = await backend.send(GET_NAVIGORY, { categoryId: null });
@@ -37,7 +37,9 @@ test('the long category is a row of the top of the tree, and its address opens i
   expect(row).toMatchObject({ title: BULK_CATEGORY.label, submenu: [] });
 
   const byUrl = await backend.send(GET_CATEGORY_BY_URL, { url: row!.siteUrl });
-  expect((byUrl.data?.categoryResultByUrl.data as ListingPage).categoryId).toBe(BULK_CATEGORY.id);
+  expect((byUrl.data?.categoryResultByUrl.data as ListingPageRecord).categoryId).toBe(
+    BULK_CATEGORY.id,
+  );
 });
 
 test('the long category pages past ten full pages, every page its own products', async () => {

@@ -10,7 +10,7 @@ import { GET_POPULAR_SEARCH } from '@/data/documents/getPopularSearch';
 import { GET_SEARCH_ALL } from '@/data/documents/getSearchAll';
 import { GET_SEARCH_ALL_FILTERS } from '@/data/documents/getSearchAllFilters';
 import { GET_SEARCH_RESULTS } from '@/data/documents/getSearchResults';
-import type { CategoryConfig, FilterGroup, ListingPage } from '@/data/records/listingRecords';
+import type { CategoryConfig, FilterGroup, ListingPageRecord } from '@/data/records/listingRecords';
 
 import { missingPaths, startTestBackend } from '../testing/standIn';
 
@@ -20,15 +20,15 @@ const WOMENS = '100';
 const firstPage: CategoryConfig = { page: 1, sort: '', filters: [] };
 const black = { type: 'COLOUR', options: [{ value: 'Black' }] };
 
-async function categoryPage(config: CategoryConfig): Promise<ListingPage> {
+async function categoryPage(config: CategoryConfig): Promise<ListingPageRecord> {
   const answer = await backend.send(GET_CATEGORY, { categoryId: WOMENS, config });
   expect(answer.errors).toBeUndefined();
   return answer.data?.categoryResult.data;
 }
 
-const price = (item: NonNullable<ListingPage['items']>[number]) =>
+const price = (item: NonNullable<ListingPageRecord['items']>[number]) =>
   Number(item?.styleColour?.variant?.unitPrice);
-const group = (filters: ListingPage['filters'], type: string) =>
+const group = (filters: ListingPageRecord['filters'], type: string) =>
   filters?.find((entry) => entry?.type === type) as FilterGroup;
 
 test('a category page answers what its grid reads', async () => {
@@ -124,7 +124,7 @@ test.each([
 
 test('an offer lists only its own reduced products', async () => {
   const answer = await backend.send(GET_OFFERS, { offerId: '5002', config: firstPage });
-  const page: ListingPage = answer.data?.offerResult.data;
+  const page: ListingPageRecord = answer.data?.offerResult.data;
   expect(page.label).toBe('Mid-season sale');
   expect(page.items!.length).toBeGreaterThan(0);
   for (const item of page.items!) {
@@ -134,7 +134,7 @@ test('an offer lists only its own reduced products', async () => {
 
 test('search answers matching products, in pages', async () => {
   const answer = await backend.send(GET_SEARCH_ALL, { query: 'Knit', config: firstPage });
-  const page: ListingPage = answer.data?.searchResult.data;
+  const page: ListingPageRecord = answer.data?.searchResult.data;
   expect(page.pagination!.total).toBeGreaterThan(0);
   const texts = page.items!.map((item) => `${item?.description} ${item?.styleColour?.category}`);
   expect(texts.every((text) => /knit/i.test(text))).toBe(true);
@@ -144,7 +144,7 @@ test('an address resolves to the listing, its page, sort and applied filters', a
   const answer = await backend.send(GET_CATEGORY_BY_URL, {
     url: 'http://shop.example/womens/tops?page=2&sort=price-high-low&colour=Black',
   });
-  const page: ListingPage = answer.data?.categoryResultByUrl.data;
+  const page: ListingPageRecord = answer.data?.categoryResultByUrl.data;
   expect(page.categoryId).toBe('110');
   expect(page.pagination?.currentPage).toBe(2);
   expect(page.sortOptions?.find((option) => option?.active)?.type).toBe('price-high-low');

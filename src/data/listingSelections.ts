@@ -154,7 +154,7 @@ export const CATEGORY_LISTING = {
   compact: false,
 } as const satisfies Required<ListingPageOptions>;
 
-/** The `ListingPage` selection; with no options, as the category listing asks for it. */
+/** The `ListingPageRecord` selection; with no options, as the category listing asks for it. */
 export function listingPageParts(differences: ListingPageOptions = {}): string {
   const options = { ...CATEGORY_LISTING, ...differences };
   return `categoryId: categoryid

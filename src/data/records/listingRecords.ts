@@ -54,19 +54,19 @@ export type ListingResult =
   | At<GetSearchAllQuery, ['searchResult']>;
 
 /** Any listing page: the category listing's selection, with the applied filters as well. */
-export type ListingPage = At<GetCategoryQuery, ['categoryResult', 'data']> &
+export type ListingPageRecord = At<GetCategoryQuery, ['categoryResult', 'data']> &
   Pick<At<GetCategoryByUrlQuery, ['categoryResultByUrl', 'data']>, 'activeFilters'>;
 
 /** One product of a listing page. */
-export type ListingItem = At<ListingPage, ['items']>;
+export type ListingItemRecord = At<ListingPageRecord, ['items']>;
 
-export type FilterGroup = At<ListingPage, ['filters']>;
+export type FilterGroup = At<ListingPageRecord, ['filters']>;
 
 export type FilterGroupItem = At<FilterGroup, ['items']>;
 
-export type SortOption = At<ListingPage, ['sortOptions']>;
+export type SortOption = At<ListingPageRecord, ['sortOptions']>;
 
-export type Pagination = At<ListingPage, ['pagination']>;
+export type Pagination = At<ListingPageRecord, ['pagination']>;
 
 /** The root field of a filter document (`LISTING_FILTERS_PARTS`): fresh counts without products. */
 export type ListingFiltersResult =

@@ -27,9 +27,9 @@ import type { At } from './valueTypes';
 
 // Records of the product-information and store documents.
 
-export type DeliveryPriceBreakRecord = At<ProductDeliveryOptionRecord, ['pricebreaks']>;
+export type DeliveryPriceBreakRecord = At<DeliveryOptionRecord, ['pricebreaks']>;
 
-export type ProductDeliveryOptionRecord = At<ProductDeliveryRecord, ['options']>;
+export type DeliveryOptionRecord = At<ProductDeliveryRecord, ['options']>;
 
 export type ProductDeliveryRecord = At<ProductDeliveriesResult, ['productDelivery', 'data']>;
 
@@ -81,11 +81,11 @@ export type ProductSizeGuideResult = GetProductSizeGuideQuery;
 /** A size of a suggested product: its tile offers sizes by status and label. */
 export type SuggestedVariantRecord = At<SuggestedProductRecord, ['styleColour', 'variants']>;
 
-export type SuggestedProductRecord = At<SuggestedProductsRecord, ['items']>;
+export type SuggestedProductRecord = At<SuggestedProductsParts, ['items']>;
 
-export type SuggestedProductsRecord = At<ProductErrorContentRecord, ['popularProducts']>;
+export type SuggestedProductsParts = At<ProductErrorRecord, ['popularProducts']>;
 
-export type ProductErrorContentRecord = At<ProductErrorContentResult, ['productError']>;
+export type ProductErrorRecord = At<ProductErrorContentResult, ['productError']>;
 
 export type ProductErrorContentResult = GetProductErrorContentQuery;
 

@@ -51,9 +51,9 @@ export type CountdownRecord = At<StyleColourRecord, ['variant', 'countdown']>;
 export type PaymentOptionRecord = At<StyleColourRecord, ['variant', 'payments']>;
 
 /** An `attributes` entry with related colours (`RELATED_SWATCH_PARTS`). */
-export type RelatedSwatchAttributeRecord = At<StyleColourRecord, ['attributes']>;
+export type ProductAttributeRecord = At<StyleColourRecord, ['attributes']>;
 
-export type FlagRecord = At<StyleColourRecord, ['flag']>;
+export type ProductFlagRecord = At<StyleColourRecord, ['flag']>;
 
 /** `gaData`: the backend's analytics item for a product (`ANALYTICS_ITEM_PARTS`). */
 export type AnalyticsItemParts = At<ProductRecord, ['gaData']>;
@@ -69,7 +69,7 @@ export type ProductSizeGuideRecord = At<ProductRecord, ['sizeGuide']>;
 export type TheLookItemRecord = At<ProductRecord, ['theLook']>;
 
 /** `RECOMMENDATION_ITEM_PARTS`. */
-export type RecommendedItemRecord = At<ProductRecord, ['recommended', 'items']>;
+export type RecommendationItemParts = At<ProductRecord, ['recommended', 'items']>;
 
 /** `MATCHED_ITEM_PARTS`; the matched `items` are a list of lists. */
 export type MatchedItemRecord = NonNullable<At<ProductRecord, ['matched', 'items']>[number]>;

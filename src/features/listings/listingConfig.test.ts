@@ -1,4 +1,4 @@
-import type { ListingPage } from '@/data/records/listingRecords';
+import type { ListingPageRecord } from '@/data/records/listingRecords';
 
 import {
   asRouteConfig,
@@ -143,14 +143,14 @@ test.each([
     { filters: [], ticks: [] },
   ],
 ])('by address: %s', (_name, page, options, expected) => {
-  expect(positionFromAddress(page as ListingPage, held, [], options)).toMatchObject(expected);
+  expect(positionFromAddress(page as ListingPageRecord, held, [], options)).toMatchObject(expected);
 });
 
 test('a price limit fills the main filters once', () => {
   const first = [{ type: 'PRICE LIMIT', options: [{ value: 'kept' }] }];
   const page = {
     activeFilters: [{ type: 'PRICE LIMIT', options: [{ value: 'new' }] }],
-  } as ListingPage;
+  } as ListingPageRecord;
   expect(positionFromAddress(page, held, first, category).mainConfigFilter).toBe(first);
 });
 
@@ -165,7 +165,7 @@ const item = (styleColour: object) => ({
   description: 'Tee',
   styleColour: { styleColourId: 'MV1|BLK', ...styleColour },
 });
-const pageOf = (...items: object[]) => ({ items }) as ListingPage;
+const pageOf = (...items: object[]) => ({ items }) as ListingPageRecord;
 
 test.each([
   [

@@ -4,8 +4,8 @@ import type {
   CategoryConfig,
   FilterGroup,
   FilterSelection,
-  ListingItem,
-  ListingPage,
+  ListingItemRecord,
+  ListingPageRecord,
   SortOption,
 } from '@/data/records/listingRecords';
 import type { CountdownRecord } from '@/data/records/productRecords';
@@ -36,7 +36,7 @@ export type QueryPosition = {
 
 export const emptyPosition: QueryPosition = { page: 1, sort: '', filters: [], ticks: [] };
 
-type ListingStyleColour = NonNullable<ListingItem['styleColour']>;
+type ListingStyleColour = NonNullable<ListingItemRecord['styleColour']>;
 type ListingVariant = NonNullable<NonNullable<ListingStyleColour['variants']>[number]>;
 
 /** What a grid hands each tile. */
@@ -126,7 +126,7 @@ export type ResolveOptions = {
 
 /** Where a grid opened by site address starts, from the by-address answer. */
 export function positionFromAddress(
-  page: Maybe<ListingPage>,
+  page: Maybe<ListingPageRecord>,
   held: QueryPosition,
   heldMainConfig: FilterSelection[],
   options: ResolveOptions,
@@ -174,7 +174,7 @@ export type TileOptions = {
 
 /** One tile record per product of the shown answer, in its order. */
 export function buildListingTiles(
-  page: Maybe<ListingPage>,
+  page: Maybe<ListingPageRecord>,
   categoryPath: readonly string[],
   options: TileOptions,
 ): ListingTileRecord[] {

@@ -11,7 +11,7 @@ import {
   type ProductReviewRecord,
   type ProductSizeGuideRecord,
   type VariantRecord,
-  type RelatedSwatchAttributeRecord,
+  type ProductAttributeRecord,
 } from '@/data/records/productRecords';
 
 import type { Maybe, MaybeList } from '@/data/records/valueTypes';
@@ -28,7 +28,7 @@ export type SizeEntry = { size: string; label: string; status: string };
 export type SizeOption = { label: string; value: string };
 export type SwatchEntry = ColourSwatchRecord & { itemColour: string; url?: string };
 export type ProductFlagEntry = { text?: string; icon?: string };
-export type ProductAttribute = RelatedSwatchAttributeRecord;
+export type ProductAttribute = ProductAttributeRecord;
 export type AccordionTexts = { about: string; sizeFit: string; fabricCare: string };
 
 export type ProductDetails = {

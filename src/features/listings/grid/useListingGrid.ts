@@ -19,7 +19,7 @@ import {
 import { evictRootField } from '@/data/cache/cacheEviction';
 import { GET_CATEGORY_BY_URL } from '@/data/documents/getCategoryByUrl';
 import { NETWORK_ONLY, NETWORK_ONLY_THEN_CACHE_AND_NETWORK } from '@/data/fetchPolicies';
-import type { FilterGroup, ListingPage } from '@/data/records/listingRecords';
+import type { FilterGroup, ListingPageRecord } from '@/data/records/listingRecords';
 import type { Maybe } from '@/data/records/valueTypes';
 import { delay } from '@/lib/delay';
 import { log } from '@/lib/log';
@@ -147,7 +147,7 @@ export function useListingGrid(
     ...NETWORK_ONLY_THEN_CACHE_AND_NETWORK,
   });
   const root = state.request ? listing.data?.[kind.rootField] : undefined;
-  const page: Maybe<ListingPage> = root?.__typename === 'CategoryResult' ? root.data : null;
+  const page: Maybe<ListingPageRecord> = root?.__typename === 'CategoryResult' ? root.data : null;
 
   const [resolveAddress] = useLazyQuery(GET_CATEGORY_BY_URL, NETWORK_ONLY);
 

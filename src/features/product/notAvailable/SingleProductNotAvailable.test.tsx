@@ -2,14 +2,14 @@ import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
-import type { SuggestedProductsRecord } from '@/data/records/productInfoRecords';
+import type { SuggestedProductsParts } from '@/data/records/productInfoRecords';
 
 import { SingleProductNotAvailable } from './SingleProductNotAvailable';
 import { offSchema } from '@/data/testing/offSchema';
 
 // Prices given as texts (`offSchema`) are off the schema on purpose: the readers parse them.
 
-const list = (title: string, styles: string[]): SuggestedProductsRecord => ({
+const list = (title: string, styles: string[]): SuggestedProductsParts => ({
   title,
   intro: 'not shown',
   items: styles.map((style) => ({

@@ -4,10 +4,7 @@ import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GET_PRODUCT_ERROR_CONTENT } from '@/data/documents/getProductErrorContent';
-import type {
-  ProductErrorContentRecord,
-  SuggestedProductsRecord,
-} from '@/data/records/productInfoRecords';
+import type { ProductErrorRecord, SuggestedProductsParts } from '@/data/records/productInfoRecords';
 import type { Maybe } from '@/data/records/valueTypes';
 import { log } from '@/lib/log';
 import { useNetworkConnection } from '@/services/network/useNetworkConnection';
@@ -99,7 +96,7 @@ function built(logLine: string, build: () => ReactNode): ReactNode {
   }
 }
 
-function Message({ record }: { record: ProductErrorContentRecord }) {
+function Message({ record }: { record: ProductErrorRecord }) {
   return (
     <View style={styles.message}>
       <IconFrown width={wpFromPx(48)} height={wpFromPx(48)} />
@@ -117,7 +114,7 @@ function Message({ record }: { record: ProductErrorContentRecord }) {
   );
 }
 
-function slider(list: Maybe<SuggestedProductsRecord>, navigation: ProductPusher): ReactNode {
+function slider(list: Maybe<SuggestedProductsParts>, navigation: ProductPusher): ReactNode {
   const items = list?.items;
   if (!Array.isArray(items)) throw new Error('The product list has no items');
   if (items.length === 0) return null;

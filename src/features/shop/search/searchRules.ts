@@ -1,5 +1,9 @@
 // The search's own rules, kept pure so tables cover them without drawing anything.
-import type { ListingPage, Pagination, PopularSearchEntry } from '@/data/records/listingRecords';
+import type {
+  ListingPageRecord,
+  Pagination,
+  PopularSearchEntry,
+} from '@/data/records/listingRecords';
 import type { Maybe, MaybeList } from '@/data/records/valueTypes';
 import { getLowestAmount } from '@/ui/prices/priceHelpers';
 
@@ -81,7 +85,7 @@ export type PreviewRecord = {
 type Variant = { baseUnitPrice?: unknown; unitPrice?: unknown };
 
 /** The preview's cards, one per product of the answer, in its order. */
-export function previewRecords(page: Maybe<ListingPage>): PreviewRecord[] {
+export function previewRecords(page: Maybe<ListingPageRecord>): PreviewRecord[] {
   return present(page?.items).flatMap((item) => {
     const styleColour = item.styleColour;
     if (!styleColour) return [];

@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { useEffect, useReducer } from 'react';
 
-import type { ListingPage } from '@/data/records/listingRecords';
+import type { ListingPageRecord } from '@/data/records/listingRecords';
 import type { Maybe } from '@/data/records/valueTypes';
 
 import { previewRecords, type PreviewRecord } from './searchRules';
@@ -26,7 +26,7 @@ export function useSearchPreview(searchText: string) {
     const root = result.data.searchResult;
     dispatch({
       type: 'answered',
-      page: root?.__typename === 'CategoryResult' ? (root.data as Maybe<ListingPage>) : null,
+      page: root?.__typename === 'CategoryResult' ? (root.data as Maybe<ListingPageRecord>) : null,
     });
   }, [request, searchText, result.error, result.networkStatus, result.data]);
 
@@ -34,7 +34,7 @@ export function useSearchPreview(searchText: string) {
 }
 
 type Preview = { refreshing: boolean; list: PreviewRecord[]; total: number };
-type PreviewAction = { type: 'answered'; page: Maybe<ListingPage> } | { type: 'failed' };
+type PreviewAction = { type: 'answered'; page: Maybe<ListingPageRecord> } | { type: 'failed' };
 
 const initialPreview: Preview = { refreshing: true, list: [], total: 0 };
 

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { cacheField, evictRootField } from '@/data/cache/cacheEviction';
 import { GET_SEARCH_ALL, GET_SEARCH_ALL_FETCH_POLICY } from '@/data/documents/getSearchAll';
-import type { ListingPage } from '@/data/records/listingRecords';
+import type { ListingPageRecord } from '@/data/records/listingRecords';
 import type { Maybe } from '@/data/records/valueTypes';
 import type { CategoryConfig } from '@/features/listings';
 
@@ -48,8 +48,8 @@ export function useSearchRun() {
   );
 
   const root = request ? result.data?.searchResult : undefined;
-  const page: Maybe<ListingPage> =
-    root?.__typename === 'CategoryResult' ? (root.data as Maybe<ListingPage>) : null;
+  const page: Maybe<ListingPageRecord> =
+    root?.__typename === 'CategoryResult' ? (root.data as Maybe<ListingPageRecord>) : null;
 
   return {
     request,
