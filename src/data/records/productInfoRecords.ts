@@ -83,8 +83,10 @@ export type SuggestedVariantRecord = At<SuggestedProductRecord, ['styleColour', 
 
 export type SuggestedProductRecord = At<SuggestedProductsParts, ['items']>;
 
+/** Each of the error content's two product lists (`SUGGESTED_PRODUCTS_FIELDS`). */
 export type SuggestedProductsParts = At<ProductErrorRecord, ['popularProducts']>;
 
+/** The not-available page's content. */
 export type ProductErrorRecord = At<ProductErrorContentResult, ['productError']>;
 
 export type ProductErrorContentResult = GetProductErrorContentQuery;

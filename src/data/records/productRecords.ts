@@ -4,6 +4,7 @@ import type { GetProductByUrlQuery } from '@/data/documents/getProductByUrl.gene
 
 import type { GetProductsByStyleColourQuery } from '@/data/documents/getProductsByStyleColour.generated';
 
+import type { SuggestedProductsParts } from './productInfoRecords';
 import type { At } from './valueTypes';
 
 /** The text values of a size's `status`. */
@@ -33,6 +34,9 @@ export type VariantRecord<WithSavings extends boolean> = WithSavings extends tru
   ? At<StyleColourRecord, ['variants']>
   : At<ProductColourOptionRecord, ['variants']>;
 
+/** The fields of `PRODUCT_VARIANT_PARTS`. */
+export type ProductVariantParts = VariantRecord<true>;
+
 /** One picture of a style colour on the product page. */
 export type ProductImageRecord = At<StyleColourRecord, ['images']>;
 
@@ -53,10 +57,19 @@ export type PaymentOptionRecord = At<StyleColourRecord, ['variant', 'payments']>
 /** An `attributes` entry with related colours (`RELATED_SWATCH_PARTS`). */
 export type ProductAttributeRecord = At<StyleColourRecord, ['attributes']>;
 
+/** The fields of `RELATED_SWATCH_PARTS`. */
+export type RelatedSwatchParts = ProductAttributeRecord;
+
+/** A colour of another style, offered under the "relatedcolourswatches" attribute. */
+export type RelatedColourSwatchRecord = At<ProductAttributeRecord, ['relatedColourSwatches']>;
+
 export type ProductFlagRecord = At<StyleColourRecord, ['flag']>;
 
-/** `gaData`: the backend's analytics item for a product (`ANALYTICS_ITEM_PARTS`). */
-export type AnalyticsItemParts = At<ProductRecord, ['gaData']>;
+/** `gaData`: the backend's analytics item for the product page's product. */
+export type ProductGaRecord = At<ProductRecord, ['gaData']>;
+
+/** The fields of `ANALYTICS_ITEM_PARTS`, the analytics item wherever a document asks for it. */
+export type AnalyticsItemParts = ProductGaRecord;
 
 export type ProductReviewRecord = At<ProductRecord, ['reviews']>;
 
@@ -65,11 +78,23 @@ export type DeliveryInfoRecord = At<ProductRecord, ['deliveryInfo']>;
 /** The product's own size guide (`SIZE_GUIDE_PARTS`). */
 export type ProductSizeGuideRecord = At<ProductRecord, ['sizeGuide']>;
 
+/** The fields of `SIZE_GUIDE_PARTS`. */
+export type SizeGuideParts = ProductSizeGuideRecord;
+
 /** A complete-the-look item (`THE_LOOK_PARTS`). */
 export type TheLookItemRecord = At<ProductRecord, ['theLook']>;
 
-/** `RECOMMENDATION_ITEM_PARTS`. */
+/** The fields of `RECOMMENDATION_ITEM_PARTS`: one item of `recommended`. */
 export type RecommendationItemParts = At<ProductRecord, ['recommended', 'items']>;
+
+/** A size inside a recommendation item (`CATALOGUE_VARIANT_PARTS`). */
+export type CatalogueVariantParts = At<RecommendationItemParts, ['styleColour', 'variants']>;
+
+/** A recommended product; complete-the-look entries are shorter ones. */
+export type RecommendationItemRecord = RecommendationItemParts | TheLookItemRecord;
+
+/** A titled list of products: the product's `recommended`, and the not-available page's two. */
+export type RecommendationListRecord = At<ProductRecord, ['recommended']> | SuggestedProductsParts;
 
 /** `MATCHED_ITEM_PARTS`; the matched `items` are a list of lists. */
 export type MatchedItemRecord = NonNullable<At<ProductRecord, ['matched', 'items']>[number]>;

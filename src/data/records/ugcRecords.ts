@@ -21,6 +21,9 @@ export type CandidImageRecord = At<CandidImageSetRecord, ['standardResolution']>
 
 export type CandidImageSetRecord = At<CandidStreamView, ['media', 'images']>;
 
+/** The fields of `CANDID_IMAGE_SET_FIELDS`: a post's pictures in three resolutions. */
+export type CandidImageSetParts = CandidImageSetRecord;
+
 /** A tagged product (`candidProductTagFields`); only the tag query asks for its `type`. */
 export type CandidProductTag<WithType extends boolean = false> = WithType extends true
   ? At<CandidStreamTagResult, ['candidStreamTag', 'data']>
@@ -44,6 +47,9 @@ export type ShoppingVideoVariantRecord = At<ShoppableProductRecord, ['styleColou
 
 /** A product as the shoppable-video sheet reads it (`shoppableProductFields`). */
 export type ShoppableProductRecord = At<ShoppingVideoEntry, ['item']>;
+
+/** The analytics item the backend sends with a video's product (`ANALYTICS_ITEM_PARTS`). */
+export type GaDataRecord = At<ShoppableProductRecord, ['gaData']>;
 
 export type ShoppingVideoEntry = At<ShoppingVideoResult, ['shoppingVideo', 'data']>;
 

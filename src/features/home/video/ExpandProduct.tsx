@@ -3,7 +3,7 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import type { AnalyticsItemParts } from '@/data/records/productRecords';
+import type { GaDataRecord } from '@/data/records/ugcRecords';
 import {
   addVariantToBag,
   ADDED_TO_BAG_TEXT,
@@ -44,7 +44,7 @@ export const ColourModalType = { Product: 'product' } as const;
 export const WISHLIST_ERROR_TEXT = 'Your wishlist could not be changed. Please try again.';
 
 export type ExpandProductProps = ExpandProductRecord & {
-  GaData?: AnalyticsItemParts;
+  GaData?: GaDataRecord;
   handleClose: () => void;
   /** url is null for a colour of the same style. */
   handleChangeColour: (colour: string, url: string | null) => void;

@@ -1,7 +1,7 @@
 // The product the video's sheet shows, and how the shopper's colour and size picks change it.
 // Pure, so tables cover the picks.
 
-import type { AnalyticsItemParts } from '@/data/records/productRecords';
+import type { GaDataRecord } from '@/data/records/ugcRecords';
 import type { Amount, Maybe, MaybeList } from '@/data/records/valueTypes';
 
 export type SheetVariant = {
@@ -42,7 +42,7 @@ export type SheetProductSource = {
   styleColours?: MaybeList<SheetStyleColour>;
   /** The style colour shown, with the one variant the answer picked. */
   styleColour?: Maybe<Omit<SheetStyleColour, 'variants'> & { variant?: Maybe<SheetVariant> }>;
-  gaData?: Maybe<AnalyticsItemParts>;
+  gaData?: Maybe<GaDataRecord>;
 };
 
 export type ExpandProductRecord = {

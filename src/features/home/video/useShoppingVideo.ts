@@ -6,8 +6,7 @@ import {
   GET_PRODUCT_BY_URL_FETCH_POLICY,
 } from '@/data/documents/getProductByUrl';
 import { GET_SHOPPING_VIDEO } from '@/data/documents/getShoppingVideo';
-import type { AnalyticsItemParts } from '@/data/records/productRecords';
-import type { ShoppingVideoEntry } from '@/data/records/ugcRecords';
+import type { GaDataRecord, ShoppingVideoEntry } from '@/data/records/ugcRecords';
 import { log } from '@/lib/log';
 import { AnalyticsService } from '@/services/telemetry/analyticsService';
 import { ErrorReporter } from '@/services/telemetry/errorReporter';
@@ -41,7 +40,7 @@ export type VideoItem = NonNullable<ShoppingVideoEntry['item']>;
 
 export type VideoSheet = {
   record: ExpandProductRecord;
-  gaData: AnalyticsItemParts | undefined;
+  gaData: GaDataRecord | undefined;
 };
 
 /** Sends one video event; only the start carries the screen's name. */
