@@ -65,19 +65,31 @@ export function createLinkChain(
     headers: buildRequestHeaders(await sources.readHeaderSources(), previousContext.headers),
   }));
 
+  const accessTokenRefreshLink = createAccessTokenRefreshLink(
+    { readTokens: sources.readSessionTokens, storeTokens: sources.storeRefreshedTokens },
+    config,
+    sender,
+  );
+  const apiKeyAuthLink = createApiKeyAuthLink(config);
+  const errorLogLink = createErrorLogLink();
+  const networkRetryLink = createNetworkRetryLink();
+  const cartKeySyncLink = createCartKeySyncLink(sources.adoptCartKey);
+  const requestTimeoutLink = createRequestTimeoutLink();
+  const answerCheckLink = createAnswerCheckLink();
+  const transportLink = new HttpLink({
+    uri: config.aws_appsync_graphqlEndpoint,
+    fetch: wireFetch(sender),
+  });
+
   return ApolloLink.from([
-    createAccessTokenRefreshLink(
-      { readTokens: sources.readSessionTokens, storeTokens: sources.storeRefreshedTokens },
-      config,
-      sender,
-    ),
+    accessTokenRefreshLink,
     requestHeadersLink,
-    createApiKeyAuthLink(config),
-    createErrorLogLink(),
-    createNetworkRetryLink(),
-    createCartKeySyncLink(sources.adoptCartKey),
-    createRequestTimeoutLink(),
-    createAnswerCheckLink(),
-    new HttpLink({ uri: config.aws_appsync_graphqlEndpoint, fetch: wireFetch(sender) }),
+    apiKeyAuthLink,
+    errorLogLink,
+    networkRetryLink,
+    cartKeySyncLink,
+    requestTimeoutLink,
+    answerCheckLink,
+    transportLink,
   ]);
 }
