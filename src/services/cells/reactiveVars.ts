@@ -1,6 +1,7 @@
 import { makeVar } from '@apollo/client';
 
 import type { HeaderDebugRecord } from '@/data/client/headerSources';
+import type { ContentBlockItem } from '@/data/records/contentRecords';
 
 // Every app-wide state cell, each created once here. Features take them from '@/services/cells'
 // so there is exactly one instance of each.
@@ -81,19 +82,8 @@ export type VintageSliderRecord = {
   showSlider: boolean;
 };
 
-export type StripBannerItem = {
-  stripBannerId?: string | null;
-  bannerText?: string | null;
-  textSize?: string | null;
-  bgColour?: string | null;
-  textColour?: string | null;
-  link?: { text?: string | null; link?: string | null } | null;
-  bannerCountdown?: {
-    currentTime?: number | null;
-    countdownEnd?: number | null;
-    colour?: string | null;
-  } | null;
-};
+/** An item of the home page's strip-banner block, as the content document answers it. */
+export type StripBannerItem = ContentBlockItem;
 
 export type SavedSelectedStore = { storeId: number; storeLocation: string };
 

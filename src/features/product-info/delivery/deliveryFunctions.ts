@@ -1,5 +1,6 @@
 import type { DeliveryLocationCountryRecord } from '@/data/records/productInfoRecords';
-import type { MaybeList } from '@/data/records/valueTypes';
+import type { GlobalResponseParts } from '@/data/globalResponseFragments';
+import type { At, MaybeList } from '@/data/records/valueTypes';
 
 // The delivery modal's pure rules: destinations, their codes and the country flag.
 
@@ -9,7 +10,8 @@ export type FlagType = (typeof FlagTypeEnum)[keyof typeof FlagTypeEnum];
 export const ProductDeliveryScreensEnum = { Delivery: 'Delivery', Returns: 'Returns' } as const;
 
 export type SelectOption = { label: string; value: string };
-export type MetaLocale = { name?: string | null; code?: string | null; image?: string | null };
+/** A shop country of the response meta, with its flag picture. */
+export type MetaLocale = At<GlobalResponseParts, ['locales']>;
 
 const same = (a: string | null | undefined, b: string | null | undefined) =>
   (a ?? '').toLowerCase() === (b ?? '').toLowerCase();
