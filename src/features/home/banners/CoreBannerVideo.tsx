@@ -10,7 +10,7 @@ import { AppCarousel } from '@/ui/carousel/AppCarousel';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
 
-import { followBannerLink } from '../contentLinks';
+import { handleViewBanner } from '../contentLinks';
 import { BannerDots } from './BannerDots';
 import { BannerHeadline, usePressedFlag } from './BannerHeadline';
 
@@ -51,7 +51,7 @@ export function BannerItemVideo({
   if (!isPlayable(item)) return <View style={styles.slide} testID="bannerVideo.empty" />;
   const tap = () => {
     press();
-    followBannerLink(item, navigation);
+    handleViewBanner(item, navigation);
   };
   return (
     <TouchableOpacity
