@@ -9,7 +9,7 @@ import {
   moreButtonText,
   shownRows,
   tickFilter,
-  toggleFilterSelection,
+  processSelectedFilterList,
   toggleTickedFilter,
   type TickedFilter,
 } from './filterSortRules';
@@ -23,7 +23,7 @@ const size = (...values: string[]): FilterSelection => ({
   options: values.map((value) => ({ value })),
 });
 
-describe('toggleFilterSelection', () => {
+describe('processSelectedFilterList', () => {
   test.each<[string, FilterSelection[], string, string, FilterSelection[]]>([
     ['a new group goes last', [colour('Red')], 'Size', 'M', [colour('Red'), size('M')]],
     [
@@ -56,7 +56,7 @@ describe('toggleFilterSelection', () => {
     ],
     ['values compare as exact text', [colour('red')], 'Colour', 'Red', [colour('red', 'Red')]],
   ])('%s', (_case, filters, type, value, expected) => {
-    expect(toggleFilterSelection(filters, type, value)).toEqual(expected);
+    expect(processSelectedFilterList(filters, type, value)).toEqual(expected);
   });
 });
 

@@ -26,7 +26,7 @@ export function activeSortType(sortOptions: MaybeList<SortOption>, current: stri
 }
 
 /** Ticks an option on or off in the working selection; a group left empty goes. */
-export function toggleFilterSelection(
+export function processSelectedFilterList(
   filters: readonly FilterSelection[],
   type: string,
   value: string,
@@ -64,7 +64,7 @@ export function tickFilter(
   type: string,
   value: string,
 ): { filters: FilterSelection[]; ticks: TickedFilter[] } {
-  const filters = toggleFilterSelection(lists.filters, type, value);
+  const filters = processSelectedFilterList(lists.filters, type, value);
   return {
     filters,
     ticks: filters.length === 0 ? [] : toggleTickedFilter(lists.ticks, type, value),
