@@ -10,7 +10,7 @@ import {
   shownRows,
   tickFilter,
   processSelectedFilterList,
-  toggleTickedFilter,
+  processSelectedFilterItems,
   type TickedFilter,
 } from './filterSortRules';
 
@@ -60,7 +60,7 @@ describe('processSelectedFilterList', () => {
   });
 });
 
-describe('toggleTickedFilter', () => {
+describe('processSelectedFilterItems', () => {
   const black = (type: string): TickedFilter => ({ type, value: 'Black' });
   test.each<[string, TickedFilter[], TickedFilter, TickedFilter[]]>([
     [
@@ -88,7 +88,7 @@ describe('toggleTickedFilter', () => {
       [{ type: 'Size', value: 'M' }],
     ],
   ])('%s', (_case, ticks, chip, expected) => {
-    expect(toggleTickedFilter(ticks, chip.type, chip.value)).toEqual(expected);
+    expect(processSelectedFilterItems(ticks, chip.type, chip.value)).toEqual(expected);
   });
 });
 

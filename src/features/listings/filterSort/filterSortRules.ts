@@ -49,7 +49,7 @@ export function processSelectedFilterList(
  * Ticks a chip on or off. A chip is its group and its value together: two groups may share a
  * label ("Black" as a colour and as a pattern), and removing one must keep the other.
  */
-export function toggleTickedFilter(
+export function processSelectedFilterItems(
   ticks: readonly TickedFilter[],
   type: string,
   value: string,
@@ -67,7 +67,7 @@ export function tickFilter(
   const filters = processSelectedFilterList(lists.filters, type, value);
   return {
     filters,
-    ticks: filters.length === 0 ? [] : toggleTickedFilter(lists.ticks, type, value),
+    ticks: filters.length === 0 ? [] : processSelectedFilterItems(lists.ticks, type, value),
   };
 }
 
