@@ -10,9 +10,9 @@ import type {
 import type { At } from './valueTypes';
 
 export const NAVIGORY_TYPE = {
-  myCategory: 'mycategory',
-  category: 'CATEGORY',
-  offer: 'OFFER',
+  MyCategory: 'mycategory',
+  Category: 'CATEGORY',
+  Offer: 'OFFER',
 } as const;
 export type NavigoryType = (typeof NAVIGORY_TYPE)[keyof typeof NAVIGORY_TYPE];
 
