@@ -17,9 +17,9 @@ export const NAVIGORY_TYPE = {
 export type NavigoryType = (typeof NAVIGORY_TYPE)[keyof typeof NAVIGORY_TYPE];
 
 export const NAVIGORY_LINKS_TYPE = {
-  findStore: 'findStore',
-  helpCenter: 'helpCenter',
-  deliveryReturns: 'deliveryReturns',
+  FindStore: 'findStore',
+  HelpCenter: 'helpCenter',
+  DeliveryReturns: 'deliveryReturns',
 } as const;
 export type NavigoryLinksTypeEnum = (typeof NAVIGORY_LINKS_TYPE)[keyof typeof NAVIGORY_LINKS_TYPE];
 
