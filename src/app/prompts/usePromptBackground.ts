@@ -23,10 +23,13 @@ export function usePromptBackground(): PromptBackground {
 
   useEffect(() => {
     let current = true;
-    (async () => {
+    const handleMaintenanceImageBackground = async () => {
       const address = await bucket(StaticImageEnum.MaintenanceMode);
       if (current && address && isConnected) setRemoteUri(`${address}?timestamp=${Date.now()}`);
-    })().catch((error) => log.error('error in setting maintenance image', error));
+    };
+    handleMaintenanceImageBackground().catch((error) =>
+      log.error('error in setting maintenance image', error),
+    );
     return () => {
       current = false;
     };

@@ -34,7 +34,7 @@ import { requestAppMetadata } from './steps/appMetadataRequest';
 import type { AppStateDeps } from './steps/appState';
 import type { CacheResetDeps } from './steps/cacheReset';
 import { loadCustomerMetadata, type CustomerMetadataDeps } from './steps/customerMetadata';
-import { openUrl, type IncomingUrlDeps } from './steps/links';
+import { handleOpenUrl, type IncomingUrlDeps } from './steps/links';
 import { requestLocationPermission, type LocationStepDeps } from './steps/location';
 import { loadNotificationCount } from './steps/notificationCount';
 import { syncPushPreferences } from './steps/pushPreferences';
@@ -111,7 +111,7 @@ export function rootSteps({ client, customer, settings, background, set }: RootW
   };
 
   const open = (url: string) =>
-    openUrl(
+    handleOpenUrl(
       {
         customerId: () => customerSessionVar().customerId,
         resetBreadcrumbs: resetNavigoryBreadcumbs,
@@ -160,7 +160,7 @@ export function rootSteps({ client, customer, settings, background, set }: RootW
     log,
   };
 
-  const incomingUrls: IncomingUrlDeps = { linking, openUrl: open };
+  const incomingUrls: IncomingUrlDeps = { linking, handleOpenUrl: open };
 
   const ratingPopup: RatingPopupDeps = {
     popupRaised: showRatingPopupVar,
@@ -170,7 +170,7 @@ export function rootSteps({ client, customer, settings, background, set }: RootW
 
   return {
     requestAppMetadata: appMetadata,
-    openUrl: open,
+    handleOpenUrl: open,
     startUp,
     cacheReset,
     appState,

@@ -83,7 +83,7 @@ export function useAuthentication(fontsReady: boolean) {
     if (!launchUrl || isProcessing || gateUp) return;
     if (handledLaunchUrl.current === launchUrl) return;
     handledLaunchUrl.current = launchUrl;
-    steps.openUrl(launchUrl);
+    steps.handleOpenUrl(launchUrl);
   }, [launchUrl, isProcessing, gateUp, steps]);
 
   const closeRatingPrompt = useCallback(() => setRatingPromptState(initialRatingPromptState), []);

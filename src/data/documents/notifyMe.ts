@@ -15,7 +15,8 @@ export const NOTIFY_ME: TypedDocumentNode<NotifyMeMutation, NotifyMeMutationVari
   }
 `;
 
-export type NotifyMeVariables = NotifyMeMutationVariables;
+/** The variables of one notify-me request. */
+export type NotifyMeRequest = NotifyMeMutationVariables;
 
 export type NotifyMeRecord = At<NotifyMeMutation, ['notifyMe']>;
 

@@ -10,16 +10,16 @@ import type {
 import type { At } from './valueTypes';
 
 export const NAVIGORY_TYPE = {
-  myCategory: 'mycategory',
-  category: 'CATEGORY',
-  offer: 'OFFER',
+  MyCategory: 'mycategory',
+  Category: 'CATEGORY',
+  Offer: 'OFFER',
 } as const;
 export type NavigoryType = (typeof NAVIGORY_TYPE)[keyof typeof NAVIGORY_TYPE];
 
 export const NAVIGORY_LINKS_TYPE = {
-  findStore: 'findStore',
-  helpCenter: 'helpCenter',
-  deliveryReturns: 'deliveryReturns',
+  FindStore: 'findStore',
+  HelpCenter: 'helpCenter',
+  DeliveryReturns: 'deliveryReturns',
 } as const;
 export type NavigoryLinksTypeEnum = (typeof NAVIGORY_LINKS_TYPE)[keyof typeof NAVIGORY_LINKS_TYPE];
 

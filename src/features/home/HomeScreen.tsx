@@ -38,12 +38,21 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
   const [offset] = useState(() => new Animated.Value(0));
 
   const { overlay, countryPrompt } = home;
-  const onScroll = useCallback(
+  const handleScrollEvent = useCallback(
     (y: number) => {
       offset.setValue(y);
       setIconColour(iconColourAt(y, overlay));
     },
     [offset, overlay],
+  );
+  const renderContentOverlay = () => (
+    <HomeHeader
+      overlay={overlay}
+      iconColour={iconColour}
+      offset={offset}
+      navigation={links}
+      onMeasure={setHeaderHeight}
+    />
   );
   const blocks: HomeBlockRecord[] = home.content?.content?.data?.content ?? [];
   const openSearch = home.openSearch;
@@ -61,13 +70,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
       )}
       {home.page === 'content' && (
         <View style={styles.page}>
-          <HomeHeader
-            overlay={overlay}
-            iconColour={iconColour}
-            offset={offset}
-            navigation={links}
-            onMeasure={setHeaderHeight}
-          />
+          {renderContentOverlay()}
           {countryPrompt.isShown && (
             <LocaleModal
               data={countryPrompt.data}
@@ -103,7 +106,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
                 paddingTop: banners.length > 0 ? headerHeight : 0,
                 paddingBottom: LIST_BOTTOM_PADDING,
               }}
-              onScroll={(event) => onScroll(event.nativeEvent.contentOffset.y)}
+              onScroll={(event) => handleScrollEvent(event.nativeEvent.contentOffset.y)}
               scrollEventThrottle={16}
               refreshControl={
                 <RefreshControl

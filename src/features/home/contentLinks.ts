@@ -9,7 +9,7 @@ import { bannerLink } from './banners/bannerLayout';
 // stack; the multi-slider goes without a navigator, so its links reach the Shop tab's hub.
 // Product links from either reach the product page through that hub.
 
-export function followBannerLink(item: ContentBlockItem, navigation: LinkNavigator): void {
+export function handleViewBanner(item: ContentBlockItem, navigation: LinkNavigator): void {
   const url = bannerLink(item.tempAppData);
   if (!url) return;
   void handleDeepLink(url, navigation, {

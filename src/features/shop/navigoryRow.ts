@@ -44,7 +44,7 @@ export function navigoryRowAction(row: NavigoryRow, customerId: number): Navigor
       forceRedirect: false,
     },
   });
-  if (navigoryType === NAVIGORY_TYPE.myCategory && Array.isArray(submenu) && !submenu.length) {
+  if (navigoryType === NAVIGORY_TYPE.MyCategory && Array.isArray(submenu) && !submenu.length) {
     return level(false);
   }
   if (Array.isArray(submenu) && submenu.length > 0) return level(true);

@@ -12,13 +12,16 @@ const SLIDE_MS = 300;
 export function AppSwitch({ isSwitchOn, onPress, disabled }: AppSwitchProps) {
   // The knob starts at the off end and slides after every change, also into a first "on".
   const [knobLeft] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(knobLeft, {
-      toValue: isSwitchOn ? wpFromPx(20) : 0,
-      duration: SLIDE_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [isSwitchOn, knobLeft]);
+  useEffect(
+    function handleSwitchStatus() {
+      Animated.timing(knobLeft, {
+        toValue: isSwitchOn ? wpFromPx(20) : 0,
+        duration: SLIDE_MS,
+        useNativeDriver: false,
+      }).start();
+    },
+    [isSwitchOn, knobLeft],
+  );
 
   return (
     <Pressable

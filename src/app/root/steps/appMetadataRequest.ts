@@ -30,6 +30,9 @@ export async function requestAppMetadata({
   log,
   report,
 }: AppMetadataRequestDeps): Promise<void> {
+  // Without a position fix the shop country comes from the server's guess.
+  const handleSetDisabledLocation = (country: string) =>
+    setUserLocale(country).catch((error) => log.warn('Could not apply the server country', error));
   try {
     const { data } = await client.query({
       query: GET_METADATA,
@@ -48,9 +51,7 @@ export async function requestAppMetadata({
       await setRatingPrompt(false);
     }
     if (effects.deniedLocationCountry) {
-      await setUserLocale(effects.deniedLocationCountry).catch((error) =>
-        log.warn('Could not apply the server country', error),
-      );
+      await handleSetDisabledLocation(effects.deniedLocationCountry);
     }
   } catch (error) {
     log.warn('Could not read the app metadata', error);

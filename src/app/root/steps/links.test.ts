@@ -1,4 +1,4 @@
-import { followIncomingUrls, openUrl } from './links';
+import { followIncomingUrls, handleOpenUrl } from './links';
 
 const { linking, linkingMock } =
   jest.requireMock<typeof import('@/platform/__mocks__/linking')>('@/platform/linking');
@@ -16,17 +16,17 @@ test.each([
   ['a customer', 1001],
 ])('a URL for %s goes to the link handler with the customer id', (_case, customerId) => {
   const deps = openDeps(customerId);
-  openUrl(deps, 'https://site.test/nz/p/dress');
+  handleOpenUrl(deps, 'https://site.test/nz/p/dress');
   expect(deps.resetBreadcrumbs).toHaveBeenCalledTimes(1);
   expect(deps.handleDeepLink).toHaveBeenCalledWith('https://site.test/nz/p/dress', null, {
     customerId,
   });
 });
 
-test('incoming URLs go to openUrl until stopped', () => {
+test('incoming URLs go to handleOpenUrl until stopped', () => {
   const open = jest.fn();
   const before = linkingMock.listenerCount();
-  const stop = followIncomingUrls({ linking, openUrl: open });
+  const stop = followIncomingUrls({ linking, handleOpenUrl: open });
   linkingMock.emitUrl('https://site.test/nz/c/shoes');
   expect(open).toHaveBeenCalledWith('https://site.test/nz/c/shoes');
   stop();

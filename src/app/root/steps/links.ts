@@ -8,7 +8,7 @@ export type OpenUrlDeps = {
 };
 
 /** Hands a URL to the link handler; the root navigates, the category trail starts over. */
-export function openUrl(deps: OpenUrlDeps, url: string): void {
+export function handleOpenUrl(deps: OpenUrlDeps, url: string): void {
   const customerId = deps.customerId();
   void deps.resetBreadcrumbs();
   void deps.handleDeepLink(url, null, { customerId });
@@ -16,10 +16,10 @@ export function openUrl(deps: OpenUrlDeps, url: string): void {
 
 export type IncomingUrlDeps = {
   linking: Pick<Linking, 'addUrlListener'>;
-  openUrl: (url: string) => void;
+  handleOpenUrl: (url: string) => void;
 };
 
-/** Every incoming URL goes to `openUrl`. */
-export function followIncomingUrls({ linking, openUrl }: IncomingUrlDeps): () => void {
-  return linking.addUrlListener(openUrl);
+/** Every incoming URL goes to `handleOpenUrl`. */
+export function followIncomingUrls({ linking, handleOpenUrl }: IncomingUrlDeps): () => void {
+  return linking.addUrlListener(handleOpenUrl);
 }

@@ -29,6 +29,16 @@ export type StartUpDeps = {
   log: Logger;
 };
 
+/** Starts the engagement service; a failure is logged and the start-up goes on. */
+async function handleExponeaBootstrap({ initializeExponea, log }: StartUpDeps): Promise<void> {
+  try {
+    await initializeExponea();
+    log.info('Exponea has been initialized');
+  } catch (error) {
+    log.warn("There's an error on Exponea bootstrap", error);
+  }
+}
+
 /**
  * The start-up sequence, each step awaited in this order: the engagement service, the stored
  * hint flag, the user settings, the stored customer id, the splash (no waiting: it is down
@@ -41,12 +51,7 @@ export async function runStartUp(deps: StartUpDeps): Promise<void> {
   // Until the customer-metadata request is sent, lowering the loading gate is ours.
   let gateLeftToRequest = false;
   try {
-    try {
-      await deps.initializeExponea();
-      log.info('Exponea has been initialized');
-    } catch (error) {
-      log.warn("There's an error on Exponea bootstrap", error);
-    }
+    await handleExponeaBootstrap(deps);
     const skippedHints = await readOrFallback(
       'skippedHints',
       () => deps.loadString('skippedHints'),

@@ -6,7 +6,7 @@ import type { LinkNavigator } from '@/services/links/deepLinkHandler';
 import { AppCarousel } from '@/ui/carousel/AppCarousel';
 import { wpFromPx } from '@/ui/theme/mixins';
 
-import { followBannerLink } from '../contentLinks';
+import { handleViewBanner } from '../contentLinks';
 import { AutoHeightPicture } from './AutoHeightPicture';
 import { BannerDots } from './BannerDots';
 import { BannerHeadline, usePressedFlag } from './BannerHeadline';
@@ -26,7 +26,7 @@ export function BannerItem({
   navigation: LinkNavigator;
 }) {
   const [pressed, press] = usePressedFlag();
-  const follow = () => followBannerLink(item, navigation);
+  const follow = () => handleViewBanner(item, navigation);
   return (
     <TouchableOpacity
       activeOpacity={0.9}

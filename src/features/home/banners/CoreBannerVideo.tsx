@@ -10,7 +10,7 @@ import { AppCarousel } from '@/ui/carousel/AppCarousel';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
 
-import { followBannerLink } from '../contentLinks';
+import { handleViewBanner } from '../contentLinks';
 import { BannerDots } from './BannerDots';
 import { BannerHeadline, usePressedFlag } from './BannerHeadline';
 
@@ -49,19 +49,19 @@ export function BannerItemVideo({
   const [ratio, setRatio] = useState(DEFAULT_RATIO);
   const onAspectRatio = useCallback((value: number) => setRatio(value), []);
   if (!isPlayable(item)) return <View style={styles.slide} testID="bannerVideo.empty" />;
-  const tap = () => {
+  const handleVideoBanner = () => {
     press();
-    followBannerLink(item, navigation);
+    handleViewBanner(item, navigation);
   };
   return (
     <TouchableOpacity
       activeOpacity={0.9}
-      onPress={tap}
+      onPress={handleVideoBanner}
       style={styles.slide}
       accessibilityRole="link"
       accessibilityLabel={item.title || item.buttonTxt || undefined}
     >
-      <BannerHeadline item={item} pressed={pressed} onButtonPress={tap} />
+      <BannerHeadline item={item} pressed={pressed} onButtonPress={handleVideoBanner} />
       <BannerVideo
         source={item.mobile!}
         playing={playing}

@@ -10,7 +10,7 @@ import { AutoHeightPicture } from '../banners/AutoHeightPicture';
 import { BannerDots } from '../banners/BannerDots';
 import { BannerHeadline, usePressedFlag } from '../banners/BannerHeadline';
 import { hasHeadline } from '../banners/bannerLayout';
-import { followBannerLink } from '../contentLinks';
+import { handleViewBanner } from '../contentLinks';
 import { BannerModeType } from '../contentTypes';
 
 export type CoreMultiBlockProps = {
@@ -35,7 +35,7 @@ export function CoreMultiBlockItemUI({
   if (Object.keys(item).length === 0) return null;
   const tap = () => {
     press();
-    followBannerLink(item, navigation);
+    handleViewBanner(item, navigation);
   };
   return (
     <TouchableOpacity

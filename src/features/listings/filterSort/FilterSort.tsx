@@ -178,9 +178,154 @@ export const FilterSort = memo(function FilterSort(props: FilterSortProps) {
     setIsVisible(false);
   };
 
-  const counter = filterCounterText(working.ticks);
+  const handleSelectSortOption = (option: string) =>
+    setWorking((current) => ({ ...current, selectedSort: option }));
+  const toggleExpandSortSection = () => setSortSectionOpen((open) => !open);
+  const toggleExpandFilterSection = (key: string) =>
+    setCollapsedGroups((groups) => ({ ...groups, [key]: !collapsedGroups[key] }));
+  const toggleExpandFilterPerType = (key: string) =>
+    setExpandedGroups((groups) => ({ ...groups, [key]: !expandedGroups[key] }));
+
   const notchTop = Platform.OS === 'ios' ? wpFromPx(52) : (StatusBar.currentHeight ?? 0);
   const buttonsBottom = wpFromPx(insets.bottom > 0 ? 48 : 46);
+
+  const renderSelectedFilterCounter = () => {
+    const counter = filterCounterText(working.ticks);
+    return counter ? (
+      <View style={styles.counter} testID="filterSort.counter">
+        <AppText name="xxsmall" textStyle={styles.counterText}>
+          {counter}
+        </AppText>
+      </View>
+    ) : null;
+  };
+
+  const renderFilterSortHeader = () => (
+    <View style={styles.sheetHeader}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={handleApplyFiltersSort}
+        style={styles.closeButton}
+      >
+        <GlyphClose width={wpFromPx(18)} height={wpFromPx(18)} />
+      </Pressable>
+      <AppText name="small" textStyle={styles.sheetTitle}>
+        Filter &amp; Sort
+      </AppText>
+    </View>
+  );
+
+  const renderActiveFilters = () =>
+    working.ticks.length > 0 ? (
+      <View style={styles.applied}>
+        <AppText name="xsmall" textStyle={styles.sectionHeading}>
+          Applied Filters
+        </AppText>
+        <View style={styles.appliedChips}>
+          {working.ticks.map((chip, index) =>
+            chip.type && chip.value ? (
+              <View key={`${chip.type}|${chip.value}|${index}`} style={styles.chip}>
+                <AppText name="xsmall">{chip.value}</AppText>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`Remove ${chip.value}`}
+                  hitSlop={CLOSE_HIT}
+                  onPress={() => handleSelectFilter(chip.type, chip.value)}
+                  style={styles.chipClose}
+                >
+                  <GlyphClose width={wpFromPx(14)} height={wpFromPx(14)} />
+                </Pressable>
+              </View>
+            ) : null,
+          )}
+        </View>
+      </View>
+    ) : null;
+
+  const renderSortOptions = () =>
+    working.sortRows.length > 0 ? (
+      <View style={styles.section}>
+        <SectionHeading title="Sort" open={sortSectionOpen} onPress={toggleExpandSortSection} />
+        {sortSectionOpen
+          ? working.sortRows.map((row) => (
+              <AppRadio
+                key={row.option}
+                type={AppRadioType.FILTER}
+                useInStoreModalStyle
+                label={row.label}
+                value={row.option === working.selectedSort}
+                onValueChange={() => handleSelectSortOption(row.option)}
+              />
+            ))
+          : null}
+      </View>
+    ) : null;
+
+  const renderFilterOptionsList = (group: FilterGroup, key: string, expanded: boolean) =>
+    shownRows(group.items, expanded).map((item, index) => (
+      <AppCheckbox
+        key={`${item.label ?? ''}|${index}`}
+        type="filter"
+        value={Boolean(item.active)}
+        loading={counts.loading}
+        disabled={counts.loading}
+        onValueChange={() => handleSelectFilter(key, item.label ?? '')}
+        customLabel={
+          <AppText name="small" textStyle={styles.optionLabel}>
+            {item.label}
+            {item.available && item.available > 0 ? (
+              <AppText name="small" textStyle={styles.optionCount}>
+                {` (${item.available})`}
+              </AppText>
+            ) : null}
+          </AppText>
+        }
+      />
+    ));
+
+  const renderFilterOptionsMoreButton = (group: FilterGroup, key: string, expanded: boolean) => {
+    const more = moreButtonText(group.items, expanded);
+    return more ? (
+      <Pressable accessibilityRole="button" onPress={() => toggleExpandFilterPerType(key)}>
+        <AppText name="xsmall" textStyle={styles.more}>
+          {more}
+        </AppText>
+      </Pressable>
+    ) : null;
+  };
+
+  const renderFilterOptions = (group: FilterGroup, groupIndex: number) => {
+    const key = filterSectionKey(group.type, locale);
+    const open = !collapsedGroups[key];
+    const expanded = Boolean(expandedGroups[key]);
+    return (
+      <View key={`${key}|${groupIndex}`} style={styles.section}>
+        <SectionHeading title={key} open={open} onPress={() => toggleExpandFilterSection(key)} />
+        {open ? renderFilterOptionsList(group, key, expanded) : null}
+        {open ? renderFilterOptionsMoreButton(group, key, expanded) : null}
+      </View>
+    );
+  };
+
+  const renderFiltersSortSection = () => (
+    <View style={[styles.buttons, { marginBottom: buttonsBottom }]}>
+      <AppButton
+        name={AppButtonTypeEnum.CustomPrimaryOutline}
+        style={styles.button}
+        onPress={handleClearFilters}
+      >
+        Clear
+      </AppButton>
+      <AppButton
+        name={AppButtonTypeEnum.Primary}
+        style={styles.button}
+        onPress={handleApplyFiltersSort}
+      >
+        Apply
+      </AppButton>
+    </View>
+  );
 
   return (
     <View style={!props.noMargin && styles.margin}>
@@ -210,13 +355,7 @@ export const FilterSort = memo(function FilterSort(props: FilterSortProps) {
           <AppText name="xsmall" textStyle={styles.barLabel}>
             FILTER &amp; SORT
           </AppText>
-          {counter ? (
-            <View style={styles.counter} testID="filterSort.counter">
-              <AppText name="xxsmall" textStyle={styles.counterText}>
-                {counter}
-              </AppText>
-            </View>
-          ) : null}
+          {renderSelectedFilterCounter()}
         </Pressable>
       </View>
       {working.ticks.length > 0 && chipsEnabled ? (
@@ -229,137 +368,13 @@ export const FilterSort = memo(function FilterSort(props: FilterSortProps) {
 
       <Modal visible={isVisible} animationType="slide" onRequestClose={() => undefined}>
         <View style={[styles.sheet, { paddingTop: notchTop }]}>
-          <View style={styles.sheetHeader}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={handleApplyFiltersSort}
-              style={styles.closeButton}
-            >
-              <GlyphClose width={wpFromPx(18)} height={wpFromPx(18)} />
-            </Pressable>
-            <AppText name="small" textStyle={styles.sheetTitle}>
-              Filter &amp; Sort
-            </AppText>
-          </View>
-
-          {working.ticks.length > 0 ? (
-            <View style={styles.applied}>
-              <AppText name="xsmall" textStyle={styles.sectionHeading}>
-                Applied Filters
-              </AppText>
-              <View style={styles.appliedChips}>
-                {working.ticks.map((chip, index) =>
-                  chip.type && chip.value ? (
-                    <View key={`${chip.type}|${chip.value}|${index}`} style={styles.chip}>
-                      <AppText name="xsmall">{chip.value}</AppText>
-                      <Pressable
-                        accessibilityRole="button"
-                        accessibilityLabel={`Remove ${chip.value}`}
-                        hitSlop={CLOSE_HIT}
-                        onPress={() => handleSelectFilter(chip.type, chip.value)}
-                        style={styles.chipClose}
-                      >
-                        <GlyphClose width={wpFromPx(14)} height={wpFromPx(14)} />
-                      </Pressable>
-                    </View>
-                  ) : null,
-                )}
-              </View>
-            </View>
-          ) : null}
-
+          {renderFilterSortHeader()}
+          {renderActiveFilters()}
           <ScrollView style={styles.scroll}>
-            {working.sortRows.length > 0 ? (
-              <View style={styles.section}>
-                <SectionHeading
-                  title="Sort"
-                  open={sortSectionOpen}
-                  onPress={() => setSortSectionOpen((open) => !open)}
-                />
-                {sortSectionOpen
-                  ? working.sortRows.map((row) => (
-                      <AppRadio
-                        key={row.option}
-                        type={AppRadioType.FILTER}
-                        useInStoreModalStyle
-                        label={row.label}
-                        value={row.option === working.selectedSort}
-                        onValueChange={() =>
-                          setWorking((current) => ({ ...current, selectedSort: row.option }))
-                        }
-                      />
-                    ))
-                  : null}
-              </View>
-            ) : null}
-            {working.displayedGroups.map((group, groupIndex) => {
-              const key = filterSectionKey(group.type, locale);
-              const open = !collapsedGroups[key];
-              const expanded = Boolean(expandedGroups[key]);
-              const more = moreButtonText(group.items, expanded);
-              return (
-                <View key={`${key}|${groupIndex}`} style={styles.section}>
-                  <SectionHeading
-                    title={key}
-                    open={open}
-                    onPress={() => setCollapsedGroups((groups) => ({ ...groups, [key]: open }))}
-                  />
-                  {open
-                    ? shownRows(group.items, expanded).map((item, index) => (
-                        <AppCheckbox
-                          key={`${item.label ?? ''}|${index}`}
-                          type="filter"
-                          value={Boolean(item.active)}
-                          loading={counts.loading}
-                          disabled={counts.loading}
-                          onValueChange={() => handleSelectFilter(key, item.label ?? '')}
-                          customLabel={
-                            <AppText name="small" textStyle={styles.optionLabel}>
-                              {item.label}
-                              {item.available && item.available > 0 ? (
-                                <AppText name="small" textStyle={styles.optionCount}>
-                                  {` (${item.available})`}
-                                </AppText>
-                              ) : null}
-                            </AppText>
-                          }
-                        />
-                      ))
-                    : null}
-                  {open && more ? (
-                    <Pressable
-                      accessibilityRole="button"
-                      onPress={() =>
-                        setExpandedGroups((groups) => ({ ...groups, [key]: !expanded }))
-                      }
-                    >
-                      <AppText name="xsmall" textStyle={styles.more}>
-                        {more}
-                      </AppText>
-                    </Pressable>
-                  ) : null}
-                </View>
-              );
-            })}
+            {renderSortOptions()}
+            {working.displayedGroups.map(renderFilterOptions)}
           </ScrollView>
-
-          <View style={[styles.buttons, { marginBottom: buttonsBottom }]}>
-            <AppButton
-              name={AppButtonTypeEnum.CustomPrimaryOutline}
-              style={styles.button}
-              onPress={handleClearFilters}
-            >
-              Clear
-            </AppButton>
-            <AppButton
-              name={AppButtonTypeEnum.Primary}
-              style={styles.button}
-              onPress={handleApplyFiltersSort}
-            >
-              Apply
-            </AppButton>
-          </View>
+          {renderFiltersSortSection()}
         </View>
       </Modal>
     </View>

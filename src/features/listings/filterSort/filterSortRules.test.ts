@@ -9,8 +9,8 @@ import {
   moreButtonText,
   shownRows,
   tickFilter,
-  toggleFilterSelection,
-  toggleTickedFilter,
+  processSelectedFilterList,
+  processSelectedFilterItems,
   type TickedFilter,
 } from './filterSortRules';
 
@@ -23,7 +23,7 @@ const size = (...values: string[]): FilterSelection => ({
   options: values.map((value) => ({ value })),
 });
 
-describe('toggleFilterSelection', () => {
+describe('processSelectedFilterList', () => {
   test.each<[string, FilterSelection[], string, string, FilterSelection[]]>([
     ['a new group goes last', [colour('Red')], 'Size', 'M', [colour('Red'), size('M')]],
     [
@@ -56,11 +56,11 @@ describe('toggleFilterSelection', () => {
     ],
     ['values compare as exact text', [colour('red')], 'Colour', 'Red', [colour('red', 'Red')]],
   ])('%s', (_case, filters, type, value, expected) => {
-    expect(toggleFilterSelection(filters, type, value)).toEqual(expected);
+    expect(processSelectedFilterList(filters, type, value)).toEqual(expected);
   });
 });
 
-describe('toggleTickedFilter', () => {
+describe('processSelectedFilterItems', () => {
   const black = (type: string): TickedFilter => ({ type, value: 'Black' });
   test.each<[string, TickedFilter[], TickedFilter, TickedFilter[]]>([
     [
@@ -88,7 +88,7 @@ describe('toggleTickedFilter', () => {
       [{ type: 'Size', value: 'M' }],
     ],
   ])('%s', (_case, ticks, chip, expected) => {
-    expect(toggleTickedFilter(ticks, chip.type, chip.value)).toEqual(expected);
+    expect(processSelectedFilterItems(ticks, chip.type, chip.value)).toEqual(expected);
   });
 });
 

@@ -26,7 +26,7 @@ export function activeSortType(sortOptions: MaybeList<SortOption>, current: stri
 }
 
 /** Ticks an option on or off in the working selection; a group left empty goes. */
-export function toggleFilterSelection(
+export function processSelectedFilterList(
   filters: readonly FilterSelection[],
   type: string,
   value: string,
@@ -49,7 +49,7 @@ export function toggleFilterSelection(
  * Ticks a chip on or off. A chip is its group and its value together: two groups may share a
  * label ("Black" as a colour and as a pattern), and removing one must keep the other.
  */
-export function toggleTickedFilter(
+export function processSelectedFilterItems(
   ticks: readonly TickedFilter[],
   type: string,
   value: string,
@@ -64,10 +64,10 @@ export function tickFilter(
   type: string,
   value: string,
 ): { filters: FilterSelection[]; ticks: TickedFilter[] } {
-  const filters = toggleFilterSelection(lists.filters, type, value);
+  const filters = processSelectedFilterList(lists.filters, type, value);
   return {
     filters,
-    ticks: filters.length === 0 ? [] : toggleTickedFilter(lists.ticks, type, value),
+    ticks: filters.length === 0 ? [] : processSelectedFilterItems(lists.ticks, type, value),
   };
 }
 

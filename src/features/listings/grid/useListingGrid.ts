@@ -279,14 +279,19 @@ export function useListingGrid(
     }, PAGE_WAIT_MS);
   }, [kind, listing, page?.pagination, variablesOf]);
 
-  const handleFiltersSort = useCallback(
+  const handleQueryCategory = useCallback(
     (filters: FilterSelection[], ticks: TickedFilter[], sort: string) => {
-      setTimeout(() => {
-        const id = idText(stateRef.current.request?.id ?? route.id);
-        dispatch({ type: 'filtersApplied', id, filters, ticks, sort });
-      }, 0);
+      const id = idText(stateRef.current.request?.id ?? route.id);
+      dispatch({ type: 'filtersApplied', id, filters, ticks, sort });
     },
     [route.id],
+  );
+
+  const handleFiltersSort = useCallback(
+    (filters: FilterSelection[], ticks: TickedFilter[], sort: string) => {
+      setTimeout(() => handleQueryCategory(filters, ticks, sort), 0);
+    },
+    [handleQueryCategory],
   );
 
   const handleToggleSnackBar = useCallback(

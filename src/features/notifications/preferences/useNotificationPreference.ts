@@ -73,7 +73,9 @@ export function useNotificationPreference(
   const reQuery = useReactiveVar(reQueryNotifPreferenceVar);
   const customerId = useQuery(CUSTOMER_ID).data?.customerId ?? 0;
 
-  const [kept, setKept] = useState<Answer | undefined>(undefined);
+  const [communicationPreferencesData, setCommunicationPreferencesData] = useState<
+    Answer | undefined
+  >(undefined);
   const [settings, setSettings] = useState<CommunicationPreferenceSetting[]>([]);
   const [sheetGroup, setSheetGroup] = useState<CommunicationPreferenceGroup | undefined>();
   const [showAlert, setShowAlert] = useState(false);
@@ -101,7 +103,7 @@ export function useNotificationPreference(
       const root = answer?.communicationPreferences;
       const groups = groupsOf(root?.data?.preferences);
       if (root && groups.length > 0) {
-        setKept(root);
+        setCommunicationPreferencesData(root);
         const answered = communicationPreferenceSettings(groups) ?? [];
         setSettings((local) => settingsAfterAnswer(answered, local, updater.isPending));
         if (following) navigation.setParams({ displayFollowCategoryNotification: false });
@@ -214,7 +216,7 @@ export function useNotificationPreference(
   return {
     drawing,
     online,
-    groups: groupsOf(kept?.data?.preferences),
+    groups: groupsOf(communicationPreferencesData?.data?.preferences),
     settings,
     sheetGroup,
     openSheet: setSheetGroup,

@@ -3,7 +3,7 @@ import type { FormikHelpers } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { NOTIFY_ME } from '@/data/documents/notifyMe';
+import { NOTIFY_ME, type NotifyMeRequest } from '@/data/documents/notifyMe';
 import { log } from '@/lib/log';
 import { MutationsHelper } from '@/lib/mutationsHelper';
 import { customerSessionVar } from '@/services/cells';
@@ -49,7 +49,7 @@ export function useNotifyMe(request: Request) {
     if (!barcode || !values.email) return;
     submitting.current = true;
     try {
-      const variables = {
+      const variables: NotifyMeRequest = {
         email: values.email,
         method: formMethodEnum.EMAIL,
         barcode,

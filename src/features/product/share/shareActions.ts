@@ -4,9 +4,8 @@ import { linking } from '@/platform/linking';
 import { nativeAndroidShare, openLink } from '@/services/links/linkUtils';
 
 import {
-  instagramMessage,
   PackageNamesAndroid,
-  shareLinkAddress,
+  ShareUrlForms,
   ShareOptions,
   StoreLinks,
   type ShareOption,
@@ -35,7 +34,7 @@ async function openShareLink(
   option: typeof ShareOptions.Messenger | typeof ShareOptions.Message,
   { url, os, close }: ShareContext,
 ): Promise<void> {
-  const address = shareLinkAddress(option, os, url);
+  const address = ShareUrlForms.shareLinkAddress(option, os, url);
   try {
     if (!(await linking.canOpenURL(address))) throw new Error('No app opens the link');
     await openLink(address);
@@ -59,7 +58,7 @@ export async function actOnShareOption(option: ShareOption, context: ShareContex
         return;
       }
       try {
-        await shareToInstagramOnIos(instagramMessage(url));
+        await shareToInstagramOnIos(ShareUrlForms.instagramMessage(url));
       } catch (error) {
         log.warn('Could not share to Instagram', error);
         void openLink(StoreLinks.InstagramIOS);

@@ -1,6 +1,6 @@
 import { linkScheme } from '@/services/links/linkAddress';
 
-import { instagramMessage, shareLinkAddress } from './shareOptions';
+import { ShareUrlForms } from './shareOptions';
 
 // Links come from the backend: whatever they hold, they stay one value of the address.
 const hostile: [string, string][] = [
@@ -25,7 +25,7 @@ const forms = [
 
 describe.each(forms)('%s on %s', (option, os, prefix) => {
   test.each(hostile)('carries %s as one encoded value', (_case, url) => {
-    const address = shareLinkAddress(option, os, url);
+    const address = ShareUrlForms.shareLinkAddress(option, os, url);
     expect(address.startsWith(prefix)).toBe(true);
     const value = address.slice(prefix.length);
     // Only unreserved characters and escapes: no separator of its own reaches the address.
@@ -36,7 +36,7 @@ describe.each(forms)('%s on %s', (option, os, prefix) => {
 });
 
 test('a lone surrogate cannot break the address', () => {
-  expect(shareLinkAddress('Messenger', 'ios', 'https://x.example/\ud800')).toBe(
+  expect(ShareUrlForms.shareLinkAddress('Messenger', 'ios', 'https://x.example/\ud800')).toBe(
     'fb-messenger://share?link=https%3A%2F%2Fx.example%2F%EF%BF%BD',
   );
 });
@@ -49,5 +49,5 @@ test.each([
   ],
   ['reserved characters stay', 'https://s.example/p?a=1&b=2#c', 'https://s.example/p?a=1&b=2#c'],
 ])('the Instagram message on iOS: %s', (_case, url, expected) => {
-  expect(instagramMessage(url)).toBe(expected);
+  expect(ShareUrlForms.instagramMessage(url)).toBe(expected);
 });

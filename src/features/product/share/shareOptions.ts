@@ -36,21 +36,24 @@ function wellFormed(text: string): string {
   return out;
 }
 
-/**
- * The address Messenger or a text message opens. The link comes from the backend, so it always
- * travels as one encoded value: it can add no parameter, fragment or scheme of its own.
- */
-export function shareLinkAddress(
-  option: typeof ShareOptions.Messenger | typeof ShareOptions.Message,
-  os: string,
-  url: string,
-): string {
-  const value = encodeURIComponent(wellFormed(url));
-  if (option === ShareOptions.Messenger) return `fb-messenger://share?link=${value}`;
-  return os === 'ios' ? `sms: &body=${value}` : `sms:?body=${value}`;
-}
+/** The link form of each target that carries the link in an address or a message. */
+export const ShareUrlForms = {
+  /**
+   * The address Messenger or a text message opens. The link comes from the backend, so it
+   * always travels as one encoded value: it can add no parameter, fragment or scheme of its own.
+   */
+  shareLinkAddress(
+    option: typeof ShareOptions.Messenger | typeof ShareOptions.Message,
+    os: string,
+    url: string,
+  ): string {
+    const value = encodeURIComponent(wellFormed(url));
+    if (option === ShareOptions.Messenger) return `fb-messenger://share?link=${value}`;
+    return os === 'ios' ? `sms: &body=${value}` : `sms:?body=${value}`;
+  },
 
-/** The message of the single-target Instagram share on iOS: encoded as a whole URI. */
-export function instagramMessage(url: string): string {
-  return encodeURI(wellFormed(url));
-}
+  /** The message of the single-target Instagram share on iOS: encoded as a whole URI. */
+  instagramMessage(url: string): string {
+    return encodeURI(wellFormed(url));
+  },
+};

@@ -10,9 +10,9 @@ import { palette } from '@/ui/theme/palette';
 import { IconDeliveryTruck, IconHelpCenter } from '../navigoryIcons';
 
 const ICONS = {
-  [NAVIGORY_LINKS_TYPE.findStore]: IconLocation,
-  [NAVIGORY_LINKS_TYPE.helpCenter]: IconHelpCenter,
-  [NAVIGORY_LINKS_TYPE.deliveryReturns]: IconDeliveryTruck,
+  [NAVIGORY_LINKS_TYPE.FindStore]: IconLocation,
+  [NAVIGORY_LINKS_TYPE.HelpCenter]: IconHelpCenter,
+  [NAVIGORY_LINKS_TYPE.DeliveryReturns]: IconDeliveryTruck,
 } as const;
 
 /** The icon of a service-link kind; an unknown kind keeps the place empty, none leaves it out. */

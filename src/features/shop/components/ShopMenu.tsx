@@ -48,7 +48,7 @@ export function ShopMenu({
 }: ShopMenuProps) {
   // The parent's own row opens its listing by its link: it has no children here.
   const header =
-    submenuHeading && navigoryType !== NAVIGORY_TYPE.myCategory ? (
+    submenuHeading && navigoryType !== NAVIGORY_TYPE.MyCategory ? (
       <ShopMenuItem
         title={submenuHeading}
         categoryId={parentCategoryId}

@@ -41,7 +41,7 @@ export function ShopMenuItem(props: ShopMenuItemProps) {
     }
   };
 
-  const showNewCount = navigoryType === NAVIGORY_TYPE.myCategory && newCount > 0;
+  const showNewCount = navigoryType === NAVIGORY_TYPE.MyCategory && newCount > 0;
   return (
     <Pressable
       accessibilityRole="button"
