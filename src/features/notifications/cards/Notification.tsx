@@ -5,6 +5,7 @@ import ReanimatedSwipeable, {
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { NotificationCard } from '@/data/documents/getNotificationCards';
+import { NotificationContent } from '@/ui/layout/NotificationContent';
 import { AppText } from '@/ui/text/AppText';
 import { colors } from '@/ui/theme/colors';
 import { wpFromPx } from '@/ui/theme/mixins';
@@ -44,14 +45,17 @@ export const Notification = memo(function Notification({
     onHandleViewNotification,
   };
   const type = tileFor(data.type);
-  const content =
-    type === NotificationType.MiniTile ? (
-      <NotificationThumbnailList {...tile} />
-    ) : type === NotificationType.InlineTile ? (
-      <NotificationThumbnailNote {...tile} />
-    ) : (
-      <NotificationImage {...tile} type={type} />
-    );
+  const content = (
+    <NotificationContent>
+      {type === NotificationType.MiniTile ? (
+        <NotificationThumbnailList {...tile} />
+      ) : type === NotificationType.InlineTile ? (
+        <NotificationThumbnailNote {...tile} />
+      ) : (
+        <NotificationImage {...tile} type={type} />
+      )}
+    </NotificationContent>
+  );
 
   const card = (
     <View style={styles.row} testID="notification.card">
