@@ -4,8 +4,9 @@ import GorhomBottomSheet, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { Modal, StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
@@ -16,6 +17,11 @@ export type BottomSheetProps = {
   requestClose: () => void;
   /** Design px. */
   height: number;
+  /**
+   * For a panel rather than a list: `height` is the least the sheet takes, it grows to hold the
+   * whole panel, and the panel ends above the bottom safe area.
+   */
+  fitContent?: boolean;
   children?: ReactNode;
 };
 
@@ -24,7 +30,15 @@ const backdrop = (props: BottomSheetBackdropProps) => (
 );
 
 /** A sheet anchored at the bottom, over the screen; dragged down or tapped outside, it closes. */
-export function BottomSheet({ visible, requestClose, height, children }: BottomSheetProps) {
+export function BottomSheet({
+  visible,
+  requestClose,
+  height,
+  fitContent = false,
+  children,
+}: BottomSheetProps) {
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
   // Open follows every change of `visible`; between changes the sheet may close itself.
   const [open, setOpen] = useState(visible);
   const [lastVisible, setLastVisible] = useState(visible);
@@ -47,16 +61,24 @@ export function BottomSheet({ visible, requestClose, height, children }: BottomS
       <GestureHandlerRootView style={styles.root}>
         <GorhomBottomSheet
           index={0}
-          snapPoints={[wpFromPx(height)]}
+          snapPoints={fitContent ? undefined : [wpFromPx(height)]}
+          enableDynamicSizing={fitContent}
+          maxDynamicContentSize={window.height - insets.top}
           enablePanDownToClose
-          enableDynamicSizing={false}
           backdropComponent={backdrop}
           onClose={closed}
           handleStyle={styles.handle}
           handleIndicatorStyle={styles.indicator}
         >
-          {/* Held to the room under the handle: unbounded, a list grows past the sheet's edge. */}
-          <BottomSheetView style={{ height: wpFromPx(height) - HANDLE_HEIGHT }}>
+          {/* A list is held to the room under the handle (unbounded, it grows past the sheet's
+              edge); a panel takes at least that room. */}
+          <BottomSheetView
+            style={
+              fitContent
+                ? { minHeight: wpFromPx(height) - HANDLE_HEIGHT, paddingBottom: insets.bottom }
+                : { height: wpFromPx(height) - HANDLE_HEIGHT }
+            }
+          >
             {children}
           </BottomSheetView>
         </GorhomBottomSheet>

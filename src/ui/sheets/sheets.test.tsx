@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { KitProvider, neutralKitServices } from '@/ui/kit/KitProvider';
@@ -52,6 +52,41 @@ describe('BottomSheet', () => {
     view.rerender(<BottomSheet visible requestClose={requestClose} height={239} />);
     expect(sheetShown()).toBe(true);
   });
+
+  // The room under the handle: 8 above its bar of 2 and 24 below.
+  const room = wpFromPx(239) - wpFromPx(8) - wpFromPx(2) - wpFromPx(24);
+  test.each([
+    [false, { snapPoints: [wpFromPx(239)], enableDynamicSizing: false }, { height: room }],
+    [
+      true,
+      {
+        snapPoints: undefined,
+        enableDynamicSizing: true,
+        maxDynamicContentSize: Dimensions.get('window').height - 47,
+      },
+      { minHeight: room, paddingBottom: 34 },
+    ],
+  ])(
+    'fitContent %p: the sheet takes %p, its content %p, on a phone with a home indicator',
+    (fitContent, sheet, content) => {
+      render(
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 375, height: 812 },
+            insets: { top: 47, left: 0, right: 0, bottom: 34 },
+          }}
+        >
+          <BottomSheet visible requestClose={jest.fn()} height={239} fitContent={fitContent}>
+            <Text>Panel</Text>
+          </BottomSheet>
+        </SafeAreaProvider>,
+      );
+      expect(screen.UNSAFE_getByProps({ enablePanDownToClose: true }).props).toMatchObject(sheet);
+      expect(StyleSheet.flatten(screen.getByText('Panel').parent?.parent?.props.style)).toEqual(
+        content,
+      );
+    },
+  );
 });
 
 test.each<[SizeOptionRecord, boolean, boolean]>([

@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 
 import { customerSessionVar, initialCustomerSession } from '@/services/cells';
@@ -83,10 +83,13 @@ const submitWith = (address: string) => {
 const notifyMeEvents = () =>
   analyticsClient.logEvent.mock.calls.filter(([name]) => name === 'notify_me');
 
+// The fields and the bar animate on timers: fake ones keep every frame inside the test's act.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   customerSessionVar(initialCustomerSession);
 });
+afterEach(() => jest.useRealTimers());
 
 test.each([
   ['a signed-in customer finds the stored address', 'me@example.test', 'me@example.test'],
@@ -118,6 +121,12 @@ test('a new sign-up thanks the shopper, logs the event and keeps the form', asyn
     ],
   ]);
   expect(emailField()).toBeTruthy();
+
+  // The thanks stays 3500 ms, then no bar is left in the sheet.
+  act(() => jest.advanceTimersByTime(3499));
+  expect(screen.getByText(NOTIFY_ME_THANKS)).toBeTruthy();
+  act(() => jest.advanceTimersByTime(1));
+  expect(screen.queryByTestId('snackbar')).toBeNull();
 });
 
 test('an address already signed up gets its own panel, and "GOT IT" closes the sheet', async () => {
@@ -136,17 +145,26 @@ test('an address already signed up gets its own panel, and "GOT IT" closes the s
 test.each([
   [
     'a refusal shows its message',
-    { notifyMe: { status: false, message: 'Try later.' } },
+    { notifyMe: { status: false, isAlreadySignedUp: false, message: 'Try later.' } },
     'Try later.',
   ],
-  ['a refusal without one says it failed', { notifyMe: { status: false } }, NOTIFY_ME_FAILED],
+  [
+    'a refusal without one says it failed',
+    { notifyMe: { status: false, isAlreadySignedUp: false, message: null } },
+    NOTIFY_ME_FAILED,
+  ],
   ['an answer without the field says it failed', { notifyMe: null }, NOTIFY_ME_FAILED],
   ['a failed request shows its message', new Error('Failed to fetch'), 'Failed to fetch'],
 ])('%s under the button; the form stays', async (_case, reply, text) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const { answer } = open();
   submitWith('me@example.test');
   await answer(reply);
   expect(await screen.findByText(text)).toBeTruthy();
+  // Only a request that failed outright is logged.
+  expect(warn.mock.calls.map(([message]) => message)).toEqual(
+    reply instanceof Error ? [expect.stringContaining('Notify me request failed')] : [],
+  );
   expect(screen.queryByText("You've already signed up!")).toBeNull();
   expect(notifyMeEvents()).toEqual([]);
 });
@@ -165,7 +183,7 @@ test('taps while a request runs send nothing more', async () => {
   await waitFor(() => expect(sent).toHaveLength(1));
   fireEvent.press(submitButton());
   fireEvent.press(submitButton());
-  await answer({ notifyMe: { status: true, message: 'Done' } });
+  await answer({ notifyMe: { status: true, isAlreadySignedUp: false, message: 'Done' } });
   expect(await screen.findByText('Done')).toBeTruthy();
   expect(sent).toHaveLength(1);
 });

@@ -10,7 +10,7 @@ import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { email } from '@/ui/forms/formRules';
 import { BottomSheet } from '@/ui/sheets/BottomSheet';
 import { ProductSizeModal } from '@/ui/sheets/ProductSizeModal';
-import { Snackbar } from '@/ui/snackbar/Snackbar';
+import { Snackbar, snackbarHeight } from '@/ui/snackbar/Snackbar';
 import { AppText } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
 import { wpFromPx } from '@/ui/theme/mixins';
@@ -48,7 +48,12 @@ export function NotifyMeModal(props: NotifyMeModalProps) {
   const height = notifyMe.alreadySignedUp ? SIGNED_UP_HEIGHT : FORM_HEIGHT;
 
   return (
-    <BottomSheet visible={props.isVisible} height={height} requestClose={handleCloseButton}>
+    <BottomSheet
+      visible={props.isVisible}
+      height={height}
+      fitContent
+      requestClose={handleCloseButton}
+    >
       {notifyMe.alreadySignedUp ? (
         <View>
           <SheetHeaderRow
@@ -68,7 +73,7 @@ export function NotifyMeModal(props: NotifyMeModalProps) {
       ) : (
         <View style={globals.container}>
           <SheetHeaderRow title="Notify me" onClose={handleCloseButton} />
-          <View style={styles.body}>
+          <View style={[styles.body, globals.container]}>
             {!!productName && (
               <AppText name="small" textStyle={styles.intro}>
                 {`Fill your details below and we'll send you an email when ${productName} arrives and can be ordered!`}
@@ -118,13 +123,18 @@ export function NotifyMeModal(props: NotifyMeModalProps) {
               )}
             </Formik>
           </View>
-          <Snackbar
-            visible={notifyMe.snackbar.isVisible}
-            textMessage={notifyMe.snackbar.message}
-            duration={SNACKBAR_MS}
-            hideFunction={notifyMe.hideSnackbar}
-            displayAction={false}
-          />
+          {/* The thanks slides into a strip of its own, so it never covers the button. */}
+          <View style={styles.snackbarRoom}>
+            {notifyMe.snackbar.isVisible && (
+              <Snackbar
+                visible
+                textMessage={notifyMe.snackbar.message}
+                duration={SNACKBAR_MS}
+                hideFunction={notifyMe.hideSnackbar}
+                displayAction={false}
+              />
+            )}
+          </View>
           {notifyMe.pickingSize && (
             <BottomSheet
               visible={notifyMe.pickingSize}
@@ -155,4 +165,5 @@ const styles = StyleSheet.create({
   intro: { marginBottom: wpFromPx(8) },
   name: { marginBottom: wpFromPx(16) },
   covered: { margin: wpFromPx(24) },
+  snackbarRoom: { height: snackbarHeight(undefined), overflow: 'hidden' },
 });
