@@ -2,7 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { SIGN_IN_ERRORS, WRONG_PASSWORDS_BEFORE_PAUSE } from '../dev-backend/resolvers/signIn';
 import { expect, test } from './fixtures';
-import { DEMO_CUSTOMER, logInAtBackend, logInFromWelcome } from './signedIn';
+import {
+  DEMO_CUSTOMER,
+  logInAtBackend,
+  logInFromWelcome,
+  signUpThroughMagicLink,
+} from './signedIn';
 
 // Signing up, in and out as a shopper does, through the welcome screen and the account tab.
 
@@ -75,15 +80,7 @@ test('a magic-link request for an unknown address leads to sign-up', async ({ pa
   await openWelcome(page);
   await page.getByPlaceholder('Email Address *').fill('nobody.yet@marvolen.test');
   await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  await page.getByText('Get a magic link instead').click();
-  await expect(page.getByText('Password long or hard to type?')).toBeVisible();
-  await page.getByRole('button', { name: 'SEND MAGIC LINK' }).click();
-
-  await expect(page.getByText('Nice to meet you!')).toBeVisible();
-  await page.getByLabel('First Name').fill('Nobody');
-  await page.getByLabel('Last Name').fill('Yet');
-  await page.getByRole('button', { name: 'NEXT', exact: true }).click();
-  await expect(page.getByText('Almost done Nobody.')).toBeVisible();
+  await signUpThroughMagicLink(page);
 });
 
 test('a magic-link request for a known address asks to check the e-mail', async ({ page }) => {

@@ -130,6 +130,12 @@ for (const close of ['Apply', 'Close']) {
     page,
   }) => {
     await openWomensAsGuest(page);
+    const shownBefore = listingPage(productsInCategory(womens), { page: 1 })
+      .products.slice(0, 4)
+      .map((product) => product.description);
+    for (const name of shownBefore) {
+      await expect(grid(page).getByText(name, { exact: true }).first()).toBeVisible();
+    }
     const sent = recordListings(page);
     await page
       .getByRole('button', { name: /FILTER & SORT/ })
@@ -138,9 +144,13 @@ for (const close of ['Apply', 'Close']) {
     await expect(page.getByRole('button', { name: 'Apply', exact: true })).toBeVisible();
     await page.getByRole('button', { name: close, exact: true }).last().click();
     await expect(page.getByRole('button', { name: 'Apply', exact: true })).toBeHidden();
-    await expect(page.getByText(firstWomens.description, { exact: true }).first()).toBeVisible({
-      timeout: 3000,
-    });
+    // The same tiles at once: no skeleton in their place, and nothing asked again.
+    await expect(grid(page)).toBeVisible({ timeout: 1000 });
+    for (const name of shownBefore) {
+      await expect(grid(page).getByText(name, { exact: true }).first()).toBeVisible({
+        timeout: 1000,
+      });
+    }
     expect(sent).toEqual([]);
   });
 }

@@ -151,3 +151,19 @@ export async function logInFromWelcome(page: Page, email: string, password: stri
   await page.getByPlaceholder('Password').fill(password);
   await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
 }
+
+/**
+ * From the log-in screen: a magic link asked for an address without an account goes on to
+ * sign-up, whose name step leads to the password step.
+ */
+export async function signUpThroughMagicLink(page: Page) {
+  await page.getByText('Get a magic link instead').click();
+  await expect(page.getByText('Password long or hard to type?')).toBeVisible();
+  await page.getByRole('button', { name: 'SEND MAGIC LINK' }).click();
+
+  await expect(page.getByText('Nice to meet you!')).toBeVisible();
+  await page.getByLabel('First Name').fill('Nobody');
+  await page.getByLabel('Last Name').fill('Yet');
+  await page.getByRole('button', { name: 'NEXT', exact: true }).click();
+  await expect(page.getByText('Almost done Nobody.')).toBeVisible();
+}

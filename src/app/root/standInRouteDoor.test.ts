@@ -1,14 +1,16 @@
 import { navigate, navigationRef } from '@/services/links/navigationRef';
 
-import { installStandInRouteDoor, type OpenMeRoute } from './standInRouteDoor';
+import { installStandInRouteDoor, type OpenMeRoute, type OpenTabRoute } from './standInRouteDoor';
 
 jest.mock('@/services/links/navigationRef', () => ({
   navigate: jest.fn(),
   navigationRef: { isReady: jest.fn() },
 }));
 
+type DoorPage = { openMeRoute?: OpenMeRoute; openTabRoute?: OpenTabRoute };
+
 test('without the stand-in setting the page gets no door', () => {
-  const page: { openMeRoute?: OpenMeRoute } = {};
+  const page: DoorPage = {};
   installStandInRouteDoor(page, false);
   expect(page).toEqual({});
 });
@@ -25,4 +27,12 @@ test('the door opens a Me route with its params once navigation is up, not befor
     screen: 'ShoppingVideoScreen',
     params: { shoppingVideoId: 1 },
   });
+});
+
+test("the door opens a route of any tab's stack", () => {
+  const page: DoorPage = {};
+  installStandInRouteDoor(page, true);
+  jest.mocked(navigationRef.isReady).mockReturnValue(true);
+  expect(page.openTabRoute!('Bag', 'LogInScreen')).toBe(true);
+  expect(navigate).toHaveBeenCalledWith('Bag', { screen: 'LogInScreen', params: undefined });
 });

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { LogInScreen } from '@/features/auth';
+import { LogInScreen, MagicLinkScreen } from '@/features/auth';
 import { OfferScreen, ShopScreen } from '@/features/listings';
 import { NotificationsScreen } from '@/features/notifications';
 import { ProductScreen } from '@/features/product';
@@ -58,6 +58,7 @@ export function Home() {
         component={LogInScreen}
         options={{ title: 'Log in to your account', headerTitleAlign: 'center' }}
       />
+      <Stack.Screen name="MagicLinkScreen" component={MagicLinkScreen} options={{ title: '' }} />
     </Stack.Navigator>
   );
 }

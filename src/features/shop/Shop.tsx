@@ -10,7 +10,7 @@ import { globals } from '@/ui/theme/globals';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { typography } from '@/ui/theme/typography';
 
-import { LogInScreen } from '@/features/auth';
+import { LogInScreen, MagicLinkScreen } from '@/features/auth';
 import { OfferScreen, ShopScreen } from '@/features/listings';
 import { NotificationsScreen } from '@/features/notifications';
 import { ProductScreen } from '@/features/product';
@@ -69,6 +69,7 @@ export function Shop() {
           headerLeft: () => <AppHeaderLeft onPress={() => navigation.goBack()} />,
         })}
       />
+      <Stack.Screen name="MagicLinkScreen" component={MagicLinkScreen} options={{ title: '' }} />
       <Stack.Screen
         name="OfferScreen"
         component={OfferScreen}

@@ -150,6 +150,9 @@ type SharedStackParamList = {
   ProductScreen: ProductScreenParams | undefined;
   NotificationsScreen: undefined;
   ProductWriteReviewScreen: ProductWriteReviewScreenParams;
+  // With the log-in goes its magic-link step: a stack without it would open nothing.
+  LogInScreen: LogInScreenParams | undefined;
+  MagicLinkScreen: { email?: string } | undefined;
 };
 
 export type HomeStackParamList = SharedStackParamList & {
@@ -159,14 +162,12 @@ export type HomeStackParamList = SharedStackParamList & {
   OfferScreen: OfferScreenParams | undefined;
   ConversationalSearchScreen: undefined;
   ConversationalSearchResultScreen: { searchQuery: string };
-  LogInScreen: LogInScreenParams | undefined;
 };
 
 export type ShopStackParamList = SharedStackParamList & {
   ShopNavigationScreen: ShopNavigationScreenParams | undefined;
   ShopScreen: ShopScreenParams | undefined;
   SearchScreen: undefined;
-  LogInScreen: LogInScreenParams | undefined;
   OfferScreen: OfferScreenParams | undefined;
   SizeGuideScreen: SizeGuideScreenParams | undefined;
 };
@@ -186,15 +187,11 @@ export type BagStackParamList = SharedStackParamList & {
   'Checkout WebView': { shouldLogCheckout?: boolean } | undefined;
   OfferScreen: OfferScreenParams | undefined;
   SizeGuideScreen: SizeGuideScreenParams | undefined;
-  LogInScreen: LogInScreenParams | undefined;
-  MagicLinkScreen: { email?: string } | undefined;
 };
 
 export type WishlistStackParamList = SharedStackParamList & {
   WishlistScreen: undefined;
   ShopScreen: ShopScreenParams | undefined;
-  LogInScreen: LogInScreenParams | undefined;
-  MagicLinkScreen: { email?: string } | undefined;
   OfferScreen: OfferScreenParams | undefined;
   SizeGuideScreen: SizeGuideScreenParams | undefined;
   ShareMyWishlistScreen: ShareMyWishlistScreenParams;
@@ -224,8 +221,6 @@ export type MeStackParamList = SharedStackParamList & {
   AddNewCardWebViewScreen: AccountScreenParams | undefined;
   CvvScreen: undefined;
   ShareMyWishlistScreen: ShareMyWishlistScreenParams;
-  LogInScreen: LogInScreenParams | undefined;
-  MagicLinkScreen: { email?: string } | undefined;
   OfferScreen: OfferScreenParams | undefined;
   MyGiftcardsScreen: AccountScreenParams | undefined;
   RegisterGiftcardScreen: (AccountScreenParams & { scannedGiftcardBarcode?: string }) | undefined;

@@ -42,7 +42,7 @@ export function LogInScreen({ route }: LogInScreenProps) {
 
   const openMagicLink = (typed: string) => {
     Keyboard.dismiss();
-    // Only the sign-in flow holds this route; elsewhere the dispatch finds no handler.
+    // Every stack that registers the log-in registers this route beside it.
     navigation.dispatch({
       type: 'NAVIGATE',
       payload: { name: 'MagicLinkScreen', params: { email: typed || params.email } },
