@@ -1,7 +1,12 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
+import {
+  fakeClient,
+  type AnswerOf,
+  type Answered,
+  type FakeAnswer,
+} from '@/data/client/testing/fakeClient';
 import { CUSTOMER_ID } from '@/data/documents/customerId';
 import type { CreditCardRecord } from '@/data/records/customerRecords';
 import type { MeStackScreenProps } from '@/services/navigation/routes';
@@ -16,7 +21,10 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 
-const card = (fields: Partial<CreditCardRecord>): CreditCardRecord => ({
+type Card = Answered<CreditCardRecord>;
+
+const card = (fields: Partial<Card>): Card => ({
+  __typename: 'CreditCard',
   cardId: 31,
   default: false,
   reference: '**** 4242',
@@ -25,11 +33,11 @@ const card = (fields: Partial<CreditCardRecord>): CreditCardRecord => ({
   expiryYear: '29',
   ...fields,
 });
-const cardsAnswer = (cards: CreditCardRecord[]) => () => ({
+const cardsAnswer = (cards: Card[]) => (): AnswerOf<'GetCustomerDetailsCreditCards'> => ({
   customer: { __typename: 'Customer', customerId: '7', creditCards: cards, metadata: null },
 });
 
-function openSavedCards(answer: FakeAnswer) {
+function openSavedCards(answer: FakeAnswer<'GetCustomerDetailsCreditCards'>) {
   const fake = fakeClient({ GetCustomerDetailsCreditCards: answer });
   fake.client.writeQuery({ query: CUSTOMER_ID, data: { customerId: 7 } });
   const navigation = { navigate: jest.fn() };
@@ -102,8 +110,11 @@ test('offline nothing is sent; the cards load when the connection returns', asyn
 });
 
 test('a failed query while connected shows the error page', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   openSavedCards(() => {
     throw new Error('down');
   });
   expect(await screen.findByText('Close App')).toBeTruthy();
+  expect(warn).toHaveBeenCalledWith('Saved cards not read', expect.any(Error));
+  warn.mockRestore();
 });

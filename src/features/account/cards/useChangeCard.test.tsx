@@ -2,17 +2,27 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
+import {
+  fakeClient,
+  type AnswerOf,
+  type Answered,
+  type FakeAnswers,
+} from '@/data/client/testing/fakeClient';
+import type { CreditCardRecord } from '@/data/records/customerRecords';
 import { CUSTOMER_ID } from '@/data/documents/customerId';
 import { log } from '@/lib/log';
 import { errorReporting } from '@/platform/errorReporting';
 
+import { responseMeta } from '../testing/accountAnswers';
 import { useChangeCard } from './useChangeCard';
 
-const cardsAnswer = (cards: object[]) => () => ({
-  customer: { customerId: '7', creditCards: cards, metadata: null },
+type Card = Answered<CreditCardRecord>;
+
+const cardsAnswer = (cards: Card[]) => (): AnswerOf<'GetCustomerDetailsCreditCards'> => ({
+  customer: { __typename: 'Customer', customerId: '7', creditCards: cards, metadata: null },
 });
-const visa = {
+const visa: Card = {
+  __typename: 'CreditCard',
   cardId: 31,
   default: true,
   reference: '**** 4242',
@@ -20,36 +30,24 @@ const visa = {
   expiryMonth: '08',
   expiryYear: '29',
 };
-const master = {
+const master: Card = {
   ...visa,
   cardId: 32,
   default: false,
   reference: '**** 5100',
   cardType: 'MasterCard',
 };
-// Every field of the shared response parts, as the backend answers them.
-const meta = (cartKey: string) => ({
-  __typename: 'ResponseMeta',
-  cartKey,
-  clientGeo: null,
-  maintenanceMode: false,
-  minimumVersion: null,
-  popups: [],
-  locales: [],
-  candidCollectionId: null,
-  currency: 'NZD',
-});
 const changed =
   (cartKey: string, message = 'Card updated') =>
-  () => ({
+  (): AnswerOf<'UpdateCustomerDefaultCreditCard'> => ({
     updateDefaultCreditCard: {
       error: cartKey ? null : 'Card not found',
       data: { message },
-      meta: meta(cartKey),
+      meta: responseMeta(cartKey),
     },
   });
 
-function setUp(answers: Record<string, FakeAnswer>) {
+function setUp(answers: FakeAnswers) {
   const fake = fakeClient({
     GetCustomerDetailsCreditCards: cardsAnswer([visa, master]),
     ...answers,
