@@ -2,41 +2,16 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import {
-  fakeClient,
-  type AnswerOf,
-  type Answered,
-  type FakeAnswers,
-} from '@/data/client/testing/fakeClient';
-import type { CreditCardRecord } from '@/data/records/customerRecords';
+import { fakeClient, type AnswerOf, type FakeAnswers } from '@/data/client/testing/fakeClient';
 import { CUSTOMER_ID } from '@/data/documents/customerId';
 import { log } from '@/lib/log';
 import { errorReporting } from '@/platform/errorReporting';
 
-import { responseMeta } from '../testing/accountAnswers';
+import { creditCard, creditCardsAnswer, responseMeta } from '../testing/accountAnswers';
 import { useChangeCard } from './useChangeCard';
 
-type Card = Answered<CreditCardRecord>;
-
-const cardsAnswer = (cards: Card[]) => (): AnswerOf<'GetCustomerDetailsCreditCards'> => ({
-  customer: { __typename: 'Customer', customerId: '7', creditCards: cards, metadata: null },
-});
-const visa: Card = {
-  __typename: 'CreditCard',
-  cardId: 31,
-  default: true,
-  reference: '**** 4242',
-  cardType: 'Visa',
-  expiryMonth: '08',
-  expiryYear: '29',
-};
-const master: Card = {
-  ...visa,
-  cardId: 32,
-  default: false,
-  reference: '**** 5100',
-  cardType: 'MasterCard',
-};
+const visa = creditCard({ default: true });
+const master = creditCard({ cardId: 32, reference: '**** 5100', cardType: 'MasterCard' });
 const changed =
   (cartKey: string, message = 'Card updated') =>
   (): AnswerOf<'UpdateCustomerDefaultCreditCard'> => ({
@@ -49,7 +24,7 @@ const changed =
 
 function setUp(answers: FakeAnswers) {
   const fake = fakeClient({
-    GetCustomerDetailsCreditCards: cardsAnswer([visa, master]),
+    GetCustomerDetailsCreditCards: creditCardsAnswer([visa, master]),
     ...answers,
   });
   fake.client.writeQuery({ query: CUSTOMER_ID, data: { customerId: 7 } });
@@ -91,7 +66,7 @@ test('the chooser starts on the default card and sends the card pressed', async 
 
 test('without a default card and without a press nothing is sent', async () => {
   const { view, sent } = setUp({
-    GetCustomerDetailsCreditCards: cardsAnswer([{ ...visa, default: false }, master]),
+    GetCustomerDetailsCreditCards: creditCardsAnswer([{ ...visa, default: false }, master]),
     UpdateCustomerDefaultCreditCard: changed('bag-7'),
   });
   await waitFor(() => expect(view.result.current.answered).toBe(true));

@@ -1,6 +1,7 @@
 import type { AnswerOf, Answered } from '@/data/client/testing/fakeClient';
 import type { GlobalResponseParts } from '@/data/globalResponseFragments';
 import type {
+  CreditCardRecord,
   CustomerPersonalInformationRecord,
   CustomerRecord,
 } from '@/data/records/customerRecords';
@@ -58,3 +59,22 @@ export const customerDetails = (
     ...fields,
   },
 });
+
+type CreditCard = Answered<CreditCardRecord>;
+
+/** A saved card: a Visa that is not the default unless `fields` say so. */
+export const creditCard = (fields: Partial<CreditCard> = {}): CreditCard => ({
+  __typename: 'CreditCard',
+  cardId: 31,
+  default: false,
+  reference: '**** 4242',
+  cardType: 'Visa',
+  expiryMonth: '08',
+  expiryYear: '29',
+  ...fields,
+});
+
+export const creditCardsAnswer =
+  (cards: CreditCard[]) => (): AnswerOf<'GetCustomerDetailsCreditCards'> => ({
+    customer: { __typename: 'Customer', customerId: '7', creditCards: cards, metadata: null },
+  });
