@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { fakeClient } from '@/data/client/testing/fakeClient';
 
+import { templateStrings } from '../testing/accountAnswers';
 import { LogInPrompt } from './LogInPrompt';
 
 // A Production build: the guest page without the testers' cookie entry.
@@ -15,12 +16,7 @@ jest.mock('@/services/config/appConfig', () => {
 
 test('a Production build draws the guest page without "Get Bloomreach Cookie"', async () => {
   const fake = fakeClient({
-    GetTemplateString: () => ({
-      templateString: {
-        data: [],
-        meta: { locales: [{ name: 'New Zealand', code: 'NZ', image: '' }] },
-      },
-    }),
+    GetTemplateString: templateStrings([{ name: 'New Zealand', code: 'NZ' }]),
   });
   render(
     <ApolloProvider client={fake.client}>

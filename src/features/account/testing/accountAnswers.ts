@@ -78,3 +78,15 @@ export const creditCardsAnswer =
   (cards: CreditCard[]) => (): AnswerOf<'GetCustomerDetailsCreditCards'> => ({
     customer: { __typename: 'Customer', customerId: '7', creditCards: cards, metadata: null },
   });
+
+/** The template strings, whose response parts carry the shop countries the app offers. */
+export const templateStrings =
+  (locales: { name: string; code: string }[]) => (): AnswerOf<'GetTemplateString'> => ({
+    templateString: {
+      data: [],
+      meta: {
+        ...responseMeta(null),
+        locales: locales.map((locale) => ({ __typename: 'Locale', image: '', ...locale })),
+      },
+    },
+  });
