@@ -14,6 +14,10 @@ jest.mock('@/services/config/appConfig', () => {
   return { ...actual, AppConfig: { ...actual.AppConfig, version: 'Production' } };
 });
 
+// The carousel lays out its slides on fake time, so no update lands after the test's last look.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 test('a Production build draws the guest page without "Get Bloomreach Cookie"', async () => {
   const fake = fakeClient({
     GetTemplateString: templateStrings([{ name: 'New Zealand', code: 'NZ' }]),

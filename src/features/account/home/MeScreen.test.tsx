@@ -50,7 +50,11 @@ beforeEach(() => {
   jest.clearAllMocks();
   customerSessionVar({ ...initialCustomerSession, customerId: 1001 });
   hasSkippedLogInVar(false);
+  // The guest page's carousel lays out its slides and the sheets slide on fake time, so no
+  // update lands after the test's last look.
+  jest.useFakeTimers();
 });
+afterEach(() => jest.useRealTimers());
 
 test('a guest sees the log-in page with the country row, and the brightness stays', async () => {
   customerSessionVar(initialCustomerSession);

@@ -118,6 +118,7 @@ test('an answer without a cart key counts as not changed: nothing stored, only a
   await waitFor(() => expect(warn).toHaveBeenCalledWith('Error updating password'));
   expect(secureStorage.set).not.toHaveBeenCalled();
   expect(screen.queryByText('Success!')).toBeNull();
+  warn.mockRestore();
 });
 
 test('a failed request turns the screen into the error page', async () => {
