@@ -71,7 +71,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-test('a first opening fills the real values and the fix; activation switches the headers over', async () => {
+test('a first opening fills the real values and stores the fix, switched off', async () => {
   await open();
   expect(valueOf('latitude')).toBe('-36.85');
   expect(valueOf('longitude')).toBe('174.76');
@@ -85,7 +85,10 @@ test('a first opening fills the real values and the fix; activation switches the
   expect(debugModeVar()).toMatchObject({ isDebugMode: false, lat: -36.85, long: 174.76 });
   expect(button('Reset Details')).toBeNull();
   expect(button('Update debug mode')).toBeNull();
+});
 
+test('activation switches the headers over to the typed values, and a second message shows too', async () => {
+  await open();
   fireEvent.changeText(field('customerId'), '12ab');
   fireEvent.press(screen.getByText('Activate debug mode'));
 
