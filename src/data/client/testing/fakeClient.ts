@@ -2,14 +2,35 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { Observable } from 'rxjs';
 
 import { POSSIBLE_TYPES } from '@/data/cache/possibleTypes';
+import type { OperationResults, OperationVariables } from '@/data/operations.generated';
 
 // A real client over a fake backend: each operation is answered by its operation name and
 // recorded. An answer that throws fails the operation.
 
+export type OperationName = keyof OperationResults;
 export type SentOperation = { name: string; variables: Record<string, unknown> };
-export type FakeAnswer = (variables: Record<string, unknown>) => unknown;
 
-export function fakeClient(answers: Record<string, FakeAnswer> = {}) {
+/**
+ * An answer as the backend gives it: every field the document asks for is there, null where
+ * the backend has nothing; only `__typename` may be left to the cache.
+ */
+export type Answered<T> = T extends readonly (infer Item)[]
+  ? Answered<Item>[]
+  : T extends object
+    ? { [K in Exclude<keyof T, '__typename'>]-?: Answered<Exclude<T[K], undefined>> } & {
+        [K in Extract<keyof T, '__typename'>]?: T[K];
+      }
+    : T;
+
+export type AnswerOf<Name extends OperationName> = Answered<OperationResults[Name]>;
+
+export type FakeAnswer<Name extends OperationName = OperationName> = (
+  variables: OperationVariables[Name],
+) => AnswerOf<Name>;
+
+export type FakeAnswers = { [Name in OperationName]?: FakeAnswer<Name> };
+
+export function fakeClient(answers: FakeAnswers = {}) {
   const sent: SentOperation[] = [];
   const link = new ApolloLink(
     (operation) =>
@@ -17,9 +38,11 @@ export function fakeClient(answers: Record<string, FakeAnswer> = {}) {
         const name = operation.operationName ?? '';
         sent.push({ name, variables: operation.variables });
         try {
-          const answer = answers[name];
+          const answer = (answers as Record<string, FakeAnswer | undefined>)[name];
           if (!answer) throw new Error(`no answer for ${name}`);
-          observer.next({ data: answer(operation.variables) as Record<string, unknown> });
+          observer.next({
+            data: answer(operation.variables as never) as Record<string, unknown>,
+          });
           observer.complete();
         } catch (error) {
           observer.error(error);

@@ -6,18 +6,21 @@ import { CUSTOMER_ID } from '@/data/documents/customerId';
 import { customerSessionVar, initialCustomerSession } from '@/services/cells';
 import { AppConfig } from '@/services/config/appConfig';
 
+import { personalInformation } from '../testing/accountAnswers';
 import { AddCardWebViewScreen } from './AddCardWebViewScreen';
 
 // The twin jest.setup puts in place of the web view, with its test helper.
 const { webPageMock } =
   jest.requireMock<typeof import('@/platform/__mocks__/webView')>('@/platform/webView');
 
+// The snackbar slides on fake time, so no frame lands after the test's last look.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 test('a saved card shows the snackbar, whose action opens the saved cards', async () => {
   customerSessionVar({ ...initialCustomerSession, locale: 'NZ' });
   const { client } = fakeClient({
-    GetCustomerPersonalInformation: () => ({
-      customer: { __typename: 'Customer', customerId: '0' },
-    }),
+    GetCustomerPersonalInformation: () => personalInformation({ customerId: '0' }),
   });
   client.writeQuery({ query: CUSTOMER_ID, data: { customerId: 0 } });
   const navigation = { popTo: jest.fn() };

@@ -9,15 +9,15 @@ import { linking } from '@/platform/linking';
 import { secureStorage } from '@/platform/secureStorage';
 import { customerSessionVar, initialCustomerSession } from '@/services/cells';
 
+import { personalInformation } from '../testing/accountAnswers';
 import { addCardPageAddress, useAddCardWebView } from './useAddCardWebView';
 
 const SITE = 'https://www.marvolen.example';
 
-const personalInformation = () => ({
-  customer: { __typename: 'Customer', customerId: '7', firstName: 'Aroha' },
-});
-
-function setUp(answer: FakeAnswer = personalInformation) {
+function setUp(
+  answer: FakeAnswer<'GetCustomerPersonalInformation'> = () =>
+    personalInformation({ customerId: '7', firstName: 'Aroha' }),
+) {
   const fake = fakeClient({ GetCustomerPersonalInformation: answer });
   fake.client.writeQuery({ query: CUSTOMER_ID, data: { customerId: 7 } });
   const navigation = { popTo: jest.fn() };
@@ -115,6 +115,7 @@ test.each([
 });
 
 test('a failed customer read shows no snackbar, though the event was sent', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const { view } = setUp(() => {
     throw new Error('down');
   });
@@ -122,24 +123,36 @@ test('a failed customer read shows no snackbar, though the event was sent', asyn
   await postOnFakeTime(view, { data: 'Card Added', pageUrl: SITE });
   expect(paymentEvents()).toHaveLength(1);
   expect(view.result.current.snackbarVisible).toBe(false);
+  expect(warn).toHaveBeenCalledWith('The added card was not confirmed', expect.any(Error));
+  warn.mockRestore();
 });
 
 test.each([
-  [`${SITE}/AU/add-a-new-card/3ds`, true, false],
-  ['https://www.marvolen.example.evil.example/AU/add-a-new-card', false, true],
-  ['http://www.marvolen.example/AU/add-a-new-card', false, true],
+  [`${SITE}/AU/add-a-new-card/3ds`, true, false, null],
+  ['https://www.marvolen.example.evil.example/AU/add-a-new-card', false, true, null],
+  ['http://www.marvolen.example/AU/add-a-new-card', false, true, null],
   // An address from a page leaves the app only as a web page.
-  ['market://details?id=com.example.app', false, false],
-  ['sms:+6421555?body=hello', false, false],
-  ['tel:+6421555', false, false],
-  ['mailto:someone@example.com', false, false],
-  ['fb-messenger://share?link=https://www.marvolen.example', false, false],
-])('the page may go to %s inside: %s; handed to the system: %s', async (url, inside, opened) => {
-  const { view } = setUp();
-  await waitFor(() => expect(view.result.current.isTokenLoading).toBe(false));
-  expect(view.result.current.onShouldStartLoad(url)).toBe(inside);
-  await act(async () => {});
-  expect(jest.mocked(linking.openURL).mock.calls.map((call) => call[0])).toEqual(
-    opened ? [url] : [],
-  );
-});
+  ['market://details?id=com.example.app', false, false, 'market'],
+  ['sms:+6421555?body=hello', false, false, 'sms'],
+  ['tel:+6421555', false, false, 'tel'],
+  ['mailto:someone@example.com', false, false, 'mailto'],
+  ['fb-messenger://share?link=https://www.marvolen.example', false, false, 'fb-messenger'],
+])(
+  'the page may go to %s inside: %s; handed to the system: %s',
+  async (url, inside, opened, refusedScheme) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { view } = setUp();
+    await waitFor(() => expect(view.result.current.isTokenLoading).toBe(false));
+    expect(view.result.current.onShouldStartLoad(url)).toBe(inside);
+    await act(async () => {});
+    expect(jest.mocked(linking.openURL).mock.calls.map((call) => call[0])).toEqual(
+      opened ? [url] : [],
+    );
+    expect(warn.mock.calls).toEqual(
+      refusedScheme
+        ? [[`A link was not opened: its scheme "${refusedScheme}" is not allowed`]]
+        : [],
+    );
+    warn.mockRestore();
+  },
+);

@@ -6,6 +6,8 @@ import { AddressBook } from './AddressBook';
 import { AddressBookScreen } from './AddressBookScreen';
 import { AddNewAddressScreen } from './AddNewAddressScreen';
 
+afterEach(() => jest.useRealTimers());
+
 test('the address book is always empty and leads to the add-address form', () => {
   const navigation = { navigate: jest.fn() };
   render(
@@ -46,11 +48,14 @@ test('a list of addresses has its count band and marks the default one', () => {
   expect(screen.getAllByTestId('star.empty')).toHaveLength(1);
 });
 
-test('"Save address" and "Cancel" leave the form as it is', () => {
+test('"Save address" and "Cancel" leave the form as it is', async () => {
+  // The fields' floating labels slide on fake time, so no frame lands after the test's last look.
+  jest.useFakeTimers();
   render(<AddNewAddressScreen />);
   fireEvent.changeText(screen.getByPlaceholderText('Address Name'), 'Home');
   fireEvent.press(screen.getByText('Save address'));
   fireEvent.press(screen.getByText('Cancel'));
-  expect(screen.getByDisplayValue('Home')).toBeTruthy();
+  // The form checks its values after the presses.
+  expect(await screen.findByDisplayValue('Home')).toBeTruthy();
   expect(screen.getByText('Country*')).toBeTruthy();
 });

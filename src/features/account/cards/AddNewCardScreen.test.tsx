@@ -7,6 +7,10 @@ import { AddNewCardScreen } from './AddNewCardScreen';
 const { alerts } =
   jest.requireMock<typeof import('@/platform/__mocks__/alerts')>('@/platform/alerts');
 
+// The fields' floating labels slide on fake time, so no frame lands after the test's last look.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 function openForm() {
   const navigation = { navigate: jest.fn() };
   render(

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
 import { CUSTOMER_ID } from '@/data/documents/customerId';
-import type { CreditCardRecord } from '@/data/records/customerRecords';
 import type { MeStackScreenProps } from '@/services/navigation/routes';
 
+import { creditCard, creditCardsAnswer } from '../testing/accountAnswers';
 import { SavedCardsScreen } from './SavedCardsScreen';
 
 const { networkState, networkStateMock } =
@@ -16,20 +16,7 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 
-const card = (fields: Partial<CreditCardRecord>): CreditCardRecord => ({
-  cardId: 31,
-  default: false,
-  reference: '**** 4242',
-  cardType: 'Visa',
-  expiryMonth: '08',
-  expiryYear: '29',
-  ...fields,
-});
-const cardsAnswer = (cards: CreditCardRecord[]) => () => ({
-  customer: { __typename: 'Customer', customerId: '7', creditCards: cards, metadata: null },
-});
-
-function openSavedCards(answer: FakeAnswer) {
+function openSavedCards(answer: FakeAnswer<'GetCustomerDetailsCreditCards'>) {
   const fake = fakeClient({ GetCustomerDetailsCreditCards: answer });
   fake.client.writeQuery({ query: CUSTOMER_ID, data: { customerId: 7 } });
   const navigation = { navigate: jest.fn() };
@@ -55,14 +42,17 @@ beforeEach(() => {
 });
 
 test.each([
-  ['one card', [card({ default: true })], '1 Saved Card'],
+  ['one card', [creditCard({ default: true })], '1 Saved Card'],
   [
     'two cards',
-    [card({ default: true }), card({ cardId: 32, cardType: 'MasterCard', reference: '**** 5100' })],
+    [
+      creditCard({ default: true }),
+      creditCard({ cardId: 32, cardType: 'MasterCard', reference: '**** 5100' }),
+    ],
     '2 Saved Cards',
   ],
 ])('%s: the band counts them and the default is marked', async (_case, cards, band) => {
-  openSavedCards(cardsAnswer(cards));
+  openSavedCards(creditCardsAnswer(cards));
   expect(await screen.findByText(band)).toBeTruthy();
   expect(screen.getAllByText('Default')).toHaveLength(1);
   expect(screen.queryAllByTestId('star.empty')).toHaveLength(cards.length - 1);
@@ -70,9 +60,9 @@ test.each([
 
 test('a brand outside Visa and MasterCard, Visa in capitals too, is a grey "CC"; an empty number is left out', async () => {
   openSavedCards(
-    cardsAnswer([
-      card({ cardType: 'VISA', reference: '' }),
-      card({ cardId: 32, cardType: 'Amex', reference: '**** 0005' }),
+    creditCardsAnswer([
+      creditCard({ cardType: 'VISA', reference: '' }),
+      creditCard({ cardId: 32, cardType: 'Amex', reference: '**** 0005' }),
     ]),
   );
   expect(await screen.findByText('2 Saved Cards')).toBeTruthy();
@@ -82,7 +72,7 @@ test('a brand outside Visa and MasterCard, Visa in capitals too, is a grey "CC";
 });
 
 test('no cards: the empty state without a band, and "Add a new card" opens the site page', async () => {
-  const { navigation } = openSavedCards(cardsAnswer([]));
+  const { navigation } = openSavedCards(creditCardsAnswer([]));
   expect(await screen.findByText("You don't have any saved cards")).toBeTruthy();
   expect(screen.queryByText(/Saved Card/)).toBeNull();
   fireEvent.press(screen.getByText('Add a new card'));
@@ -91,7 +81,7 @@ test('no cards: the empty state without a band, and "Add a new card" opens the s
 
 test('offline nothing is sent; the cards load when the connection returns', async () => {
   jest.mocked(networkState.isConnected).mockResolvedValue(false);
-  const { sent } = openSavedCards(cardsAnswer([card({ default: true })]));
+  const { sent } = openSavedCards(creditCardsAnswer([creditCard({ default: true })]));
   expect(await screen.findByText('No Internet Connection')).toBeTruthy();
   expect(screen.getByText('Add a new card')).toBeTruthy();
   expect(sent).toEqual([]);
@@ -102,8 +92,11 @@ test('offline nothing is sent; the cards load when the connection returns', asyn
 });
 
 test('a failed query while connected shows the error page', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   openSavedCards(() => {
     throw new Error('down');
   });
   expect(await screen.findByText('Close App')).toBeTruthy();
+  expect(warn).toHaveBeenCalledWith('Saved cards not read', expect.any(Error));
+  warn.mockRestore();
 });

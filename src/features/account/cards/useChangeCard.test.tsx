@@ -2,56 +2,29 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
+import { fakeClient, type AnswerOf, type FakeAnswers } from '@/data/client/testing/fakeClient';
 import { CUSTOMER_ID } from '@/data/documents/customerId';
 import { log } from '@/lib/log';
 import { errorReporting } from '@/platform/errorReporting';
 
+import { creditCard, creditCardsAnswer, responseMeta } from '../testing/accountAnswers';
 import { useChangeCard } from './useChangeCard';
 
-const cardsAnswer = (cards: object[]) => () => ({
-  customer: { customerId: '7', creditCards: cards, metadata: null },
-});
-const visa = {
-  cardId: 31,
-  default: true,
-  reference: '**** 4242',
-  cardType: 'Visa',
-  expiryMonth: '08',
-  expiryYear: '29',
-};
-const master = {
-  ...visa,
-  cardId: 32,
-  default: false,
-  reference: '**** 5100',
-  cardType: 'MasterCard',
-};
-// Every field of the shared response parts, as the backend answers them.
-const meta = (cartKey: string) => ({
-  __typename: 'ResponseMeta',
-  cartKey,
-  clientGeo: null,
-  maintenanceMode: false,
-  minimumVersion: null,
-  popups: [],
-  locales: [],
-  candidCollectionId: null,
-  currency: 'NZD',
-});
+const visa = creditCard({ default: true });
+const master = creditCard({ cardId: 32, reference: '**** 5100', cardType: 'MasterCard' });
 const changed =
   (cartKey: string, message = 'Card updated') =>
-  () => ({
+  (): AnswerOf<'UpdateCustomerDefaultCreditCard'> => ({
     updateDefaultCreditCard: {
       error: cartKey ? null : 'Card not found',
       data: { message },
-      meta: meta(cartKey),
+      meta: responseMeta(cartKey),
     },
   });
 
-function setUp(answers: Record<string, FakeAnswer>) {
+function setUp(answers: FakeAnswers) {
   const fake = fakeClient({
-    GetCustomerDetailsCreditCards: cardsAnswer([visa, master]),
+    GetCustomerDetailsCreditCards: creditCardsAnswer([visa, master]),
     ...answers,
   });
   fake.client.writeQuery({ query: CUSTOMER_ID, data: { customerId: 7 } });
@@ -93,7 +66,7 @@ test('the chooser starts on the default card and sends the card pressed', async 
 
 test('without a default card and without a press nothing is sent', async () => {
   const { view, sent } = setUp({
-    GetCustomerDetailsCreditCards: cardsAnswer([{ ...visa, default: false }, master]),
+    GetCustomerDetailsCreditCards: creditCardsAnswer([{ ...visa, default: false }, master]),
     UpdateCustomerDefaultCreditCard: changed('bag-7'),
   });
   await waitFor(() => expect(view.result.current.answered).toBe(true));

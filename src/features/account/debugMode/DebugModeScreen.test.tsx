@@ -51,11 +51,9 @@ async function open() {
   await screen.findByTestId('debugMode.form');
 }
 
-let quiet: jest.SpyInstance;
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.mocked(locationPermission.check).mockResolvedValue('granted');
-  quiet = jest.spyOn(console, 'warn').mockImplementation(() => {});
   secureStorageMock.reset();
   await AsyncStorage.clear();
   debugModeVar(debugModeSettings);
@@ -67,10 +65,13 @@ beforeEach(async () => {
     locale: 'NZ',
     storeId: 7,
   });
+  // The snackbar and the fields' labels slide on fake time, so no frame lands after the test's
+  // last look.
+  jest.useFakeTimers();
 });
-afterEach(() => quiet.mockRestore());
+afterEach(() => jest.useRealTimers());
 
-test('a first opening fills the real values and the fix; activation switches the headers over', async () => {
+test('a first opening fills the real values and stores the fix, switched off', async () => {
   await open();
   expect(valueOf('latitude')).toBe('-36.85');
   expect(valueOf('longitude')).toBe('174.76');
@@ -84,7 +85,10 @@ test('a first opening fills the real values and the fix; activation switches the
   expect(debugModeVar()).toMatchObject({ isDebugMode: false, lat: -36.85, long: 174.76 });
   expect(button('Reset Details')).toBeNull();
   expect(button('Update debug mode')).toBeNull();
+});
 
+test('activation switches the headers over to the typed values, and a second message shows too', async () => {
+  await open();
   fireEvent.changeText(field('customerId'), '12ab');
   fireEvent.press(screen.getByText('Activate debug mode'));
 
@@ -227,16 +231,16 @@ test('a copy icon puts its value on the clipboard; the token and empty fields ha
   expect(clipboard.setString).toHaveBeenCalledWith('42');
   expect(button('Copy Authorization Token')).toBeNull();
   fireEvent.changeText(field('cartKey'), '');
-  expect(button('Copy Cart Key')).toBeNull();
+  // Waited for, as the form checks the emptied field after the change.
+  await waitFor(() => expect(button('Copy Cart Key')).toBeNull());
 });
 
 test('closing before the start-up steps end leaves no app-state listener', async () => {
   const listen = jest.spyOn(AppState, 'addEventListener');
   const view = render(<DebugModeScreen />);
   view.unmount();
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  // The steps go on to store the fix, and end after it.
+  await waitFor(() => expect(debugModeVar()).toMatchObject({ lat: -36.85, long: 174.76 }));
   expect(listen).not.toHaveBeenCalled();
 });
 

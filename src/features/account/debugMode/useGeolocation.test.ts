@@ -8,10 +8,8 @@ import { FIX_OPTIONS, geolocationPermissionCheck } from './useGeolocation';
 const FIX = { latitude: -36.85, longitude: 174.76 };
 type Outcome = 'fix' | 'alert' | 'nothing';
 
-let quiet: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
-  quiet = jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.mocked(location.getCurrentPosition).mockResolvedValue(FIX);
 });
 
@@ -19,8 +17,6 @@ function given(check: LocationPermissionStatus, request: LocationPermissionStatu
   jest.mocked(locationPermission.check).mockResolvedValue(check);
   jest.mocked(locationPermission.request).mockResolvedValue(request);
 }
-
-afterEach(() => quiet.mockRestore());
 
 const answers: Record<Outcome, unknown> = { fix: FIX, alert: false, nothing: undefined };
 
@@ -55,18 +51,23 @@ test.each([
     async () => ({ latitude: 0, longitude: 5 }),
     undefined,
     0,
+    [],
   ],
   [
     'a failed fix gives the alert and false',
     async () => Promise.reject(new Error('timeout')),
     false,
     1,
+    [['Position check failed', expect.any(Error)]],
   ],
-])('%s', async (_name, fix, expected, alertCount) => {
+])('%s', async (_name, fix, expected, alertCount, warned) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   given('granted');
   jest.mocked(location.getCurrentPosition).mockImplementation(fix);
   await expect(geolocationPermissionCheck('ios')).resolves.toBe(expected);
   expect(alerts.alert).toHaveBeenCalledTimes(alertCount);
+  expect(warn.mock.calls).toEqual(warned);
+  warn.mockRestore();
 });
 
 test('the settings alert opens the settings, and warns when they cannot open', async () => {

@@ -1,7 +1,12 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
+import {
+  fakeClient,
+  type AnswerOf,
+  type Answered,
+  type FakeAnswer,
+} from '@/data/client/testing/fakeClient';
 import { CUSTOMER_ID } from '@/data/documents/customerId';
 import type { DiscountCodeRecord } from '@/data/records/customerRecords';
 import { alerts } from '@/platform/alerts';
@@ -28,7 +33,10 @@ jest.mock('react-native-qrcode-svg', () => {
   };
 });
 
-const code = (fields: Partial<DiscountCodeRecord>): DiscountCodeRecord => ({
+type Code = Answered<DiscountCodeRecord>;
+
+const code = (fields: Partial<Code>): Code => ({
+  __typename: 'DiscountCode',
   code: 'WELCOME15',
   discount: '15',
   discountOption: 'percent',
@@ -40,13 +48,13 @@ const code = (fields: Partial<DiscountCodeRecord>): DiscountCodeRecord => ({
   finish: '2026-12-31',
   ...fields,
 });
-const codesAnswer = (codes: DiscountCodeRecord[]) => () => ({
+const codesAnswer = (codes: Code[]) => (): AnswerOf<'GetCustomerDetailsDiscountCodes'> => ({
   customer: { __typename: 'Customer', customerId: '7', discountCodes: codes, metadata: null },
 });
 
 const opener = jest.mocked(openCloudSubscription);
 
-function openDiscounts(answer: FakeAnswer, customerId = 7) {
+function openDiscounts(answer: FakeAnswer<'GetCustomerDetailsDiscountCodes'>, customerId = 7) {
   const fake = fakeClient({ GetCustomerDetailsDiscountCodes: answer });
   fake.client.writeQuery({ query: CUSTOMER_ID, data: { customerId } });
   const view = render(
@@ -121,11 +129,14 @@ test('no codes show the empty state and no closing line', async () => {
 });
 
 test('a failed read shows the error page', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   openDiscounts(() => {
     throw new Error('down');
   });
   expect(await screen.findByRole('button', { name: 'Close App' })).toBeTruthy();
   expect(screen.queryByText('Nothing to see here')).toBeNull();
+  expect(warn).toHaveBeenCalledWith('Discount codes not read', expect.any(Error));
+  warn.mockRestore();
 });
 
 test('the subscription is opened once for this customer and re-reads only on its own updates', async () => {

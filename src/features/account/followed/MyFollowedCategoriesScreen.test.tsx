@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
+import { fakeClient, type AnswerOf, type FakeAnswer } from '@/data/client/testing/fakeClient';
 import { navigate } from '@/services/links/navigationRef';
 import { AnalyticsService } from '@/services/telemetry/analyticsService';
 import { shownSnackbarTexts } from '@/ui/snackbar/testing/shownSnackbarTexts';
@@ -34,14 +34,14 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   };
 });
 
-type Entry = { categoryId: string; title: string; newProducts?: number | null; submenu?: Entry[] };
+type Entry = { categoryId: string; title: string; newProducts: number | null; submenu?: Entry[] };
 const entry = (categoryId: string, title: string, newProducts: number | null = 0): Entry => ({
   categoryId,
   title,
   newProducts,
   submenu: [],
 });
-const followedAnswer = (entries: Entry[] | null) => () => ({
+const followedAnswer = (entries: Entry[] | null) => (): AnswerOf<'GetCategoriesFollowed'> => ({
   getCategoriesFollowed: {
     data:
       entries?.map((item) => ({
@@ -54,7 +54,10 @@ const followedAnswer = (entries: Entry[] | null) => () => ({
   },
 });
 
-function openFollowed(list: FakeAnswer, remove?: FakeAnswer) {
+function openFollowed(
+  list: FakeAnswer<'GetCategoriesFollowed'>,
+  remove?: FakeAnswer<'RemoveCategoryFollowed'>,
+) {
   const fake = fakeClient({
     GetCategoriesFollowed: list,
     RemoveCategoryFollowed: remove ?? (() => ({ removeCategoryFollowed: { data: null } })),
@@ -71,6 +74,10 @@ const logged = () =>
   jest
     .mocked(AnalyticsService.logEvent)
     .mock.calls.filter(([name]) => name === 'unfollow_category');
+
+// The screen's snackbar slides on fake time, so no frame lands after the test's last look.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
+import { fakeClient, type Answered, type FakeAnswer } from '@/data/client/testing/fakeClient';
 import { CUSTOMER_ID } from '@/data/documents/customerId';
 import type { GiftcardRecord } from '@/data/records/customerRecords';
 import { errorReporting } from '@/platform/errorReporting';
@@ -18,26 +18,29 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 
+type Giftcard = Answered<GiftcardRecord>;
+
 const giftcardsAnswer =
-  (giftcards: GiftcardRecord[] | null, totalBalance: number | null): FakeAnswer =>
+  (giftcards: Giftcard[] | null, totalBalance: number | null): FakeAnswer<'GetCustomerGiftcards'> =>
   () => ({
     customer: {
       __typename: 'Customer',
       customerId: '7',
-      giftcards: { totalBalance, giftcards },
+      giftcards: { __typename: 'CustomerGiftcards', totalBalance, giftcards },
       metadata: null,
     },
   });
 
-const card = (giftcardNumber: string, availableBalance: number): GiftcardRecord => ({
+const card = (giftcardNumber: string, availableBalance: number): Giftcard => ({
+  __typename: 'Giftcard',
   giftcardNumber,
   giftcardCurrency: 'NZD',
   availableBalance,
 });
 
 function openGiftcards(
-  answer: FakeAnswer,
-  registered: FakeAnswer = () => ({
+  answer: FakeAnswer<'GetCustomerGiftcards'>,
+  registered: FakeAnswer<'RegisterGiftcard'> = () => ({
     registerGiftcard: { error: null, message: null, giftcard: null },
   }),
 ) {
@@ -105,11 +108,14 @@ test('no cards show the empty state and the register button', async () => {
 });
 
 test('a failed read shows the error page and no register button', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   openGiftcards(() => {
     throw new Error('down');
   });
   expect(await screen.findByRole('button', { name: 'Close App' })).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Register a Giftcard' })).toBeNull();
+  expect(warn).toHaveBeenCalledWith('Gift cards not read', expect.any(Error));
+  warn.mockRestore();
 });
 
 test('the modal’s scan button closes it and opens the scanner in gift-card mode', async () => {

@@ -1,7 +1,8 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
+import { fakeClient, type AnswerOf, type FakeAnswer } from '@/data/client/testing/fakeClient';
+import type { At } from '@/data/records/valueTypes';
 import type { MeStackScreenProps } from '@/services/navigation/routes';
 import { shownSnackbarTexts } from '@/ui/snackbar/testing/shownSnackbarTexts';
 
@@ -10,7 +11,7 @@ import { RegisterGiftcardScreen } from './RegisterGiftcardScreen';
 type Props = MeStackScreenProps<'RegisterGiftcardScreen'>;
 
 function openRegistration(
-  answer: FakeAnswer,
+  answer: FakeAnswer<'RegisterGiftcard'>,
   params: Props['route']['params'] = { customerId: 7 },
 ) {
   const fake = fakeClient({ RegisterGiftcard: answer });
@@ -46,9 +47,12 @@ async function register(number: string) {
   await act(() => jest.advanceTimersByTimeAsync(250));
 }
 
-const answered = (registerGiftcard: Record<string, unknown>) => () => ({
-  registerGiftcard: { error: null, message: null, giftcard: null, ...registerGiftcard },
-});
+type Registration = AnswerOf<'RegisterGiftcard'>;
+
+const answered =
+  (registerGiftcard: Partial<At<Registration, ['registerGiftcard']>>) => (): Registration => ({
+    registerGiftcard: { error: null, message: null, giftcard: null, ...registerGiftcard },
+  });
 
 test('a lower-case number is sent upper-cased for the route’s customer; no message reads "Success!"', async () => {
   const { registrations } = openRegistration(answered({ giftcard: { cardnumber: 'GC12AB34' } }));

@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { fakeClient } from '@/data/client/testing/fakeClient';
 
+import { templateStrings } from '../testing/accountAnswers';
 import { LogInPrompt } from './LogInPrompt';
 
 // A Production build: the guest page without the testers' cookie entry.
@@ -13,14 +14,13 @@ jest.mock('@/services/config/appConfig', () => {
   return { ...actual, AppConfig: { ...actual.AppConfig, version: 'Production' } };
 });
 
+// The carousel lays out its slides on fake time, so no update lands after the test's last look.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 test('a Production build draws the guest page without "Get Bloomreach Cookie"', async () => {
   const fake = fakeClient({
-    GetTemplateString: () => ({
-      templateString: {
-        data: [],
-        meta: { locales: [{ name: 'New Zealand', code: 'NZ', image: '' }] },
-      },
-    }),
+    GetTemplateString: templateStrings([{ name: 'New Zealand', code: 'NZ' }]),
   });
   render(
     <ApolloProvider client={fake.client}>

@@ -2,13 +2,14 @@ import { LocalState } from '@apollo/client/local-state';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
+import { fakeClient, type FakeAnswers } from '@/data/client/testing/fakeClient';
 import { brightness } from '@/platform/brightness';
 import { clipboard } from '@/platform/clipboard';
 import { exponea } from '@/platform/exponea';
 import { customerSessionVar, hasSkippedLogInVar, initialCustomerSession } from '@/services/cells';
 import type { MeStackScreenProps } from '@/services/navigation/routes';
 
+import { personalInformation, templateStrings } from '../testing/accountAnswers';
 import { MeScreen } from './MeScreen';
 
 jest.mock('react-native-qrcode-svg', () => {
@@ -19,34 +20,16 @@ jest.mock('react-native-qrcode-svg', () => {
   };
 });
 
-const ann = {
-  customer: {
-    customerId: '1001',
-    customerNumber: '70001001',
-    email: 'ann@example.test',
-    firstName: 'Ann',
-    lastName: 'Lee',
-    initials: 'AL',
-    tilloryCode: '0070001001007',
-    metadata: null,
-  },
-};
-const countries = {
-  templateString: {
-    data: [],
-    meta: { locales: [{ name: 'New Zealand', code: 'NZ', image: '' }] },
-  },
-};
-
 const navigation = {
   navigate: jest.fn(),
 } as unknown as MeStackScreenProps<'MeScreen'>['navigation'];
 const route = { key: 'me', name: 'MeScreen' } as MeStackScreenProps<'MeScreen'>['route'];
 
-function openMe(answers: Record<string, FakeAnswer> = {}) {
+function openMe(answers: FakeAnswers = {}) {
   const fake = fakeClient({
-    GetCustomerPersonalInformation: () => ann,
-    GetTemplateString: () => countries,
+    GetCustomerPersonalInformation: () =>
+      personalInformation({ customerNumber: '70001001', tilloryCode: '0070001001007' }),
+    GetTemplateString: templateStrings([{ name: 'New Zealand', code: 'NZ' }]),
     LogOut: () => ({ logout: { data: { status: true }, meta: null } }),
     ...answers,
   });
@@ -67,7 +50,11 @@ beforeEach(() => {
   jest.clearAllMocks();
   customerSessionVar({ ...initialCustomerSession, customerId: 1001 });
   hasSkippedLogInVar(false);
+  // The guest page's carousel lays out its slides and the sheets slide on fake time, so no
+  // update lands after the test's last look.
+  jest.useFakeTimers();
 });
+afterEach(() => jest.useRealTimers());
 
 test('a guest sees the log-in page with the country row, and the brightness stays', async () => {
   customerSessionVar(initialCustomerSession);
@@ -83,14 +70,16 @@ test('a guest sees the log-in page with the country row, and the brightness stay
 });
 
 test.each([
-  ['copies the engagement cookie', async () => 'cookie-1', ['cookie-1']],
-  ['copies nothing without a cookie', async () => '', []],
+  ['copies the engagement cookie', async () => 'cookie-1', ['cookie-1'], []],
+  ['copies nothing without a cookie', async () => '', [], []],
   [
     'copies nothing when the cookie cannot be read',
     async () => Promise.reject(new Error('no SDK')),
     [],
+    [['Bloomreach cookie not copied']],
   ],
-])('the guest page\'s "Get Bloomreach Cookie" %s', async (_case, cookie, copied) => {
+])('the guest page\'s "Get Bloomreach Cookie" %s', async (_case, cookie, copied, warned) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   customerSessionVar(initialCustomerSession);
   hasSkippedLogInVar(true);
   jest.mocked(exponea.getCustomerCookie).mockImplementationOnce(cookie);
@@ -100,6 +89,8 @@ test.each([
   await waitFor(() => expect(exponea.getCustomerCookie).toHaveBeenCalled());
   await act(async () => {});
   expect(jest.mocked(clipboard.setString).mock.calls.map(([text]) => text)).toEqual(copied);
+  expect(warn.mock.calls).toEqual(warned);
+  warn.mockRestore();
 });
 
 test('a customer sees the member card, keeps the names in the session and gets full brightness', async () => {
@@ -137,7 +128,7 @@ test('the sections open on a tap and lead to their screens with the customer id'
 });
 
 test('a failed personal-information query shows the error page and stores nothing', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   openMe({
     GetCustomerPersonalInformation: () => {
       throw new Error('backend down');
@@ -147,6 +138,8 @@ test('a failed personal-information query shows the error page and stores nothin
   expect(await screen.findByText('Close App')).toBeTruthy();
   expect(screen.queryByText('MEMBER')).toBeNull();
   expect(customerSessionVar().customerEmail).toBeUndefined();
+  expect(error).toHaveBeenCalledWith('Error in getCustomerDetails', expect.any(Error));
+  error.mockRestore();
 });
 
 describe('deleting the account', () => {
@@ -181,17 +174,18 @@ describe('deleting the account', () => {
   });
 
   test.each([
-    ['refuses', () => ({ deleteCustomer: { data: { status: false }, meta: null } })],
+    ['refuses', () => ({ deleteCustomer: { data: { status: false }, meta: null } }), []],
     [
       'fails',
       () => {
         throw new Error('backend down');
       },
+      [['Could not delete the account', expect.any(Error)]],
     ],
   ])(
     'when the backend %s the question shows again and the customer stays',
-    async (_name, answer) => {
-      jest.spyOn(console, 'error').mockImplementation(() => {});
+    async (_name, answer, logged) => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
       const { sent, answers } = await openDeleteSheet(null);
       answers.DeleteCustomerAccount = answer;
       const [, confirm] = screen.getAllByText('Delete Account').slice(-2);
@@ -201,6 +195,8 @@ describe('deleting the account', () => {
       expect(await screen.findByText('Are You Sure?')).toBeTruthy();
       expect(names(sent)).not.toContain('LogOut');
       expect(customerSessionVar().customerId).toBe(1001);
+      expect(error.mock.calls).toEqual(logged);
+      error.mockRestore();
     },
   );
 });

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { brightness } from '@/platform/brightness';
 
 import { brightnessOnFocus, increaseBrightness, revertBrightness } from './screenBrightness';
@@ -17,9 +19,15 @@ test.each([
 test('a failing brightness request reaches no caller', async () => {
   jest.mocked(brightness.makeScreenFullBright).mockRejectedValueOnce(new Error('no window'));
   jest.mocked(brightness.revertToOriginalBrightness).mockRejectedValueOnce(new Error('no window'));
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 
   await expect(increaseBrightness()).resolves.toBeUndefined();
   expect(() => revertBrightness()).not.toThrow();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await waitFor(() =>
+    expect(warn.mock.calls).toEqual([
+      ['Could not raise the screen brightness', expect.any(Error)],
+      ['Could not restore the screen brightness', expect.any(Error)],
+    ]),
+  );
+  warn.mockRestore();
 });

@@ -10,10 +10,7 @@ const generated = (status: boolean | null) => () => ({
   generateAppleWalletPass: { status, pkPass: status ? 'UEsDBA==' : null },
 });
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
+beforeEach(() => jest.clearAllMocks());
 
 test('a pass the wallet reports as added is counted once, with the member code', async () => {
   const { client, sent } = fakeClient({ GenerateAppleWalletPass: generated(true) });
@@ -30,16 +27,24 @@ test('a pass the wallet reports as added is counted once, with the member code',
 });
 
 test.each([
-  ['the shopper declines the sheet', true, () => Promise.resolve('notAdded' as const)],
-  ['the add step fails', true, () => Promise.reject(new Error('invalid pass'))],
-  ['the backend makes no pass', false, () => Promise.resolve('added' as const)],
-])('nothing is counted when %s', async (_name, status, addPass) => {
+  ['the shopper declines the sheet', true, () => Promise.resolve('notAdded' as const), []],
+  [
+    'the add step fails',
+    true,
+    () => Promise.reject(new Error('invalid pass')),
+    [['handleAddPasstoWallet', expect.any(Error)]],
+  ],
+  ['the backend makes no pass', false, () => Promise.resolve('added' as const), []],
+])('nothing is counted when %s', async (_name, status, addPass, logged) => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   const { client } = fakeClient({ GenerateAppleWalletPass: generated(status) });
   jest.mocked(walletPass.addPass).mockImplementationOnce(addPass);
 
   await handleVerifyAppleWallet(client, CODE);
 
   expect(analyticsClient.logEvent).not.toHaveBeenCalled();
+  expect(error.mock.calls).toEqual(logged);
+  error.mockRestore();
 });
 
 test('a pass already held is shown from the alert, with nothing generated', async () => {
@@ -56,6 +61,7 @@ test('a pass already held is shown from the alert, with nothing generated', asyn
 });
 
 test('a wallet that cannot be asked ends the flow before any pass is made', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   const { client, sent } = fakeClient({});
   jest.mocked(walletPass.hasPass).mockRejectedValueOnce(new Error('no wallet'));
 
@@ -63,4 +69,6 @@ test('a wallet that cannot be asked ends the flow before any pass is made', asyn
 
   expect(sent).toEqual([]);
   expect(alerts.alert).not.toHaveBeenCalled();
+  expect(error).toHaveBeenCalledWith('handleVerifyAppleWallet', expect.any(Error));
+  error.mockRestore();
 });

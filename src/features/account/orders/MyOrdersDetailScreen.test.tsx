@@ -1,12 +1,13 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
 import { CUSTOMER_ID } from '@/data/documents/customerId';
-import type { CreditCardRecord, OrderRecord } from '@/data/records/customerRecords';
+import type { OrderRecord } from '@/data/records/customerRecords';
 import { linking } from '@/platform/linking';
 import type { MeStackScreenProps } from '@/services/navigation/routes';
 
+import { creditCard, creditCardsAnswer, responseMeta } from '../testing/accountAnswers';
 import { MyOrdersDetailScreen } from './MyOrdersDetailScreen';
 import { order, shipment } from './testOrders';
 
@@ -22,20 +23,10 @@ jest.mock('react-native-qrcode-svg', () => {
   };
 });
 
-const card = (fields: Partial<CreditCardRecord>): CreditCardRecord => ({
-  cardId: 31,
-  default: false,
-  reference: '**** 4242',
-  cardType: 'Visa',
-  expiryMonth: '08',
-  expiryYear: '29',
-  ...fields,
-});
-const cardsAnswer = (cards: CreditCardRecord[]) => () => ({
-  customer: { __typename: 'Customer', customerId: '7', creditCards: cards, metadata: null },
-});
-
-function openDetail(shown: OrderRecord, cards: FakeAnswer = cardsAnswer([])) {
+function openDetail(
+  shown: OrderRecord,
+  cards: FakeAnswer<'GetCustomerDetailsCreditCards'> = creditCardsAnswer([]),
+) {
   const fake = fakeClient({ GetCustomerDetailsCreditCards: cards });
   fake.client.writeQuery({ query: CUSTOMER_ID, data: { customerId: 7 } });
   const navigation = { navigate: jest.fn() };
@@ -54,6 +45,7 @@ function openDetail(shown: OrderRecord, cards: FakeAnswer = cardsAnswer([])) {
 }
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.useRealTimers());
 
 test('both codes: the band, both tabs with the order tab active, the barcode and the QR code', async () => {
   const { sent } = openDetail(order());
@@ -65,7 +57,7 @@ test('both codes: the band, both tabs with the order tab active, the barcode and
 });
 
 test('only a fast-return code: no band, the returns tab alone and active', async () => {
-  openDetail(order({ lookupBarcode: '' }), cardsAnswer([card({ default: true })]));
+  openDetail(order({ lookupBarcode: '' }), creditCardsAnswer([creditCard({ default: true })]));
   expect(
     await screen.findByRole('tab', { name: 'Fast In Store Returns', selected: true }),
   ).toBeTruthy();
@@ -82,21 +74,26 @@ test('neither code: the page starts with the delivery band', async () => {
 
 test.each([
   ['no saved cards', [], ['Save a card for fast in store returns', 'Save a card now'], false],
-  ['cards, none default', [card({})], ['Save a card to enable fast returns', 'Add card'], true],
+  [
+    'cards, none default',
+    [creditCard({})],
+    ['Save a card to enable fast returns', 'Add card'],
+    true,
+  ],
   [
     'a default Visa',
-    [card({ default: true })],
+    [creditCard({ default: true })],
     ['Card to refund', '**** 4242', 'Change card'],
     true,
   ],
   [
     'a default card of another brand',
-    [card({ default: true, cardType: 'Amex' })],
+    [creditCard({ default: true, cardType: 'Amex' })],
     ['Card to refund', 'CC'],
     true,
   ],
 ])('the fast-return panel with %s', async (_case, cards, texts, hasQr) => {
-  openDetail(order(), cardsAnswer(cards));
+  openDetail(order(), creditCardsAnswer(cards));
   await screen.findByText('Standard delivery to');
   for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
   expect(screen.queryByText('QR FR-100245') !== null).toBe(hasQr);
@@ -155,18 +152,25 @@ test.each([
     'a web address opens',
     'https://shop.test/returns?order=1',
     ['https://shop.test/returns?order=1'],
+    null,
   ],
-  ['a script address is refused', 'javascript:alert(1)', []],
+  ['a script address is refused', 'javascript:alert(1)', [], 'javascript'],
   // Schemes the app itself may open for its own addresses, but not for one the backend sent.
-  ['a call is refused', 'tel:0800123456', []],
-  ['a text is refused', 'sms:0800123456?body=return', []],
-  ['a store page is refused', 'market://details?id=com.example', []],
-])('"SUBMIT RETURN": %s', async (_case, returnsUrl, opened) => {
+  ['a call is refused', 'tel:0800123456', [], 'tel'],
+  ['a text is refused', 'sms:0800123456?body=return', [], 'sms'],
+  ['a store page is refused', 'market://details?id=com.example', [], 'market'],
+])('"SUBMIT RETURN": %s', async (_case, returnsUrl, opened, refusedScheme) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   openDetail(order({ returnsUrl }));
   fireEvent.press(await screen.findByText('SUBMIT RETURN'));
-  // Past the opener's own awaits, so a refusal is not read before an opening could happen.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-  expect(jest.mocked(linking.openURL).mock.calls.map((call) => call[0])).toEqual(opened);
+  // The address is either handed to the system or refused with a log line.
+  const opening = jest.mocked(linking.openURL);
+  await waitFor(() => expect(opening.mock.calls.length + warn.mock.calls.length).toBe(1));
+  expect(opening.mock.calls.map((call) => call[0])).toEqual(opened);
+  expect(warn.mock.calls).toEqual(
+    refusedScheme ? [[`A link was not opened: its scheme "${refusedScheme}" is not allowed`]] : [],
+  );
+  warn.mockRestore();
 });
 
 test('without a return address there is no "SUBMIT RETURN"', async () => {
@@ -176,19 +180,24 @@ test('without a return address there is no "SUBMIT RETURN"', async () => {
 });
 
 test('a failed card query replaces the detail with the error page', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   openDetail(order(), () => {
     throw new Error('down');
   });
   expect(await screen.findByText('Close App')).toBeTruthy();
   expect(screen.queryByText('Standard delivery to')).toBeNull();
+  expect(warn).toHaveBeenCalledWith('Saved cards of the order detail not read', expect.any(Error));
+  warn.mockRestore();
 });
 
 test('a new default card chosen in the modal is confirmed there and shown as the card to refund', async () => {
+  // The modal's snackbar slides on fake time, so no frame lands after the test's last look.
+  jest.useFakeTimers();
   let defaultId = 31;
   const cards = () =>
-    cardsAnswer([
-      card({ cardId: 31, default: defaultId === 31 }),
-      card({
+    creditCardsAnswer([
+      creditCard({ cardId: 31, default: defaultId === 31 }),
+      creditCard({
         cardId: 32,
         default: defaultId === 32,
         reference: '**** 5100',
@@ -198,22 +207,12 @@ test('a new default card chosen in the modal is confirmed there and shown as the
   const fake = fakeClient({
     GetCustomerDetailsCreditCards: cards,
     UpdateCustomerDefaultCreditCard: (variables) => {
-      defaultId = variables.customerCardId as number;
+      defaultId = variables.customerCardId;
       return {
         updateDefaultCreditCard: {
           error: null,
           data: { message: 'Your default card has been updated' },
-          meta: {
-            __typename: 'ResponseMeta',
-            cartKey: 'bag-7',
-            clientGeo: null,
-            maintenanceMode: false,
-            minimumVersion: null,
-            popups: [],
-            locales: [],
-            candidCollectionId: null,
-            currency: 'NZD',
-          },
+          meta: responseMeta('bag-7'),
         },
       };
     },

@@ -1,7 +1,12 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
+import {
+  fakeClient,
+  type AnswerOf,
+  type Answered,
+  type FakeAnswer,
+} from '@/data/client/testing/fakeClient';
 import { CUSTOMER_ID } from '@/data/documents/customerId';
 import type { OrderRecord } from '@/data/records/customerRecords';
 import type { MeStackScreenProps, MyOrdersScreenParams } from '@/services/navigation/routes';
@@ -14,11 +19,15 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 
-const ordersAnswer = (orders: OrderRecord[] | null) => () => ({
-  customer: { __typename: 'Customer', customerId: '7', orders, metadata: null },
-});
+const ordersAnswer =
+  (orders: Answered<OrderRecord>[] | null) => (): AnswerOf<'GetCustomerOrders'> => ({
+    customer: { __typename: 'Customer', customerId: '7', orders, metadata: null },
+  });
 
-function openOrders(answer: FakeAnswer, params: MyOrdersScreenParams = { customerId: 7 }) {
+function openOrders(
+  answer: FakeAnswer<'GetCustomerOrders'>,
+  params: MyOrdersScreenParams = { customerId: 7 },
+) {
   const fake = fakeClient({ GetCustomerOrders: answer });
   fake.client.writeQuery({ query: CUSTOMER_ID, data: { customerId: 7 } });
   const calls: string[] = [];
@@ -82,11 +91,14 @@ test.each([
 });
 
 test('a failed query shows the error page', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   openOrders(() => {
     throw new Error('down');
   });
   expect(await screen.findByText('Close App')).toBeTruthy();
   expect(screen.queryByText('Nothing to see here')).toBeNull();
+  expect(warn).toHaveBeenCalledWith('Orders not read', expect.any(Error));
+  warn.mockRestore();
 });
 
 test('an inbox link whose number is a number opens the order holding that number as text, once', async () => {

@@ -1,4 +1,8 @@
+import type { Answered } from '@/data/client/testing/fakeClient';
 import type { OrderRecord, OrderShipmentRecord } from '@/data/records/customerRecords';
+
+type Order = Answered<OrderRecord>;
+type Shipment = Answered<OrderShipmentRecord>;
 
 // Orders as the backend answers the history, every selected field present.
 
@@ -7,7 +11,7 @@ export const pictures = (url: string) => [
   { url: `${url}-500.jpg`, dimension: 500 },
 ];
 
-export function shipment(fields: Partial<OrderShipmentRecord> = {}): OrderShipmentRecord {
+export function shipment(fields: Partial<Shipment> = {}): Shipment {
   return {
     type: 'item',
     description: 'Linen Relaxed Shirt',
@@ -23,7 +27,7 @@ export function shipment(fields: Partial<OrderShipmentRecord> = {}): OrderShipme
   };
 }
 
-export function order(fields: Partial<OrderRecord> = {}): OrderRecord {
+export function order(fields: Partial<Order> = {}): Order {
   return {
     type: 'online',
     orderNumber: '100245',

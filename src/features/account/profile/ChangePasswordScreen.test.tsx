@@ -2,13 +2,14 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { ApolloProvider } from '@apollo/client/react';
 import { StyleSheet } from 'react-native';
 
-import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
+import { fakeClient, type AnswerOf, type FakeAnswers } from '@/data/client/testing/fakeClient';
 import { log } from '@/lib/log';
 import { secureStorage } from '@/platform/secureStorage';
 import { KeychainStore } from '@/services/keychain/keychainStore';
 import type { MeStackScreenProps } from '@/services/navigation/routes';
 import { palette } from '@/ui/theme/palette';
 
+import { personalInformation, responseMeta } from '../testing/accountAnswers';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { TOKEN_NOT_STORED_TEXT } from './useChangePassword';
 
@@ -16,31 +17,27 @@ const { secureStorageMock } = jest.requireMock<typeof import('@/platform/__mocks
   '@/platform/secureStorage',
 );
 
-const ann = {
-  customer: {
-    customerId: '1001',
-    customerNumber: '7001',
-    email: 'ann@example.test',
-    firstName: 'Ann',
-    lastName: 'Lee',
-    initials: 'AL',
-    tilloryCode: '007',
-    metadata: null,
-  },
-};
-const changed = (token = 'new-token', cartKey = 'cart-1', message: string | null = '') => ({
+const changed = (
+  token = 'new-token',
+  cartKey = 'cart-1',
+  message: string | null = '',
+): AnswerOf<'UpdateCustomerPassword'> => ({
   updatePassword: {
     error: null,
     data: { token, customerId: '1001', message },
-    meta: { __typename: 'ResponseMeta', cartKey },
+    meta: responseMeta(cartKey),
   },
 });
 
 type Props = MeStackScreenProps<'ChangePasswordScreen'>;
 
-function open(answers: Record<string, FakeAnswer> = {}, customerId: number | undefined = 1001) {
+// The screen's snackbar slides on fake time, so no frame lands after the test's last look.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function open(answers: FakeAnswers = {}, customerId: number | undefined = 1001) {
   const fake = fakeClient({
-    GetCustomerPersonalInformation: () => ann,
+    GetCustomerPersonalInformation: () => personalInformation(),
     UpdateCustomerPassword: () => changed(),
     ...answers,
   });
@@ -74,7 +71,7 @@ test('a changed password stores the new token under the e-mail, empties the form
   const fake = open();
   await fill('OldSecret1', 'NewSecret9');
 
-  expect(await screen.findByText('Success!', {}, { timeout: 4000 })).toBeTruthy();
+  expect(await screen.findByText('Success!')).toBeTruthy();
   expect(await KeychainStore.load()).toMatchObject({
     username: 'ann@example.test',
     password: 'new-token',
@@ -88,6 +85,7 @@ test('a changed password stores the new token under the e-mail, empties the form
 });
 
 test('a keychain that cannot keep the token does not report the change as done', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.mocked(secureStorage.set).mockRejectedValueOnce(new Error('keychain locked'));
   open({ UpdateCustomerPassword: () => changed('new-token', 'cart-1', 'Changed') });
   await fill('OldSecret1', 'NewSecret9');
@@ -95,6 +93,8 @@ test('a keychain that cannot keep the token does not report the change as done',
   expect(await screen.findByText(TOKEN_NOT_STORED_TEXT)).toBeTruthy();
   expect(screen.queryByText('Changed')).toBeNull();
   expect(screen.getByPlaceholderText('New Password *').props.value).toBe('NewSecret9');
+  expect(warn).toHaveBeenCalledWith('Could not save credentials', expect.any(Error));
+  warn.mockRestore();
 });
 
 test("the backend's refusal shows its text, stores nothing and keeps the fields", async () => {
@@ -118,6 +118,7 @@ test('an answer without a cart key counts as not changed: nothing stored, only a
   await waitFor(() => expect(warn).toHaveBeenCalledWith('Error updating password'));
   expect(secureStorage.set).not.toHaveBeenCalled();
   expect(screen.queryByText('Success!')).toBeNull();
+  warn.mockRestore();
 });
 
 test('a failed request turns the screen into the error page', async () => {

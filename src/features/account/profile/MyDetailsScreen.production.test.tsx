@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { fakeClient } from '@/data/client/testing/fakeClient';
 import type { MeStackScreenProps } from '@/services/navigation/routes';
 
+import { customerDetails } from '../testing/accountAnswers';
 import { MyDetailsScreen } from './MyDetailsScreen';
 
 // A Production build: the form without the testers' tools, which could copy the access token.
@@ -16,12 +17,14 @@ jest.mock('@/services/config/appConfig', () => {
 
 type Props = MeStackScreenProps<'MyDetailsScreen'>;
 
+// The screen's snackbar slides on fake time, so no frame lands after the test's last look.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 test('a Production build draws the form without the test tools', async () => {
   const fake = fakeClient({
     GetIsdCodes: () => ({ getIsdCodes: { status: true, data: { isdCodes: ['+64'] }, meta: null } }),
-    GetCustomerDetails: () => ({
-      customer: { customerId: '1001', firstName: 'Ann', lastName: 'Lee', isdCode: '+64' },
-    }),
+    GetCustomerDetails: () => customerDetails(),
   });
   const route = { key: 'details', name: 'MyDetailsScreen', params: { customerId: 1001 } };
   render(

@@ -1,13 +1,14 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
+import { fakeClient, type AnswerOf, type FakeAnswers } from '@/data/client/testing/fakeClient';
 import { clipboard } from '@/platform/clipboard';
 import { exponea } from '@/platform/exponea';
 import { customerSessionVar, initialCustomerSession } from '@/services/cells';
 import { KeychainStore } from '@/services/keychain/keychainStore';
 import type { MeStackScreenProps } from '@/services/navigation/routes';
 
+import { customerDetails, responseMeta } from '../testing/accountAnswers';
 import { MyDetailsScreen } from './MyDetailsScreen';
 
 const { datePickerMock } =
@@ -16,27 +17,8 @@ const { secureStorageMock } = jest.requireMock<typeof import('@/platform/__mocks
   '@/platform/secureStorage',
 );
 
-const meta = { __typename: 'ResponseMeta', cartKey: 'cart-1' };
-const record = {
-  customerId: '1001',
-  customerNumber: '7001',
-  email: 'ann@example.test',
-  firstName: 'Ann',
-  lastName: 'Lee',
-  phone: '',
-  mobile: '021 555 0101',
-  dayOfBirth: 7,
-  monthOfBirth: 3,
-  yearOfBirth: 1990,
-  country: 'Australia',
-  emailStatusOk: true,
-  subscribe: true,
-  tilloryCode: '007',
-  initials: 'AL',
-  isdCode: '+64',
-  metadata: meta,
-};
-const saved = (message = '') => ({
+const meta = responseMeta('cart-1');
+const saved = (message = ''): AnswerOf<'UpdateCustomerDetails'> => ({
   updateCustomer: {
     error: null,
     fieldErrors: [],
@@ -47,12 +29,16 @@ const saved = (message = '') => ({
 
 type Props = MeStackScreenProps<'MyDetailsScreen'>;
 
-function open(answers: Record<string, FakeAnswer> = {}, customerId = 1001) {
+// The screen's snackbar slides on fake time, so no frame lands after the test's last look.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function open(answers: FakeAnswers = {}, customerId = 1001) {
   const fake = fakeClient({
     GetIsdCodes: () => ({
       getIsdCodes: { status: true, data: { isdCodes: ['+64', '+61'] }, meta },
     }),
-    GetCustomerDetails: () => ({ customer: record }),
+    GetCustomerDetails: () => customerDetails(),
     UpdateCustomerDetails: () => saved(),
     ...answers,
   });
@@ -82,7 +68,7 @@ test('saving the record unchanged sends the code once, the country name and the 
   expect(screen.getByText('Mar')).toBeTruthy();
   fireEvent.press(screen.getByText('Update my details'));
 
-  expect(await screen.findByText('Success!', {}, { timeout: 4000 })).toBeTruthy();
+  expect(await screen.findByText('Success!')).toBeTruthy();
   expect(sentOf(fake, 'UpdateCustomerDetails')[0]!.variables).toEqual({
     firstName: 'Ann',
     lastName: 'Lee',
@@ -100,7 +86,7 @@ test('saving the record unchanged sends the code once, the country name and the 
 
 test('a number the backend stored with its code is not sent with the code twice', async () => {
   const fake = open({
-    GetCustomerDetails: () => ({ customer: { ...record, mobile: '+6421 555 0101' } }),
+    GetCustomerDetails: () => customerDetails({ mobile: '+6421 555 0101' }),
   });
   expect(await screen.findByDisplayValue('21 555 0101')).toBeTruthy();
   fireEvent.press(screen.getByText('Update my details'));
@@ -145,7 +131,7 @@ test("the backend's field error shows below the mobile row and its error in the 
 
 test('a record without a dialling code or country is refused by the form', async () => {
   const fake = open({
-    GetCustomerDetails: () => ({ customer: { ...record, isdCode: null, country: 'Fiji' } }),
+    GetCustomerDetails: () => customerDetails({ isdCode: null, country: 'Fiji' }),
   });
   fireEvent.press(await screen.findByText('Update my details'));
   expect(await screen.findByText('Country Code is a required field')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { render, screen } from '@testing-library/react-native';
 
+import type { AnswerOf } from '@/data/client/testing/fakeClient';
 import { customerSessionVar, hasSkippedLogInVar, initialCustomerSession } from '@/services/cells';
 
 import { testClient } from '../testing/testClient';
@@ -14,7 +15,7 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-const emptyInbox = () => ({
+const emptyInbox = (): AnswerOf<'GetNotificationCards'> => ({
   notificationCards: {
     __typename: 'NotificationCardSuccess',
     data: {
@@ -39,10 +40,10 @@ function draw() {
 beforeEach(() => customerSessionVar({ ...initialCustomerSession, customerId: 1001 }));
 afterEach(() => hasSkippedLogInVar(false));
 
-test('a guest is asked to log in and nothing is asked of the backend', () => {
+test('a guest is asked to log in and nothing is asked of the backend', async () => {
   hasSkippedLogInVar(true);
   const { sent } = draw();
-  expect(screen.getByText('Please log in to see your notifications')).toBeTruthy();
+  expect(await screen.findByText('Please log in to see your notifications')).toBeTruthy();
   expect(sent).toEqual([]);
 });
 

@@ -2,6 +2,8 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import type { AnswerOf } from '@/data/client/testing/fakeClient';
+import type { At } from '@/data/records/valueTypes';
 import { analyticsClient } from '@/platform/analytics';
 import {
   customerSessionVar,
@@ -24,7 +26,10 @@ jest.mock('@react-navigation/native', () => {
 
 const WISHLIST = '{"uri":"wishlist"}';
 
-const card = (id: number, viewed: string | null = null) => ({
+type InboxPage = AnswerOf<'GetNotificationCards'>;
+type Card = At<InboxPage, ['notificationCards', 'data', 'notifications']>;
+
+const card = (id: number, viewed: string | null = null): Card => ({
   notificationCardId: String(id),
   type: 'standardtile',
   name: `card-${id}`,
@@ -33,7 +38,7 @@ const card = (id: number, viewed: string | null = null) => ({
   data: [{ type: 'link', style: '', value: '', images: [], link: WISHLIST }],
 });
 
-const inboxPage = (current: number, cards: object[], next: boolean, unread = 3) => ({
+const inboxPage = (current: number, cards: Card[], next: boolean, unread = 3): InboxPage => ({
   notificationCards: {
     __typename: 'NotificationCardSuccess',
     data: {
@@ -45,8 +50,12 @@ const inboxPage = (current: number, cards: object[], next: boolean, unread = 3) 
   },
 });
 
-const changed = (root: string, unread: number) => () => ({
-  [root]: { data: { stats: { viewed: 0, new: unread, message: '' } }, error: null },
+const cardChange = (unread: number) => ({
+  data: { stats: { viewed: 0, new: unread, message: '' } },
+  error: null,
+});
+const viewed = (unread: number) => (): AnswerOf<'ViewNotificationCard'> => ({
+  notificationCardViewed: cardChange(unread),
 });
 
 function setUp(answers: Answers = {}) {
@@ -103,9 +112,12 @@ test('opening an unread card marks it read, sets the count, then follows its lin
   await waitFor(() =>
     expect(view.result.current.drawing).toEqual({ kind: 'page', content: 'list' }),
   );
-  const opening = view.result.current.viewNotification('7001', null, 'card-7001', WISHLIST);
-  await answer('ViewNotificationCard', changed('notificationCardViewed', 0)());
-  await act(() => opening);
+  let opening: Promise<void> | undefined;
+  act(() => {
+    opening = view.result.current.viewNotification('7001', null, 'card-7001', WISHLIST);
+  });
+  await answer('ViewNotificationCard', viewed(0)());
+  await act(() => opening!);
 
   expect(sentOf('ViewNotificationCard').map((entry) => entry.variables)).toEqual([{ id: 7001 }]);
   expect(notificationBadgeCountVar()).toBe(0);
@@ -136,9 +148,11 @@ test.each([
     },
     WISHLIST,
     'error',
+    'Notification card not changed',
   ],
-  ['the link is unreadable', changed('notificationCardViewed', 0), 'null', 'page'],
-])('when %s nothing opens and no event is logged', async (_case, viewAnswer, link, drawn) => {
+  ['the link is unreadable', viewed(0), 'null', 'page', 'Notification link not followed'],
+])('when %s nothing opens and no event is logged', async (_case, viewAnswer, link, drawn, said) => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   const { view, navigation } = setUp({
     GetNotificationCards: () => inboxPage(1, [card(1)], false, 1),
     ViewNotificationCard: viewAnswer,
@@ -148,12 +162,14 @@ test.each([
   expect(navigation.navigate).not.toHaveBeenCalled();
   expect(analyticsClient.logEvent).not.toHaveBeenCalled();
   expect(view.result.current.drawing.kind).toBe(drawn);
+  expect(error).toHaveBeenCalledWith(said, expect.any(Error));
+  error.mockRestore();
 });
 
 test('a dismissal removes the card and sets the count; the last one leaves an empty list', async () => {
   const { view, ids } = setUp({
     GetNotificationCards: () => inboxPage(1, [card(1), card(2)], false, 2),
-    DeleteNotificationCard: changed('notificationCardDelete', 1),
+    DeleteNotificationCard: () => ({ notificationCardDelete: cardChange(1) }),
   });
   await waitFor(() => expect(ids()).toEqual(['1', '2']));
   await act(() => view.result.current.deleteNotification('1', 'card-1'));
@@ -168,6 +184,7 @@ test('a dismissal removes the card and sets the count; the last one leaves an em
 });
 
 test('a dismissal answered without data keeps the card', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const { view, ids } = setUp({
     GetNotificationCards: () => inboxPage(1, [card(1)], false, 1),
     DeleteNotificationCard: () => ({
@@ -180,6 +197,8 @@ test('a dismissal answered without data keeps the card', async () => {
   expect(analyticsClient.logEvent).toHaveBeenCalledWith('dismiss_in_app_notification', {
     name: 'card-1',
   });
+  expect(warn).toHaveBeenCalledWith('Delete notification card error');
+  warn.mockRestore();
 });
 
 test('a guest sees the log-in page and nothing is asked', async () => {

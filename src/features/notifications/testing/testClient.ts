@@ -4,14 +4,22 @@ import { Observable } from 'rxjs';
 
 import { createTypePolicies } from '@/data/cache/typePolicies';
 import { createGraphQLClient } from '@/data/client/graphQLClient';
+import type {
+  AnswerOf,
+  FakeAnswer,
+  FakeAnswers,
+  OperationName,
+  SentOperation,
+} from '@/data/client/testing/fakeClient';
 import { customerSessionVar } from '@/services/cells';
 
 // The app's client over a fake backend: operations named in `answers` are answered at once,
 // the others wait until the test answers them, so a request can be held open.
 
-export type Sent = { name: string; variables: Record<string, unknown> };
-type Reply = unknown;
-export type Answers = Record<string, (variables: Record<string, unknown>) => Reply>;
+export type Sent = SentOperation;
+export type Answers = FakeAnswers;
+/** A held request is answered as the backend would, or failed with an error. */
+type Reply = Record<string, unknown> | Error;
 
 export function testClient(answers: Answers = {}) {
   const sent: Sent[] = [];
@@ -24,17 +32,18 @@ export function testClient(answers: Answers = {}) {
         const reply = (value: Reply) => {
           if (value instanceof Error) observer.error(value);
           else {
-            observer.next({ data: value as Record<string, unknown> });
+            observer.next({ data: value });
             observer.complete();
           }
         };
-        const auto = answers[name];
+        // Looked up by the name the operation carries, so its variables are the ones sent.
+        const auto = (answers as Record<string, FakeAnswer | undefined>)[name];
         if (!auto) {
           waiting.push({ name, reply });
           return;
         }
         try {
-          reply(auto(operation.variables));
+          reply(auto(operation.variables as never));
         } catch (error) {
           observer.error(error);
         }
@@ -50,7 +59,11 @@ export function testClient(answers: Answers = {}) {
     }),
   );
   /** Answers the oldest held request of that operation (or the newest). */
-  const answer = async (name: string, reply: Reply, which: 'oldest' | 'newest' = 'oldest') => {
+  const answer = async <Name extends OperationName>(
+    name: Name,
+    reply: AnswerOf<Name> | Error,
+    which: 'oldest' | 'newest' = 'oldest',
+  ) => {
     const index = () =>
       which === 'oldest'
         ? waiting.findIndex((entry) => entry.name === name)
@@ -59,6 +72,6 @@ export function testClient(answers: Answers = {}) {
     const [open] = waiting.splice(index(), 1);
     await act(async () => open!.reply(reply));
   };
-  const sentOf = (name: string) => sent.filter((entry) => entry.name === name);
+  const sentOf = (name: OperationName) => sent.filter((entry) => entry.name === name);
   return { client, sent, sentOf, answer, held: () => waiting.map((entry) => entry.name) };
 }
