@@ -5,8 +5,9 @@ import {
   viewItemForChoice,
   type ViewItemRoute,
 } from './productAnalytics';
-import { analyticsItem, productAnswer, responseMeta, shown, size } from './testing/productAnswer';
+import { analyticsItem, productAnswer, shown, size } from './testing/productAnswer';
 import { offSchema } from '@/data/testing/offSchema';
+import { responseMeta } from '@/data/testing/responseMeta';
 
 // Prices given as texts (`offSchema`) are off the schema on purpose: the readers parse them.
 
@@ -19,7 +20,7 @@ const gaData = analyticsItem({
   itemListId: 'product_page',
   quantity: 1,
 });
-const answer = productAnswer({ gaData, metadata: responseMeta('NZD') });
+const answer = productAnswer({ gaData, metadata: responseMeta({ currency: 'NZD' }) });
 const fromGrid: ViewItemRoute = {
   style: 'MV1',
   colour: 'Black',
@@ -57,7 +58,7 @@ test.each([
     'a price of 0',
     productAnswer({
       gaData,
-      metadata: responseMeta('NZD'),
+      metadata: responseMeta({ currency: 'NZD' }),
       styleColour: shown({
         variant: { ...size('black', 'M', ''), savingsText: null, unitPrice: 0 },
       }),
@@ -65,8 +66,18 @@ test.each([
     fromGrid,
     true,
   ],
-  ['no currency', productAnswer({ gaData, metadata: responseMeta('') }), fromGrid, true],
-  ['no analytics item', productAnswer({ metadata: responseMeta('NZD') }), fromGrid, true],
+  [
+    'no currency',
+    productAnswer({ gaData, metadata: responseMeta({ currency: '' }) }),
+    fromGrid,
+    true,
+  ],
+  [
+    'no analytics item',
+    productAnswer({ metadata: responseMeta({ currency: 'NZD' }) }),
+    fromGrid,
+    true,
+  ],
   ['no route colour, by style and colour', answer, { ...fromGrid, colour: '' }, true],
 ])('a product answer with %s logs nothing', (_case, given, route, byStyleColour) => {
   expect(viewItemForAnswer(given, route, byStyleColour)).toBeNull();

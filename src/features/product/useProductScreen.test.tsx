@@ -5,11 +5,12 @@ import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 
 import { fakeClient, type FakeAnswers } from '@/data/client/testing/fakeClient';
+import { responseMeta } from '@/data/testing/responseMeta';
 import { KeyValueStore } from '@/lib/keyValueStore';
 import { handleDeepLink } from '@/services/links/deepLinkHandler';
 import type { ProductScreenParams } from '@/services/navigation/routes';
 
-import { analyticsItem, productAnswer, responseMeta } from './testing/productAnswer';
+import { analyticsItem, productAnswer } from './testing/productAnswer';
 import { useProductScreen, type ProductNavigation } from './useProductScreen';
 
 jest.mock('@/services/links/deepLinkHandler', () => ({ handleDeepLink: jest.fn() }));
@@ -23,7 +24,7 @@ const { errorReporting } = jest.requireMock<typeof import('@/platform/__mocks__/
 );
 
 const gaData = analyticsItem({ itemId: 'MV1', price: 49.9, itemVariant: 'Black', quantity: 1 });
-const product = productAnswer({ gaData, metadata: responseMeta('NZD') });
+const product = productAnswer({ gaData, metadata: responseMeta({ currency: 'NZD' }) });
 
 const defaultAnswers: FakeAnswers = {
   GetProductsByStyleColour: () => ({ product }),

@@ -13,7 +13,6 @@ export type ProductPage = Omit<ByUrl, 'recommended' | 'matched'> & {
 export type ProductColour = NonNullable<NonNullable<ProductPage['styleColours']>[number]>;
 export type ProductSize = NonNullable<ProductColour['variant']>;
 type ShownColour = NonNullable<ProductPage['styleColour']>;
-export type ResponseMeta = NonNullable<ProductPage['metadata']>;
 export type AnalyticsItem = NonNullable<ProductPage['gaData']>;
 export type Countdown = NonNullable<ProductSize['countdown']>;
 
@@ -52,19 +51,6 @@ export function countdown(barcode: string, expiryTime: number): Countdown {
     inMyCart: false,
   };
 }
-
-// The cache reads the response parts through a fragment, which needs the type name.
-export const responseMeta = (currency = 'NZD'): ResponseMeta => ({
-  __typename: 'ResponseMeta',
-  currency,
-  cartKey: null,
-  maintenanceMode: false,
-  minimumVersion: null,
-  candidCollectionId: null,
-  clientGeo: null,
-  popups: [],
-  locales: [],
-});
 
 export const analyticsItem = (item: Partial<AnalyticsItem> = {}): AnalyticsItem => ({
   itemId: null,
