@@ -28,6 +28,10 @@ const table = (
   },
 });
 
+// The grid's list draws its rows in batches on timers: they run fake, so no batch outlives a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 function openGuide(sizeTable?: string) {
   const backend = heldClient();
   const navigation = { goBack: jest.fn() };
