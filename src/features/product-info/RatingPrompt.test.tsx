@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import type { AnswerOf } from '@/data/client/testing/fakeClient';
 import { log } from '@/lib/log';
 
 import { RatingPrompt, type RatingPromptProps } from './RatingPrompt';
@@ -30,9 +31,15 @@ function showPrompt(change: Partial<RatingPromptProps> = {}) {
   };
 }
 
-const answer = (status: boolean, message: string | null) => ({
+const answer = (status: boolean, message: string | null): AnswerOf<'PostStoreReview'> => ({
   postStoreReview: { data: { status, message } },
 });
+const post = (prompt: ReturnType<typeof showPrompt>, status: boolean, message: string | null) =>
+  prompt.answer(answer(status, message), 'PostStoreReview');
+
+// The sheet slides on timers: they run fake, so each slide ends inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const submit = () => fireEvent.press(screen.getByTestId('ratingPrompt.submit'));
 
@@ -47,7 +54,7 @@ test('Skip posts the refusal, the sheet goes at once, and an accepted skip close
   const prompt = showPrompt();
   press('Skip');
   expect(screen.queryByTestId('ratingPrompt.sheet')).toBeNull();
-  await prompt.answer(answer(true, "No worries, we won't ask about this visit again."));
+  await post(prompt, true, "No worries, we won't ask about this visit again.");
   expect(prompt.sentOf('PostStoreReview').map((sent) => sent.variables)).toEqual([
     { formdata: null, closed: true },
   ]);
@@ -69,7 +76,7 @@ test('four stars and empty fields are sent with the store name; the message show
   press('2 stars');
   press('4 stars');
   submit();
-  await prompt.answer(answer(true, 'Thanks for rating your visit to Ponsonby!'));
+  await post(prompt, true, 'Thanks for rating your visit to Ponsonby!');
   expect(prompt.sent[0]!.variables).toEqual({
     formdata: { rating: 4, comment: '', agecomment: '', storename: 'Ponsonby' },
     closed: false,
@@ -107,7 +114,7 @@ test.each([
     const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
     const prompt = showPrompt();
     press('Skip');
-    await prompt.answer(answer(false, message));
+    await post(prompt, false, message);
     await waitFor(() => expect(warn).toHaveBeenCalledWith(logged));
     expect(prompt.props.handleCloseRatingModal).not.toHaveBeenCalled();
     expect(screen.queryByTestId('ratingPrompt.sheet')).toBeNull();
@@ -116,9 +123,12 @@ test.each([
 );
 
 test('shown anew by the root, the closed sheet opens again', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const prompt = showPrompt();
   press('Skip');
-  await prompt.answer(answer(false, 'no'));
+  await post(prompt, false, 'no');
+  await waitFor(() => expect(warn).toHaveBeenCalledWith('no'));
+  warn.mockRestore();
   act(() => prompt.rerender({ isVisible: false }));
   act(() => prompt.rerender({ isVisible: true }));
   expect(screen.getByTestId('ratingPrompt.sheet')).toBeOnTheScreen();

@@ -2,11 +2,11 @@ import { LocalState } from '@apollo/client/local-state';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
+import { fakeClient, type AnswerOf, type FakeAnswer } from '@/data/client/testing/fakeClient';
 import type { ProductScreenParams } from '@/services/navigation/routes';
 
 import { ProductScreen } from './ProductScreen';
-import { productAnswer, size } from './testing/productAnswer';
+import { colour, productAnswer, shown, size } from './testing/productAnswer';
 import type { ProductNavigation } from './useProductScreen';
 
 jest.mock('@/services/links/deepLinkHandler', () => ({ handleDeepLink: jest.fn() }));
@@ -37,17 +37,16 @@ const navigation: ProductNavigation = {
   dispatch: jest.fn(),
 };
 
-const shipping = {
-  getProductShippingMessages: {
-    status: true,
-    data: [{ icon: 'icon-bolt', text: 'Fast delivery' }],
-  },
-};
+type Shipping = AnswerOf<'GetProductShippingMessages'>;
+const shippingOf = (status: boolean, data: { icon: string | null; text: string }[]): Shipping => ({
+  getProductShippingMessages: { status, data, meta: null },
+});
+const shipping = shippingOf(true, [{ icon: 'icon-bolt', text: 'Fast delivery' }]);
 
 function openScreen(
-  answer: FakeAnswer,
+  answer: FakeAnswer<'GetProductsByStyleColour'>,
   params: ProductScreenParams = { style: 'MV1', colour: 'Navy' },
-  shippingAnswer: unknown = shipping,
+  shippingAnswer: Shipping = shipping,
 ) {
   const fake = fakeClient({
     GetProductsByStyleColour: answer,
@@ -68,13 +67,13 @@ function openScreen(
 const addToBag = () => screen.getByTestId('product.addToBag').props['aria-disabled'];
 const radio = (name: string) => screen.getByRole('radio', { name });
 
+// The gallery fades in on timers: the page is driven on fake ones, so the fade runs inside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   networkState.isConnected.mockResolvedValue(true);
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => jest.useRealTimers());
 
 test('shows the product: name, price, colours, sizes, shipping lines and accordions', async () => {
   openScreen(() => ({ product: productAnswer() }));
@@ -103,6 +102,8 @@ test('choosing a colour and a size marks them and lets the size into the bag', a
   expect(radio('L')).toBeChecked();
   expect(addToBag()).toBe(false);
   expect(radio('S')).toBeDisabled();
+  // A new size asks the stores for its stock; their answer settles the page.
+  await act(async () => {});
 });
 
 test('a product that fails to load shows the not-available state', async () => {
@@ -125,15 +126,8 @@ test('offline, the banner shows over the page not loaded yet', async () => {
 
 const withNavy = (variant: ReturnType<typeof size>, finalSaleText = '') =>
   productAnswer({
-    styleColour: { colour: 'Navy', flag: { finalSaleText } },
-    styleColours: [
-      {
-        colour: 'Navy',
-        styleColourId: 'MV1|navy',
-        variant,
-        variants: [variant],
-      },
-    ],
+    styleColour: shown({ colour: 'Navy', flag: { text: null, finalSaleText, icon: null } }),
+    styleColours: [colour('Navy', [variant])],
   });
 
 test.each([
@@ -159,8 +153,8 @@ test('a size coming soon takes no bag button', async () => {
 });
 
 test.each([
-  ['an empty list', { getProductShippingMessages: { status: true, data: [] } }],
-  ['status false', { getProductShippingMessages: { status: false, data: [{ text: 'Fast' }] } }],
+  ['an empty list', shippingOf(true, [])],
+  ['status false', shippingOf(false, [{ icon: null, text: 'Fast' }])],
 ])('shipping messages with %s show no lines and no delivery link', async (_case, answer) => {
   openScreen(() => ({ product: productAnswer() }), undefined, answer);
   await screen.findByRole('header', { name: 'Ribbed Knit' });

@@ -5,12 +5,13 @@ import {
   viewItemForChoice,
   type ViewItemRoute,
 } from './productAnalytics';
-import { productAnswer, size } from './testing/productAnswer';
+import { analyticsItem, productAnswer, shown, size } from './testing/productAnswer';
 import { offSchema } from '@/data/testing/offSchema';
+import { responseMeta } from '@/data/testing/responseMeta';
 
 // Prices given as texts (`offSchema`) are off the schema on purpose: the readers parse them.
 
-const gaData = {
+const gaData = analyticsItem({
   itemId: 'MV1',
   price: 49.9,
   itemVariant: 'Black',
@@ -18,8 +19,8 @@ const gaData = {
   itemListName: 'Product page',
   itemListId: 'product_page',
   quantity: 1,
-};
-const answer = productAnswer({ gaData, metadata: { currency: 'NZD' } });
+});
+const answer = productAnswer({ gaData, metadata: responseMeta({ currency: 'NZD' }) });
 const fromGrid: ViewItemRoute = {
   style: 'MV1',
   colour: 'Black',
@@ -57,14 +58,26 @@ test.each([
     'a price of 0',
     productAnswer({
       gaData,
-      metadata: { currency: 'NZD' },
-      styleColour: { variant: { unitPrice: 0 } },
+      metadata: responseMeta({ currency: 'NZD' }),
+      styleColour: shown({
+        variant: { ...size('black', 'M', ''), savingsText: null, unitPrice: 0 },
+      }),
     }),
     fromGrid,
     true,
   ],
-  ['no currency', productAnswer({ gaData, metadata: { currency: '' } }), fromGrid, true],
-  ['no analytics item', productAnswer({ metadata: { currency: 'NZD' } }), fromGrid, true],
+  [
+    'no currency',
+    productAnswer({ gaData, metadata: responseMeta({ currency: '' }) }),
+    fromGrid,
+    true,
+  ],
+  [
+    'no analytics item',
+    productAnswer({ metadata: responseMeta({ currency: 'NZD' }) }),
+    fromGrid,
+    true,
+  ],
   ['no route colour, by style and colour', answer, { ...fromGrid, colour: '' }, true],
 ])('a product answer with %s logs nothing', (_case, given, route, byStyleColour) => {
   expect(viewItemForAnswer(given, route, byStyleColour)).toBeNull();

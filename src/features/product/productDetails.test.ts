@@ -17,7 +17,7 @@ import {
   type ProductAttribute,
   type ProductPageState,
 } from './productDetails';
-import { IN_FIFTEEN_MINUTES, NOW, productAnswer, size } from './testing/productAnswer';
+import { IN_FIFTEEN_MINUTES, NOW, colour, productAnswer, size } from './testing/productAnswer';
 
 const answer = productAnswer();
 const build = (
@@ -104,7 +104,14 @@ describe('building the record', () => {
       'Black',
       initialProductPageState,
       productAnswer({
-        styleColours: [{ colour: 'Black', variant: { size: 'M', status: '' } }],
+        styleColours: [
+          {
+            ...colour('Black', [size('black', 'M', '')]),
+            images: null,
+            flag: null,
+            colourSwatch: null,
+          },
+        ],
         description: null,
         deliveryInfo: null,
         sizeGuide: null,
@@ -219,7 +226,7 @@ test('a rebuild after every size of the colour sold out clears the chosen varian
         ? {
             ...entry,
             variant: size('navy', 'S', 'disabled'),
-            variants: entry.variants!.map((v) => ({ ...v, status: 'disabled' })),
+            variants: entry.variants!.map((v) => v && { ...v, status: 'disabled' }),
           }
         : entry,
     ),

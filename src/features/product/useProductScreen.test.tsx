@@ -4,12 +4,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
+import { fakeClient, type FakeAnswers } from '@/data/client/testing/fakeClient';
+import { responseMeta } from '@/data/testing/responseMeta';
 import { KeyValueStore } from '@/lib/keyValueStore';
 import { handleDeepLink } from '@/services/links/deepLinkHandler';
 import type { ProductScreenParams } from '@/services/navigation/routes';
 
-import { productAnswer } from './testing/productAnswer';
+import { analyticsItem, productAnswer } from './testing/productAnswer';
 import { useProductScreen, type ProductNavigation } from './useProductScreen';
 
 jest.mock('@/services/links/deepLinkHandler', () => ({ handleDeepLink: jest.fn() }));
@@ -22,17 +23,26 @@ const { errorReporting } = jest.requireMock<typeof import('@/platform/__mocks__/
   '@/platform/errorReporting',
 );
 
-const gaData = { itemId: 'MV1', price: 49.9, itemVariant: 'Black', quantity: 1 };
-const product = productAnswer({ gaData, metadata: { currency: 'NZD' } });
+const gaData = analyticsItem({ itemId: 'MV1', price: 49.9, itemVariant: 'Black', quantity: 1 });
+const product = productAnswer({ gaData, metadata: responseMeta({ currency: 'NZD' }) });
 
-const defaultAnswers: Record<string, FakeAnswer> = {
+const defaultAnswers: FakeAnswers = {
   GetProductsByStyleColour: () => ({ product }),
   GetProductByUrl: () => ({ productByUrl: product }),
   GetProductReview: () => ({ getProductReview: null }),
   GetProductShippingMessages: () => ({
-    getProductShippingMessages: { status: true, data: [{ icon: 'icon-bolt', text: 'Fast' }] },
+    getProductShippingMessages: {
+      status: true,
+      data: [{ icon: 'icon-bolt', text: 'Fast' }],
+      meta: null,
+    },
   }),
-  ProductDelivery: () => ({ productDelivery: { status: true, data: { options: [] } } }),
+  ProductDelivery: () => ({
+    productDelivery: {
+      status: true,
+      data: { to: null, message: null, default: true, options: [] },
+    },
+  }),
 };
 
 function fakeNavigation() {
@@ -60,7 +70,7 @@ function fakeNavigation() {
   return { navigation, focus: () => move('focus'), blur: () => move('blur') };
 }
 
-function openPage(params: ProductScreenParams, answers: Record<string, FakeAnswer> = {}) {
+function openPage(params: ProductScreenParams, answers: FakeAnswers = {}) {
   const fake = fakeClient({ ...defaultAnswers, ...answers });
   fake.client.localState = new LocalState({ resolvers: { Query: { customerId: () => 0 } } });
   const nav = fakeNavigation();
@@ -81,8 +91,6 @@ const viewItems = () =>
 beforeEach(() => {
   jest.clearAllMocks();
   networkState.isConnected.mockResolvedValue(true);
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -139,7 +147,25 @@ test('opened by address, it names the route after the answer, which asks for rev
 });
 
 test('reviews are asked for with the style as it is, and a page replaces the list', async () => {
-  const review = { reviewId: 'p2', comment: 'Second page' };
+  const review = {
+    reviewId: 'p2',
+    comment: 'Second page',
+    name: 'Mia',
+    quality: 4,
+    value: 4,
+    size: 'M',
+    height: null,
+    average: 4,
+    submitted: '2026-05-01',
+    images: [],
+  };
+  const pagination = {
+    pageSize: 1,
+    totalResults: 2,
+    totalPages: 2,
+    currentPage: 1,
+    hasNextPage: true,
+  };
   const { result, sent } = openPage(
     { style: 'MV 1/2', colour: 'Navy' },
     {
@@ -147,14 +173,15 @@ test('reviews are asked for with the style as it is, and a page replaces the lis
       GetProductReview: ({ page }) => ({
         getProductReview: {
           status: true,
-          data: { reviews: page === 2 ? [review] : [], pagination: { totalPages: 2 } },
+          data: { reviews: page === 2 ? [review] : [], pagination },
+          meta: null,
         },
       }),
     },
   );
   await waitFor(() => expect(sent('GetProductReview')).toHaveLength(1));
   expect(sent('GetProductReview')[0]?.variables).toEqual({ style: 'MV 1/2', page: 1 });
-  await waitFor(() => expect(result.current.reviewsPagination).toEqual({ totalPages: 2 }));
+  await waitFor(() => expect(result.current.reviewsPagination).toEqual(pagination));
 
   act(() => result.current.handlePaginateReviews(2));
   await waitFor(() => expect(result.current.details.productReviews).toEqual([review]));

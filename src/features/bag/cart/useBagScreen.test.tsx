@@ -2,9 +2,10 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
+import { fakeClient, type AnswerOf, type FakeAnswers } from '@/data/client/testing/fakeClient';
 import { customerSessionVar, initialCustomerSession } from '@/services/cells';
 
+import { addedToBag, bagAnswer, bagLine } from '../testing/bagAnswer';
 import { OLD_SIZE_KEPT, useBagScreen, type BagNavigation } from './useBagScreen';
 
 jest.mock('@react-navigation/native', () => ({
@@ -12,25 +13,14 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 
-const line = {
-  itemKey: 'k1',
-  type: 'PRODUCT',
-  style: 'S1',
-  styleColourId: 'S1|BLK',
-  barcode: '0942',
-  scanned: false,
-  description: 'Tee',
-  unitPrice: 20,
-  quantity: 1,
-  currency: 'NZD',
-  images: [],
-};
-const cart = (items: object[]) => ({
-  cart: { items, currency: { code: 'NZD', symbol: '$' }, itemCount: items.length, total: 20 },
+const line = bagLine();
+
+const removed = (status: boolean, error: string | null): AnswerOf<'RemoveCartItem'> => ({
+  removeProductFromCart: { status, data: { error, eventsTracking: [] }, meta: null },
 });
 
-function setUp(answers: Record<string, FakeAnswer>) {
-  const fake = fakeClient({ GetCustomerCartItems: () => cart([line]), ...answers });
+function setUp(answers: FakeAnswers) {
+  const fake = fakeClient({ GetCustomerCartItems: () => bagAnswer([line]), ...answers });
   const navigation = { navigate: jest.fn() } as unknown as BagNavigation & { navigate: jest.Mock };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={fake.client}>{children}</ApolloProvider>
@@ -45,7 +35,7 @@ beforeEach(() => customerSessionVar({ ...initialCustomerSession, cartKey: 'bag-1
 
 test('a refused size change keeps the line: nothing is removed and the shopper is told', async () => {
   const { sent, view } = setUp({
-    AddCartItem: () => ({ addProductToCart: { status: false, data: { error: 'Sold out' } } }),
+    AddCartItem: () => addedToBag(false, 'Sold out'),
   });
   await waitFor(() => expect(view.result.current.state.kind).toBe('ready'));
   await act(async () => view.result.current.lineActions.onChangeSize(line, '943'));
@@ -57,8 +47,8 @@ test('a refused size change keeps the line: nothing is removed and the shopper i
 
 test('an accepted size change adds the new size, then removes the old line', async () => {
   const { sent, view } = setUp({
-    AddCartItem: () => ({ addProductToCart: { status: true, data: { cartItems: [] } } }),
-    RemoveCartItem: () => ({ removeProductFromCart: { status: true, data: { error: null } } }),
+    AddCartItem: () => addedToBag(true, null),
+    RemoveCartItem: () => removed(true, null),
   });
   await waitFor(() => expect(view.result.current.state.kind).toBe('ready'));
   await act(async () => view.result.current.lineActions.onChangeSize(line, '943'));
@@ -72,23 +62,24 @@ test('an accepted size change adds the new size, then removes the old line', asy
 });
 
 test('a size change whose removal is refused tells the shopper and shows both sizes', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   // The backend as it holds the bag: the add went in, the old line stayed.
   const held = [line];
   const { view } = setUp({
-    GetCustomerCartItems: () => cart(held),
+    GetCustomerCartItems: () => bagAnswer(held),
     AddCartItem: () => {
       held.push({ ...line, itemKey: 'k2', barcode: '0943', scanned: true });
-      return { addProductToCart: { status: true, data: { cartItems: [] } } };
+      return addedToBag(true, null);
     },
-    RemoveCartItem: () => ({
-      removeProductFromCart: { status: false, data: { error: 'Not now' } },
-    }),
+    RemoveCartItem: () => removed(false, 'Not now'),
   });
   await waitFor(() => expect(view.result.current.state.kind).toBe('ready'));
   await act(async () => view.result.current.lineActions.onChangeSize(line, '0943'));
 
   await waitFor(() => expect(view.result.current.snackbar.isVisible).toBe(true));
   expect(view.result.current.snackbar.message).toBe(OLD_SIZE_KEPT);
+  expect(warn).toHaveBeenCalledWith('Old size not removed after a size change');
+  warn.mockRestore();
   await waitFor(() => {
     const { state } = view.result.current;
     const barcodes = state.kind === 'ready' ? state.cart?.items?.map((item) => item?.barcode) : [];
@@ -104,12 +95,15 @@ test('the same size sends nothing', async () => {
 });
 
 test.each([
-  ['the removal is refused', false, false],
-  ['the removal is accepted', true, true],
-])('a move to the wishlist where %s opens the wishlist: %p', async (_, removed, opens) => {
+  ['the removal is refused', false, false, ['Remove from cart error']],
+  ['the removal is accepted', true, true, []],
+])('a move to the wishlist where %s opens the wishlist: %p', async (_, removal, opens, warned) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const { navigation, view } = setUp({
-    AddWishlistItem: () => ({ addToWishlist: { error: null, data: { message: 'Added' } } }),
-    RemoveCartItem: () => ({ removeProductFromCart: { status: removed, data: { error: null } } }),
+    AddWishlistItem: () => ({
+      addToWishlist: { error: null, data: { message: 'Added', items: [], eventsTracking: [] } },
+    }),
+    RemoveCartItem: () => removed(removal, null),
   });
   await waitFor(() => expect(view.result.current.state.kind).toBe('ready'));
   await act(async () => view.result.current.lineActions.onMoveToWishlist(line));
@@ -117,4 +111,6 @@ test.each([
 
   const toWishlist = navigation.navigate.mock.calls.some((call) => call[0] === 'Bag');
   expect(toWishlist).toBe(opens);
+  expect(warn.mock.calls.map(([said]) => said)).toEqual(warned);
+  warn.mockRestore();
 });

@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeClient } from '@/data/client/testing/fakeClient';
 import { CUSTOMER_ID } from '@/data/documents/customerId';
@@ -7,6 +7,7 @@ import { customerSessionVar, initialCustomerSession } from '@/services/cells';
 import { AppConfig } from '@/services/config/appConfig';
 import type { BagStackScreenProps } from '@/services/navigation/routes';
 
+import { bagAnswer } from '../testing/bagAnswer';
 import { CheckoutWebViewScreen, ORDER_ERROR_TEXT } from './CheckoutWebViewScreen';
 
 // The twin jest.setup puts in place of the web view, with its test helper.
@@ -17,11 +18,10 @@ const site = AppConfig.siteBaseUrl!;
 const checkoutUrl = `${site}/nz/checkout?pscartkey=bag-1&source=app`;
 
 test('the checkout page loads; a failed order read offers a retry and the way back to the bag', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   customerSessionVar({ ...initialCustomerSession, cartKey: 'bag-1' });
   const { client } = fakeClient({
-    GetCustomerCartItems: () => ({
-      cart: { items: [], currency: { code: 'NZD' }, itemCount: 0, total: 0, checkoutUrl },
-    }),
+    GetCustomerCartItems: () => bagAnswer([], { total: 0, checkoutUrl }),
     GetOrderDetails: () => {
       throw new Error('down');
     },
@@ -43,8 +43,10 @@ test('the checkout page loads; a failed order read offers a retry and the way ba
   expect(webPageMock.current().uri.startsWith(`${checkoutUrl}&timestamp=`)).toBe(true);
 
   const order = JSON.stringify({ action: 'orderComplete', data: { orderId: 1, hash: 'h' } });
-  webPageMock.current().onMessage({ data: order, pageUrl: site });
+  act(() => webPageMock.current().onMessage({ data: order, pageUrl: site }));
   expect(await screen.findByText(ORDER_ERROR_TEXT)).toBeTruthy();
+  expect(warn).toHaveBeenCalledWith('The order details were not read', expect.anything());
+  warn.mockRestore();
   expect(screen.getByText('Try again')).toBeTruthy();
   fireEvent.press(screen.getByText('Back to bag'));
   expect(navigation.navigate).toHaveBeenCalledWith('Bag', {

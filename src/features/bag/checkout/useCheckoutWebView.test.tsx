@@ -5,28 +5,28 @@ import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
 import { POSSIBLE_TYPES } from '@/data/cache/possibleTypes';
+import type { AnswerOf } from '@/data/client/testing/fakeClient';
 import { CUSTOMER_ID } from '@/data/documents/customerId';
 import { analyticsClient } from '@/platform/analytics';
 import { linking } from '@/platform/linking';
 import { secureStorage } from '@/platform/secureStorage';
+import { offSchema } from '@/data/testing/offSchema';
+import { responseMeta } from '@/data/testing/responseMeta';
 import { customerSessionVar, initialCustomerSession } from '@/services/cells';
+
+import { bagAnswer, bagLine, type BagAnswer } from '../testing/bagAnswer';
 
 import { useCheckoutWebView, type CheckoutNavigation } from './useCheckoutWebView';
 
 const SITE = 'https://www.marvolen.example';
 const CHECKOUT = `${SITE}/nz/checkout?pscartkey=bag-1&source=app`;
 
-const cartAnswer = (items: object[], checkoutUrl = CHECKOUT) => ({
-  cart: {
-    items,
-    currency: { code: 'NZD', symbol: '$' },
-    itemCount: items.length,
-    total: 20,
-    checkoutUrl,
-  },
-});
-const line = { description: 'Tee', style: 'S1', colour: 'Navy', quantity: 2, unitPrice: '10.00' };
-const orderAnswer = {
+// The price comes as text (`offSchema`), off the schema on purpose: the readers parse it.
+const unitPrice = offSchema<number>('10.00');
+const line = bagLine({ description: 'Tee', style: 'S1', colour: 'Navy', quantity: 2, unitPrice });
+const cartAnswer = (items = [line], checkoutUrl = CHECKOUT) => bagAnswer(items, { checkoutUrl });
+type OrderAnswer = AnswerOf<'GetOrderDetails'>;
+const orderAnswer: OrderAnswer = {
   order: {
     __typename: 'OrderAction',
     data: {
@@ -38,22 +38,33 @@ const orderAnswer = {
       discountCode: null,
       tax: null,
       items: [
-        { ...line, brand: 'Marvolen', category: 'Women', size: 'M', barcode: '1', discount: 0 },
+        {
+          description: 'Tee',
+          style: 'S1',
+          colour: 'Navy',
+          quantity: 2,
+          unitPrice,
+          brand: 'Marvolen',
+          category: 'Women',
+          size: 'M',
+          barcode: '1',
+          discount: 0,
+        },
       ],
     },
-    meta: { __typename: 'ResponseMeta', cartKey: 'bag-2' },
+    meta: responseMeta({ cartKey: 'bag-2' }),
   },
 };
 
 type Sent = { name: string; variables: Record<string, unknown>; skipsCartKey: boolean };
 
 function setUp({
-  cart = () => cartAnswer([line]),
+  cart = () => cartAnswer(),
   order = () => orderAnswer,
   customerId = 0,
-}: { cart?: () => unknown; order?: () => unknown; customerId?: number } = {}) {
+}: { cart?: () => BagAnswer; order?: () => OrderAnswer; customerId?: number } = {}) {
   const sent: Sent[] = [];
-  const answers: Record<string, () => unknown> = {
+  const answers: Record<string, () => BagAnswer | OrderAnswer> = {
     GetCustomerCartItems: cart,
     GetOrderDetails: order,
   };
@@ -164,7 +175,7 @@ test('a failed cart read shows the error page, whose retry reads the cart again'
   const { view, sent } = setUp({
     cart: () => {
       if (fails) throw new Error('down');
-      return cartAnswer([line]);
+      return cartAnswer();
     },
   });
   await waitFor(() => expect(view.result.current.state.kind).toBe('cartError'));
@@ -222,6 +233,7 @@ describe('the order complete message', () => {
   });
 
   test('a failed order read shows the error page; its retry reads the order and logs the purchase once', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     let fails = true;
     const { view, navigation } = setUp({
       order: () => {
@@ -232,6 +244,8 @@ describe('the order complete message', () => {
     await waitFor(() => expect(view.result.current.state.kind).toBe('page'));
     act(() => view.result.current.onMessage({ data: orderMessage(5001), pageUrl: SITE }));
     await waitFor(() => expect(view.result.current.state.kind).toBe('orderError'));
+    expect(warn).toHaveBeenCalledWith('The order details were not read', expect.anything());
+    warn.mockRestore();
     expect(customerSessionVar().cartKey).toBe('');
     expect(events('purchase')).toHaveLength(0);
 
@@ -262,25 +276,35 @@ describe('the order complete message', () => {
 });
 
 describe('navigation inside the page', () => {
+  const refused = (why: string) => `A link was not opened: ${why}`;
+  const scheme = (name: string) => refused(`its scheme "${name}" is not allowed`);
   test.each([
-    [`${SITE}/nz/checkout/confirmation?order=1`, true, false],
-    ['about:blank', true, false],
-    [`${SITE}/nz/terms-and-conditions`, false, true],
-    ['https://www.marvolen.example.evil.example/nz/checkout', false, true],
-    ['javascript:alert(1)', false, false],
-    ['marvolen://p/1', false, false],
+    [`${SITE}/nz/checkout/confirmation?order=1`, true, false, null],
+    ['about:blank', true, false, null],
+    [`${SITE}/nz/terms-and-conditions`, false, true, null],
+    ['https://www.marvolen.example.evil.example/nz/checkout', false, true, null],
+    ['javascript:alert(1)', false, false, scheme('javascript')],
+    ['marvolen://p/1', false, false, refused('it holds an app link')],
     // An address from a page leaves the app only as a web page.
-    ['market://details?id=com.example.app', false, false],
-    ['sms:+6421555?body=hello', false, false],
-    ['tel:+6421555', false, false],
-    ['mailto:someone@example.com', false, false],
-    ['fb-messenger://share?link=https://www.marvolen.example', false, false],
-  ])('%s loads: %s; handed to the system: %s', async (url, loads, opened) => {
+    ['market://details?id=com.example.app', false, false, scheme('market')],
+    ['sms:+6421555?body=hello', false, false, scheme('sms')],
+    ['tel:+6421555', false, false, scheme('tel')],
+    ['mailto:someone@example.com', false, false, scheme('mailto')],
+    [
+      'fb-messenger://share?link=https://www.marvolen.example',
+      false,
+      false,
+      scheme('fb-messenger'),
+    ],
+  ])('%s loads: %s; handed to the system: %s', async (url, loads, opened, warned) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { view } = setUp();
     await waitFor(() => expect(view.result.current.state.kind).toBe('page'));
     expect(view.result.current.onShouldStartLoad(url)).toBe(loads);
     await act(async () => {});
     expect(jest.mocked(linking.openURL).mock.calls.some((call) => call[0] === url)).toBe(opened);
+    expect(warn.mock.calls.map(([said]) => said)).toEqual(warned ? [warned] : []);
+    warn.mockRestore();
   });
 
   test("an Android page's intercepted link opens with the system only when the check refuses it", async () => {

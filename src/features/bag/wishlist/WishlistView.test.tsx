@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { fakeClient } from '@/data/client/testing/fakeClient';
 
+import { recentlyViewed, tile } from '../testing/recentlyViewed';
 import type { WishlistScreenModel } from './useWishlistScreen';
 import { WishlistView } from './WishlistView';
 
@@ -29,11 +30,7 @@ const model = (change: Partial<WishlistScreenModel>): WishlistScreenModel =>
   }) as WishlistScreenModel;
 
 function draw(change: Partial<WishlistScreenModel>, twin: 'tab' | 'me' = 'tab') {
-  const { client } = fakeClient({
-    GetRecentlyViewed: () => ({
-      recentlyViewed: { status: true, data: { label: null, items: [] } },
-    }),
-  });
+  const { client } = fakeClient({ GetRecentlyViewed: () => recentlyViewed([tile]) });
   const navigation = { navigate: jest.fn(), dispatch: jest.fn() } as never;
   render(
     <ApolloProvider client={client}>
@@ -48,10 +45,15 @@ const item = {
   styleColour: { styleColourId: 'S1|BLK', colour: 'Black', variant: { size: 'M', barcode: '1' } },
 };
 
+// Pictures fade in on timers: they run fake, so no fade outlives its test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 test.each(['tab', 'me'] as const)(
   'an empty wishlist on the %s screen offers recently viewed',
-  (twin) => {
+  async (twin) => {
     draw({}, twin);
+    expect(await screen.findByText(tile.description!)).toBeTruthy();
     expect(screen.getByText('Nothing here')).toBeTruthy();
     expect(screen.getByText('Get shopping and add some things you like')).toBeTruthy();
     expect(screen.getByText('YOU MIGHT LIKE')).toBeTruthy();

@@ -2,7 +2,14 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
+import {
+  fakeClient,
+  type AnswerOf,
+  type Answered,
+  type FakeAnswers,
+} from '@/data/client/testing/fakeClient';
+import type { GetCustomerWishlistQuery } from '@/data/documents/getCustomerWishlist.generated';
+import type { At } from '@/data/records/valueTypes';
 import {
   bagBadgeVar,
   customerSessionVar,
@@ -10,6 +17,7 @@ import {
   initialCustomerSession,
 } from '@/services/cells';
 
+import { addedToBag } from '../testing/bagAnswer';
 import {
   useWishlistScreen,
   type MoveToBagArgs,
@@ -23,17 +31,41 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (step: () => void) => jest.requireActual('react').useEffect(step, [step]),
 }));
 
-const item = { style: 'S1', description: 'Tee', styleColour: { styleColourId: 'S1|BLK' } };
-const wishlist = (items: object[]) => ({
+type Wishlist = Answered<GetCustomerWishlistQuery>;
+type WishedItem = At<Wishlist, ['customer', 'wishlists', 'wishlistItems']>;
+
+const item: WishedItem = {
+  productId: 'p1',
+  style: 'S1',
+  description: 'Tee',
+  category: null,
+  label: null,
+  extDescription: null,
+  styleColour: {
+    styleColourId: 'S1|BLK',
+    colour: 'Black',
+    analysisColour: 'Black',
+    badge: null,
+    variant: null,
+    variants: [],
+    primaryImage: null,
+  },
+  styleColours: [],
+  stock: null,
+  reviews: null,
+};
+const wishlist = (items: WishedItem[]): Wishlist => ({
   customer: { customerId: '1001', wishlists: [{ id: '88', label: 'Mine', wishlistItems: items }] },
 });
-const added = () => ({
-  addProductToCart: { status: true, data: { cartItems: [{ barcode: '42' }] } },
+const added = () => addedToBag(true, null, ['42']);
+type Removal = AnswerOf<'RemoveItemFromWishlist'>;
+const removal = (error: string | null, message: string | null): Removal => ({
+  toggleWishlist: { error, data: message === null ? null : { message, eventsTracking: [] } },
 });
-const removed = () => ({ toggleWishlist: { error: null, data: { message: 'Removed' } } });
+const removed = () => removal(null, 'Removed');
 const move: MoveToBagArgs = ['0042', 'S1|BLK', 'p1', 'NZD', 'Tee', '30', 'Blue', 'S1'];
 
-function setUp(answers: Record<string, FakeAnswer>, twin: WishlistTwin = 'tab') {
+function setUp(answers: FakeAnswers, twin: WishlistTwin = 'tab') {
   const fake = fakeClient({ GetCustomerWishlist: () => wishlist([item]), ...answers });
   const navigation = { navigate: jest.fn() } as unknown as WishlistNavigation & {
     navigate: jest.Mock;
@@ -76,23 +108,27 @@ test('a move adds the chosen size in store, removes the wished colour and says s
   expect(bagBadgeVar()).toEqual({ isUpdated: true, bagBadgeCounter: 3 });
 });
 
-test.each([
+test.each<[string, FakeAnswers, string[], string]>([
   [
     'the bag refuses the add',
-    { AddCartItem: () => ({ addProductToCart: { status: false, data: { error: 'Sold out' } } }) },
+    { AddCartItem: () => addedToBag(false, 'Sold out') },
     ['AddCartItem'],
+    'Add to bag error',
   ],
   [
     'the bag takes it but lists no lines',
-    { AddCartItem: () => ({ addProductToCart: { status: true, data: { cartItems: [] } } }) },
+    { AddCartItem: () => addedToBag(true, null) },
     ['AddCartItem'],
+    'Add to bag error',
   ],
   [
     'the removal answers without data',
-    { AddCartItem: added, RemoveItemFromWishlist: () => ({ toggleWishlist: { error: 'No' } }) },
+    { AddCartItem: added, RemoveItemFromWishlist: () => removal('No', null) },
     ['AddCartItem', 'RemoveItemFromWishlist'],
+    'Remove to wishlist error',
   ],
-])('%s: no success is reported and the list stays', async (_case, answers, names) => {
+])('%s: no success is reported and the list stays', async (_case, answers, names, warned) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const { sent, view } = setUp(answers);
   await waitFor(() => expect(view.result.current.items).toHaveLength(1));
   let moved: boolean | undefined;
@@ -100,6 +136,8 @@ test.each([
     moved = await view.result.current.handleMoveToBag(...move);
   });
   expect(moved).toBe(false);
+  expect(warn.mock.calls.map(([said]) => said)).toEqual([warned]);
+  warn.mockRestore();
   expect(changes(sent).map(([name]) => name)).toEqual(names);
   expect(view.result.current.snackbar.isVisible).toBe(false);
   expect(bagBadgeVar().isUpdated).toBe(false);
@@ -110,6 +148,7 @@ test.each([
   ['tab', 'error'],
   ['me', 'ready'],
 ] as const)('a failed add request on the %s screen leaves it %s', async (twin, state) => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   const { view } = setUp(
     {
       AddCartItem: () => {
@@ -122,6 +161,8 @@ test.each([
   await act(async () => {
     await view.result.current.handleMoveToBag(...move);
   });
+  expect(error).toHaveBeenCalledWith('Add to bag error', expect.anything());
+  error.mockRestore();
   expect(view.result.current.state).toBe(state);
 });
 
@@ -134,8 +175,9 @@ test('a guest on the Wishlist tab is asked to log in and nothing is sent', async
 });
 
 test('a removal sends the wished colour and reads the list again, whatever the answer', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const { sent, view } = setUp({
-    RemoveItemFromWishlist: () => ({ toggleWishlist: { error: 'Not saved', data: null } }),
+    RemoveItemFromWishlist: () => removal('Not saved', null),
   });
   await waitFor(() => expect(view.result.current.items).toHaveLength(1));
   await act(async () => view.result.current.handleDeleteWishlistItem('S1|BLK'));
@@ -146,6 +188,8 @@ test('a removal sends the wished colour and reads the list again, whatever the a
       'GetCustomerWishlist',
     ]),
   );
+  expect(warn).toHaveBeenCalledWith('Not saved');
+  warn.mockRestore();
 });
 
 test('the share button opens the form with the first wishlist’s id as an integer', async () => {

@@ -1,10 +1,15 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import type { AnswerOf } from '@/data/client/testing/fakeClient';
+import { responseMeta } from '@/data/testing/responseMeta';
+
 import { heldClient } from '../testing/heldClient';
 import { ProductDeliveryModal } from './ProductDeliveryModal';
 
-const locationsAnswer = (locations = defaultLocations) => ({
+const locationsAnswer = (
+  locations = defaultLocations,
+): AnswerOf<'GetProductDeliveryLocations'> => ({
   getProductDeliveryLocations: {
     status: true,
     data: {
@@ -12,12 +17,13 @@ const locationsAnswer = (locations = defaultLocations) => ({
       locations,
       userLocation: { code: 'NZ-WLG', value: 'Wellington' },
     },
-    meta: {
+    meta: responseMeta({
+      currency: 'NZD',
       locales: [
         { name: 'New Zealand', code: 'NZ', image: '/flags/nz.png' },
         { name: 'International', code: 'US', image: '/flags/world.svg' },
       ],
-    },
+    }),
   },
 });
 const defaultLocations = [
@@ -31,7 +37,7 @@ const defaultLocations = [
   { locale: 'INT', items: [{ code: 'INT-GB', value: 'United Kingdom' }] },
 ];
 
-const contentAnswer = (to: string, status = true) => ({
+const contentAnswer = (to: string, status = true): AnswerOf<'GetProductDeliveryReturns'> => ({
   getProductDeliveryReturns: {
     status,
     meta: null,
@@ -64,6 +70,14 @@ const contentAnswer = (to: string, status = true) => ({
     },
   },
 });
+
+// The International flag is a vector file, which the select fetches to draw.
+beforeEach(() => {
+  jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(async () => new Response('<svg xmlns="http://www.w3.org/2000/svg" />'));
+});
+afterEach(() => jest.restoreAllMocks());
 
 async function openModal(unitPrice: number | string = 59.9, barcode = '0094000000001') {
   const backend = heldClient();

@@ -3,6 +3,8 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { AnswerOf } from '@/data/client/testing/fakeClient';
+import type { At } from '@/data/records/valueTypes';
 import { savedSelectedStoreVar } from '@/services/cells/reactiveVars';
 import { AnalyticsService } from '@/services/telemetry/analyticsService';
 import { palette } from '@/ui/theme/palette';
@@ -18,14 +20,17 @@ const { location } =
 
 const available = { payments: [{ available: true }] };
 
-const stock = (rows: Record<string, unknown>[]) => ({ status: true, data: rows, meta: null });
-const nearest = (rows: Record<string, unknown>[]) => ({
+type Nearest = AnswerOf<'checkNearestInStoreAvailability'>;
+type StockRow = At<Nearest, ['checkNearestInStoreAvailability', 'data']>;
+
+const stock = (rows: StockRow[]) => ({ status: true, data: rows, meta: null });
+const nearest = (rows: StockRow[]): Nearest => ({
   checkNearestInStoreAvailability: stock(rows),
 });
-const byStore = (rows: Record<string, unknown>[]) => ({
+const byStore = (rows: StockRow[]): AnswerOf<'CheckInStoreNearestByStoreId'> => ({
   checkInStoreNearestByStoreId: stock(rows),
 });
-const storeList = {
+const storeList: AnswerOf<'GetStoreList'> = {
   getStoreList: {
     status: true,
     meta: null,
@@ -48,7 +53,7 @@ const row = (
   label: string | null,
   stockStatus: string,
   sizes = ['S', 'M'],
-) => ({
+): StockRow => ({
   storeId,
   label,
   updated: '',
@@ -140,17 +145,25 @@ test('rows without names still draw, under "No Instore availability"', async () 
 });
 
 test.each([
-  ['refused', () => location.requestPermission.mockResolvedValueOnce(false)],
+  ['refused', () => location.requestPermission.mockResolvedValueOnce(false), []],
   [
     'on the zero meridian',
     () => location.getCurrentPosition.mockResolvedValueOnce({ latitude: -36, longitude: 0 }),
+    [],
   ],
-  ['a failed fix', () => location.getCurrentPosition.mockRejectedValueOnce(new Error('timeout'))],
-])('location %s: the location sentence, no nearby check', async (_name, arrange) => {
+  [
+    'a failed fix',
+    () => location.getCurrentPosition.mockRejectedValueOnce(new Error('timeout')),
+    ['No device position'],
+  ],
+])('location %s: the location sentence, no nearby check', async (_name, arrange, warned) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   arrange();
   const { sentOf } = show();
   fireEvent.press(screen.getByText('Check stock instore'));
   expect(await screen.findByText('Update Settings')).toBeTruthy();
+  expect(warn.mock.calls.map(([line]) => line)).toEqual(warned);
+  warn.mockRestore();
   expect(sentOf('checkNearestInStoreAvailability')).toHaveLength(0);
   expect(await AsyncStorage.getItem('deviceGeoCoordinates')).toBeNull();
 });

@@ -1,13 +1,15 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { AnswerOf } from '@/data/client/testing/fakeClient';
 import { CUSTOMER_ID } from '@/data/documents/customerId';
+import type { At } from '@/data/records/valueTypes';
 import { bagBadgeVar } from '@/services/cells/reactiveVars';
 
 import { heldClient } from '../testing/heldClient';
 import { ProductScanScreen } from './ProductScanScreen';
 
-const product = {
+const product: AnswerOf<'QueryProduct'> = {
   variant: {
     productId: 'P1',
     style: 'S1',
@@ -26,7 +28,11 @@ const product = {
     metadata: null,
   },
 };
-const added = (status: boolean, cartItems: unknown[]) => ({
+type Added = AnswerOf<'AddCartItem'>;
+const added = (
+  status: boolean,
+  cartItems: At<Added, ['addProductToCart', 'data', 'cartItems']>[],
+): Added => ({
   addProductToCart: {
     status,
     data: { error: status ? null : 'Sold out', eventsTracking: [], cartItems },
@@ -56,10 +62,14 @@ test.each([
   ['a filled bag opens the bag', added(true, [{ barcode: '0094', countdown: null }]), true],
   ['a refused add stays', added(false, []), false],
 ])('add the size: %s', async (_name, reply, opened) => {
+  // A refusal is logged with the server's text.
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const { answer, sentOf, navigation } = await show();
   await answer(product, 'QueryProduct');
   fireEvent.press(screen.getByText('Add the size M'));
   await answer(reply, 'AddCartItem');
+  expect(warn.mock.calls.map(([line]) => line)).toEqual(opened ? [] : ['Sold out']);
+  warn.mockRestore();
   expect(sentOf('AddCartItem')[0]!.variables).toEqual({ barcode: '0094', scanned: true });
   expect(navigation.navigate.mock.calls).toEqual(
     opened ? [['Bag', { screen: 'CustomerItemsList', params: { screen: 'My Bag' } }]] : [],

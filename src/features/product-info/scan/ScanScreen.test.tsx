@@ -1,10 +1,11 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render, screen } from '@testing-library/react-native';
 
+import type { AnswerOf } from '@/data/client/testing/fakeClient';
 import { scannedProductStyleColourListVar } from '@/services/cells/reactiveVars';
 import { AnalyticsService } from '@/services/telemetry/analyticsService';
 
-import { heldClient } from '../testing/heldClient';
+import { heldClient, type HeldReply } from '../testing/heldClient';
 import { ScanScreen } from './ScanScreen';
 
 let mockFocused = true;
@@ -18,7 +19,8 @@ const { camera, scanner } =
 const { alerts } =
   jest.requireMock<typeof import('@/platform/__mocks__/alerts')>('@/platform/alerts');
 
-const found = (style: string, colour: string, barcode: string) => ({
+type Lookup = AnswerOf<'QueryProduct'>;
+const found = (style: string, colour: string, barcode: string): Lookup => ({
   variant: {
     productId: 'P1',
     style,
@@ -37,8 +39,8 @@ const found = (style: string, colour: string, barcode: string) => ({
     metadata: null,
   },
 });
-const unknown = { variant: null };
-const noColours = { variant: { ...found('S1', 'Red', '1').variant, styleColours: [] } };
+const unknown: Lookup = { variant: null };
+const noColours: Lookup = { variant: { ...found('S1', 'Red', '1').variant!, styleColours: [] } };
 
 function show(params?: { scanType?: string; customerId?: number }) {
   const backend = heldClient();
@@ -106,15 +108,18 @@ test.each([
   expect(sentOf('QueryProduct')).toHaveLength(0);
 });
 
-test.each([
-  ['an unknown code', unknown],
-  ['a product without colours', noColours],
-  ['a failed lookup', new Error('offline')],
-])('%s shows the banner and reopens the lock', async (_name, reply) => {
+test.each<[string, HeldReply<'QueryProduct'>, string[]]>([
+  ['an unknown code', unknown, []],
+  ['a product without colours', noColours, []],
+  ['a failed lookup', new Error('offline'), ['Scanned barcode lookup failed']],
+])('%s shows the banner and reopens the lock', async (_name, reply, warned) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const { answer, sentOf, navigation } = show();
   await screen.findByText(/Scan products in store/);
   await read('EAN_13', '111');
   await answer(reply, 'QueryProduct');
+  expect(warn.mock.calls.map(([line]) => line)).toEqual(warned);
+  warn.mockRestore();
   expect(screen.queryByText('Oops, we couldn’t find that barcode')).toBeNull();
   await wait(500);
   expect(screen.getByText('Oops, we couldn’t find that barcode')).toBeTruthy();

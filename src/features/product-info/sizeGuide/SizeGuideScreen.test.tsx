@@ -1,6 +1,8 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { AnswerOf } from '@/data/client/testing/fakeClient';
+
 import { heldClient } from '../testing/heldClient';
 import { SizeGuideScreen } from './SizeGuideScreen';
 
@@ -8,7 +10,10 @@ const { networkState } =
   jest.requireMock<typeof import('@/platform/__mocks__/networkState')>('@/platform/networkState');
 
 const row = (label: string, ...sizes: string[]) => ({ label, sizes, head: false });
-const table = (sizeTable: string, notes = ['Measure around the fullest part.']) => ({
+const table = (
+  sizeTable: string,
+  notes = ['Measure around the fullest part.'],
+): AnswerOf<'GetProductSizeGuideTable'> => ({
   getProductSizeGuideTable: {
     status: true,
     data: {
@@ -22,6 +27,10 @@ const table = (sizeTable: string, notes = ['Measure around the fullest part.']) 
     meta: null,
   },
 });
+
+// The grid's list draws its rows in batches on timers: they run fake, so no batch outlives a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function openGuide(sizeTable?: string) {
   const backend = heldClient();
@@ -62,8 +71,8 @@ test('online, the diagram is the remote one, asked anew with a timestamp; a fail
     /\/content\/app\/sizeguide-clothing\.png\?timestamp=\d+$/,
   );
   fireEvent(remote, 'error');
+  expect(await screen.findByTestId('sizeGuide.diagram')).toBeOnTheScreen();
   expect(screen.queryByTestId('sizeGuide.remoteDiagram')).toBeNull();
-  expect(screen.getByTestId('sizeGuide.diagram')).toBeOnTheScreen();
 });
 
 test('offline, the shipped diagram shows', async () => {

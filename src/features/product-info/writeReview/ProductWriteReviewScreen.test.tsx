@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import type { AnswerOf } from '@/data/client/testing/fakeClient';
 import { customerSessionVar, initialCustomerSession } from '@/services/cells';
 
 import { heldClient } from '../testing/heldClient';
@@ -57,10 +58,12 @@ async function fillIn({ name = true, rate = true } = {}) {
 // The button's label gives way to a spinner while a review is on its way.
 const submitButton = () => screen.getByTestId('writeReview.submit');
 const submit = () => fireEvent.press(submitButton());
-const accepted = (status: boolean, message: string) => ({
+const accepted = (status: boolean, message: string): AnswerOf<'PostProductReview'> => ({
   postProductReview: { data: { status, message } },
 });
 
+// The form's labels and messages move on timers: they run fake, so each move ends inside act.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   customerSessionVar(initialCustomerSession);
   jest.useRealTimers();
@@ -95,7 +98,7 @@ test('a double tap posts once; the button waits for the answer before it takes a
   await waitFor(() => expect(backend.sentOf('PostProductReview')).toHaveLength(1));
   expect(submitButton()).toBeDisabled();
   submit();
-  await backend.answer(accepted(false, 'Please enter your height.'));
+  await backend.answer(accepted(false, 'Please enter your height.'), 'PostProductReview');
   expect(await screen.findByText('Please enter your height.')).toBeOnTheScreen();
   await waitFor(() => expect(submitButton()).toBeEnabled());
   expect(backend.sentOf('PostProductReview')).toHaveLength(1);
@@ -108,9 +111,8 @@ test('a double tap posts once; the button waits for the answer before it takes a
 test('an accepted review shows its message and closes the screen 3000 ms later', async () => {
   const backend = openForm();
   await fillIn();
-  jest.useFakeTimers();
   submit();
-  await backend.answer(accepted(true, 'Thanks for your review!'));
+  await backend.answer(accepted(true, 'Thanks for your review!'), 'PostProductReview');
   expect(await screen.findByText('Thanks for your review!')).toBeOnTheScreen();
   act(() => jest.advanceTimersByTime(CLOSE_AFTER_ACCEPTED_MS - 1));
   expect(backend.navigation.goBack).not.toHaveBeenCalled();
@@ -121,9 +123,8 @@ test('an accepted review shows its message and closes the screen 3000 ms later',
 test('a screen closed before the delay has nothing left to close', async () => {
   const backend = openForm();
   await fillIn();
-  jest.useFakeTimers();
   submit();
-  await backend.answer(accepted(true, 'Thanks'));
+  await backend.answer(accepted(true, 'Thanks'), 'PostProductReview');
   await screen.findByText('Thanks');
   backend.view.unmount();
   act(() => jest.advanceTimersByTime(CLOSE_AFTER_ACCEPTED_MS));
@@ -151,7 +152,7 @@ test('a guest submitting an empty form sees the field messages and nothing is se
   expect(backend.sent).toEqual([]);
 });
 
-test('a signed-in customer finds the name and e-mail filled in', () => {
+test('a signed-in customer finds the name and e-mail filled in', async () => {
   customerSessionVar({
     ...initialCustomerSession,
     customerId: 7,
@@ -159,6 +160,8 @@ test('a signed-in customer finds the name and e-mail filled in', () => {
     customerEmail: 'mia@marvolen.test',
   });
   openForm();
+  // The device's connection state arrives just after the first drawing.
+  await act(async () => {});
   expect(screen.getByPlaceholderText('First Name*')).toHaveDisplayValue('Mia');
   expect(screen.getByPlaceholderText('Email*')).toHaveDisplayValue('mia@marvolen.test');
 });
@@ -176,11 +179,14 @@ test.each([
 });
 
 test('a failed post shows nothing and leaves the form to send again', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   const backend = openForm();
   await fillIn();
   submit();
-  await backend.answer(new Error('offline'));
+  await backend.answer(new Error('offline'), 'PostProductReview');
   await waitFor(() => expect(submitButton()).toBeEnabled());
+  expect(error).toHaveBeenCalledWith('Product review not posted', expect.anything());
+  error.mockRestore();
   submit();
   await waitFor(() => expect(backend.sentOf('PostProductReview')).toHaveLength(2));
 });

@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
+import { fakeClient, type FakeAnswers } from '@/data/client/testing/fakeClient';
 import { bagBadgeVar, hasSkippedLogInVar, productToWishlistVar } from '@/services/cells';
 
 import { SingleProductButton, type SingleProductButtonProps } from './SingleProductButton';
@@ -20,7 +20,7 @@ const countdown = {
   barcode: BARCODE,
 };
 
-const answers: Record<string, FakeAnswer> = {
+const answers: FakeAnswers = {
   AddCartItem: () => ({
     addProductToCart: {
       status: true,
@@ -71,7 +71,7 @@ function props(change: Partial<SingleProductButtonProps> = {}): SingleProductBut
   };
 }
 
-function draw(given: SingleProductButtonProps, more: Record<string, FakeAnswer> = {}) {
+function draw(given: SingleProductButtonProps, more: FakeAnswers = {}) {
   const fake = fakeClient({ ...answers, ...more });
   const view = render(
     <ApolloProvider client={fake.client}>
@@ -89,7 +89,6 @@ function draw(given: SingleProductButtonProps, more: Record<string, FakeAnswer> 
 
 const bagButton = (label: string) => screen.getByRole('button', { name: label });
 const heart = () => screen.getByTestId('product.wishlist');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -177,8 +176,7 @@ test('a guest browsing without log-in gets the log-in sheet and nothing is sent'
   const given = props();
   const { sent } = draw(given);
   fireEvent.press(heart());
-  await settle();
-  expect(given.handleShowLoginModal).toHaveBeenCalled();
+  await waitFor(() => expect(given.handleShowLoginModal).toHaveBeenCalled());
   expect(sent).toEqual([]);
   expect(heart()).toHaveProp('accessibilityState', { selected: false });
 });
@@ -198,14 +196,16 @@ test('the heart fills on an accepted add and logs the event', async () => {
 });
 
 test('a refused removal leaves the heart filled', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const { sent } = draw(props({ productInWishlist: true }), {
     RemoveWishlistItem: () => ({
       removeFromWishlist: { error: "This item isn't in your wishlist.", data: null },
     }),
   });
   fireEvent.press(heart());
-  await waitFor(() => expect(sent).toHaveLength(1));
-  await settle();
+  await waitFor(() => expect(warn).toHaveBeenCalledWith('Wishlist change refused'));
+  warn.mockRestore();
+  expect(sent).toHaveLength(1);
   expect(sent[0]!.name).toBe('RemoveWishlistItem');
   expect(heart()).toHaveProp('accessibilityState', { selected: true });
   expect(productToWishlistVar()).toEqual({ inWishlist: false, styleColourId: '' });

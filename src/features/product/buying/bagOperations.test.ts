@@ -1,4 +1,5 @@
-import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
+import { fakeClient, type AnswerOf, type FakeAnswers } from '@/data/client/testing/fakeClient';
+import type { At } from '@/data/records/valueTypes';
 import { bagBadgeVar, productToWishlistVar, vintageSliderVar } from '@/services/cells';
 import { EventTrackingService } from '@/services/telemetry/eventTrackingService';
 
@@ -30,18 +31,22 @@ const countdown = (expiryTime: number) => ({
   inMyCart: true,
   barcode: BARCODE,
 });
-const line = (barcode: string, expiryTime?: number) => ({
+type Added = AnswerOf<'AddCartItem'>;
+const line = (
+  barcode: string,
+  expiryTime?: number,
+): At<Added, ['addProductToCart', 'data', 'cartItems']> => ({
   barcode,
   countdown: expiryTime ? countdown(expiryTime) : null,
 });
-const added = (cartItems: unknown[]) => () => ({
+const added = (cartItems: ReturnType<typeof line>[]) => (): Added => ({
   addProductToCart: {
     status: true,
     data: { error: null, eventsTracking: tracking, cartItems },
     meta: null,
   },
 });
-const refused = (error: string | null) => () => ({
+const refused = (error: string | null) => (): Added => ({
   addProductToCart: {
     status: false,
     data: { error, eventsTracking: [], cartItems: null },
@@ -85,13 +90,16 @@ describe('addVariantToBag', () => {
     const lines = [line('1'), line(BARCODE, NOW + 900)];
     const { client, sent } = fakeClient({ AddCartItem: added(lines) });
     let finishAnalytics = () => {};
-    analyticsClient.logEvent.mockImplementationOnce(
-      () => new Promise<void>((resolve) => (finishAnalytics = resolve)),
+    const analyticsAsked = new Promise<void>((asked) =>
+      analyticsClient.logEvent.mockImplementationOnce(() => {
+        asked();
+        return new Promise<void>((resolve) => (finishAnalytics = resolve));
+      }),
     );
     const options = productPage();
 
     const outcome = addVariantToBag(client, options);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await analyticsAsked;
 
     // The barcode goes as its text: the leading zero stays.
     expect(sent).toEqual([
@@ -113,7 +121,11 @@ describe('addVariantToBag', () => {
   test.each([
     ['the server text', refused('Sorry, this size is sold out.'), 'Sorry, this size is sold out.'],
     ['the fixed text without one', refused(null), 'Add to bag error'],
-    ['the fixed text without an answer', () => ({ addProductToCart: null }), 'Add to bag error'],
+    [
+      'the fixed text without an answer',
+      (): Added => ({ addProductToCart: null }),
+      'Add to bag error',
+    ],
   ])('a refusal shows %s and changes nothing', async (_case, answer, text) => {
     const { client } = fakeClient({ AddCartItem: answer });
     const options = productPage();
@@ -151,9 +163,12 @@ describe('addVariantToBag', () => {
   });
 
   test('a failed request says so, is reported, and changes nothing', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { client } = fakeClient({ AddCartItem: broken });
     const options = productPage();
     await expect(addVariantToBag(client, options)).resolves.toEqual({ kind: 'failed' });
+    expect(error).toHaveBeenCalledWith('Add to bag error', expect.anything());
+    error.mockRestore();
     expect(options.onFailure).toHaveBeenCalledWith('Add to bag error');
     expect(errorReporting.capture).toHaveBeenCalledTimes(1);
     expect(bagBadgeVar().isUpdated).toBe(false);
@@ -194,7 +209,7 @@ describe('toggleStyleColourWishlist', () => {
     onRefused: jest.fn(),
     ...change,
   });
-  const answers: Record<string, FakeAnswer> = {
+  const answers: FakeAnswers = {
     AddWishlistItem: () => ({
       addToWishlist: {
         error: null,
@@ -239,28 +254,38 @@ describe('toggleStyleColourWishlist', () => {
     },
   );
 
-  test.each([
+  test.each<[string, boolean, FakeAnswers, 'warn' | 'error', string]>([
     [
       'a refused add',
       false,
       { AddWishlistItem: () => ({ addToWishlist: { error: 'No', data: null } }) },
+      'warn',
+      'Wishlist change refused',
     ],
     [
       'a refused removal',
       true,
       { RemoveWishlistItem: () => ({ removeFromWishlist: { error: 'Not saved', data: null } }) },
+      'warn',
+      'Wishlist change refused',
     ],
-    ['a failed add', false, { AddWishlistItem: broken }],
-  ])('%s leaves the heart and the cell as they were', async (_case, remove, answer) => {
-    const { client } = fakeClient({ ...answers, ...answer });
-    productToWishlistVar({ inWishlist: remove, styleColourId });
-    const options = heart({ remove });
-    const outcome = await toggleStyleColourWishlist(client, options);
-    expect(outcome.kind).not.toBe('changed');
-    expect(productToWishlistVar()).toEqual({ inWishlist: remove, styleColourId });
-    expect(options.onChanged).not.toHaveBeenCalled();
-    expect(wishlistEvents()).toEqual([]);
-  });
+    ['a failed add', false, { AddWishlistItem: broken }, 'error', 'Toggle Wishlist error'],
+  ])(
+    '%s leaves the heart and the cell as they were',
+    async (_case, remove, answer, level, said) => {
+      const logged = jest.spyOn(console, level).mockImplementation(() => {});
+      const { client } = fakeClient({ ...answers, ...answer });
+      productToWishlistVar({ inWishlist: remove, styleColourId });
+      const options = heart({ remove });
+      const outcome = await toggleStyleColourWishlist(client, options);
+      expect(logged.mock.calls[0]?.[0]).toBe(said);
+      logged.mockRestore();
+      expect(outcome.kind).not.toBe('changed');
+      expect(productToWishlistVar()).toEqual({ inWishlist: remove, styleColourId });
+      expect(options.onChanged).not.toHaveBeenCalled();
+      expect(wishlistEvents()).toEqual([]);
+    },
+  );
 
   test('an empty style colour id is still sent but not written to the cell', async () => {
     const { client, sent } = fakeClient(answers);
@@ -286,7 +311,8 @@ describe('toggleStyleColourWishlist', () => {
 
 describe('moveWishlistItemToBag', () => {
   const styleColourId = 'MV1001|BLK';
-  const removal = (root: unknown) => () => ({ toggleWishlist: root });
+  type Removal = AnswerOf<'RemoveItemFromWishlist'>;
+  const removal = (root: Removal['toggleWishlist']) => (): Removal => ({ toggleWishlist: root });
   const move = () => ({
     customerId: 1001,
     styleColourId,

@@ -1,15 +1,17 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
-import type { SuggestedProductsParts } from '@/data/records/productInfoRecords';
+import { fakeClient, type AnswerOf, type FakeAnswer } from '@/data/client/testing/fakeClient';
 
 import { SingleProductNotAvailable } from './SingleProductNotAvailable';
 import { offSchema } from '@/data/testing/offSchema';
 
 // Prices given as texts (`offSchema`) are off the schema on purpose: the readers parse them.
 
-const list = (title: string, styles: string[]): SuggestedProductsParts => ({
+type ErrorContent = NonNullable<AnswerOf<'GetProductErrorContent'>['productError']>;
+type Suggested = NonNullable<ErrorContent['popularProducts']>;
+
+const list = (title: string, styles: string[]): Suggested => ({
   title,
   intro: 'not shown',
   items: styles.map((style) => ({
@@ -18,21 +20,50 @@ const list = (title: string, styles: string[]): SuggestedProductsParts => ({
     styleColour: {
       stylecolourId: `${style}|BLK`,
       colour: 'Black',
+      analysisColour: 'Black',
+      colourOptions: 1,
+      badge: null,
       variant: {
+        barcode: `${style}-M`,
+        size: 'M',
+        status: '',
+        label: '',
         currency: 'NZD',
         baseUnitPrice: offSchema('59.90'),
         unitPrice: offSchema('59.90'),
+        salePrice: null,
+        upsell: null,
       },
-      primaryImage: { src: [{ dimension: 640, url: `${style}.jpg` }] },
+      variants: [],
+      primaryImage: {
+        name: null,
+        image: null,
+        primary: true,
+        styleColourId: `${style}|BLK`,
+        altText: null,
+        src: [{ dimension: 640, url: `${style}.jpg` }],
+      },
+      colourSwatches: [],
+      attributes: [],
+      colours: [],
     },
   })),
 });
 
 const content =
-  (productError: unknown): FakeAnswer =>
-  () => ({ productError });
+  (productError: Partial<ErrorContent> | null): FakeAnswer<'GetProductErrorContent'> =>
+  () => ({
+    productError: productError && {
+      title: null,
+      intro: null,
+      popularProducts: null,
+      recommendedProducts: null,
+      metadata: null,
+      ...productError,
+    },
+  });
 
-function open(answer: FakeAnswer, styleColourId = 'MV1|BLK') {
+function open(answer: FakeAnswer<'GetProductErrorContent'>, styleColourId = 'MV1|BLK') {
   const fake = fakeClient({ GetProductErrorContent: answer });
   const navigation = { push: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
   render(
@@ -42,13 +73,6 @@ function open(answer: FakeAnswer, styleColourId = 'MV1|BLK') {
   );
   return { fake, navigation };
 }
-
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  // The fixtures leave out fields the tiles do not read; the cache warns about each.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 test("the server's apology above its two lists, recommended first; a tile opens its product", async () => {
   const { navigation } = open(
@@ -91,22 +115,25 @@ test.each([
 });
 
 test('a list without items is left out and logged; the other still shows', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   open(
     content({
       title: 'Gone',
-      recommendedProducts: { title: 'Recommended' },
+      recommendedProducts: { title: 'Recommended', intro: null, items: null },
       popularProducts: list('Popular', ['MV3']),
     }),
   );
   expect(await screen.findByText('Popular')).toBeOnTheScreen();
   expect(screen.queryByText('Recommended')).toBeNull();
-  expect(jest.mocked(console.error).mock.calls.map(([line]) => line)).toContain(
-    'Recommended Products Error: ',
-  );
+  expect(error.mock.calls.map(([line]) => line)).toContain('Recommended Products Error: ');
+  error.mockRestore();
 });
 
 test('an empty style colour id is still sent, and the header is set once', async () => {
-  const { fake, navigation } = open(content({ title: 'Gone' }), '');
+  const { fake, navigation } = open(
+    content({ title: 'Gone', recommendedProducts: list('R', []), popularProducts: list('P', []) }),
+    '',
+  );
   await screen.findByText('Gone');
   expect(fake.sent).toEqual([{ name: 'GetProductErrorContent', variables: { styleColourId: '' } }]);
   expect(navigation.setOptions).toHaveBeenCalledTimes(1);

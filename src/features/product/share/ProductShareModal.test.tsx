@@ -27,15 +27,15 @@ function run(option: ShareOption, os: string, url = URL) {
   return { context, done: actOnShareOption(option, context) };
 }
 
-const consoleLines = (level: 'info' | 'warn' | 'error') =>
-  jest.mocked(console[level]).mock.calls.map(([first]) => first);
+/** Silences one console level for a test and hands back the first argument of each line. */
+function consoleLines(level: 'info' | 'warn' | 'error') {
+  const spy = jest.spyOn(console, level).mockImplementation(() => undefined);
+  return () => spy.mock.calls.map(([first]) => first);
+}
 
 beforeEach(() => {
   jest.clearAllMocks();
   canOpenURL.mockResolvedValue(true);
-  for (const level of ['info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -57,18 +57,21 @@ test.each([
   ['android', StoreLinks.MessengerAndroid],
 ])('without Messenger on %s its store page opens and the sheet stays open', async (os, page) => {
   canOpenURL.mockImplementation(async (url: string) => !url.startsWith('fb-messenger:'));
+  const errors = consoleLines('error');
   const { context, done } = run('Messenger', os);
   await done;
   await waitFor(() => expect(linking.openURL).toHaveBeenCalledWith(page));
   expect(linking.openURL).toHaveBeenCalledTimes(1);
   expect(context.close).not.toHaveBeenCalled();
-  expect(consoleLines('error')).toContain('Failed to open URL for Messenger:');
+  expect(errors()).toEqual(['Failed to open URL for Messenger:']);
 });
 
 test('a text message that cannot open only stays open', async () => {
   canOpenURL.mockResolvedValue(false);
+  const errors = consoleLines('error');
   const { context, done } = run('Message', 'android');
   await done;
+  expect(errors()).toEqual(['Failed to open URL for Message:']);
   expect(linking.openURL).not.toHaveBeenCalled();
   expect(context.close).not.toHaveBeenCalled();
 });
@@ -88,17 +91,20 @@ test.each([
   ['dismissed', 0],
 ] as const)('the system sheet %s: the share sheet closes %i times', async (result, closes) => {
   jest.mocked(shareWithSystem).mockResolvedValueOnce(result);
+  const infos = consoleLines('info');
   const { context, done } = run('More', 'android');
   await done;
   expect(shareWithSystem).toHaveBeenCalledWith(URL);
   expect(context.close).toHaveBeenCalledTimes(closes);
-  expect(consoleLines('info').includes('Share action dismissed')).toBe(result === 'dismissed');
+  expect(infos().includes('Share action dismissed')).toBe(result === 'dismissed');
 });
 
 test('a failed system share leaves the sheet open', async () => {
   jest.mocked(shareWithSystem).mockRejectedValueOnce(new Error('not supported'));
+  const errors = consoleLines('error');
   const { context, done } = run('More', 'web');
   await expect(done).resolves.toBeUndefined();
+  expect(errors()).toEqual(['Could not share with the system']);
   expect(context.close).not.toHaveBeenCalled();
 });
 
@@ -111,10 +117,12 @@ test('Instagram on Android goes to the host module unchanged and the sheet stays
 
 test('Instagram on iOS gets the encoded message; a failed share opens its App Store page', async () => {
   jest.mocked(shareToInstagramOnIos).mockRejectedValueOnce(new Error('not installed'));
+  const warnings = consoleLines('warn');
   const { context, done } = run('Instagram', 'ios');
   await done;
   expect(shareToInstagramOnIos).toHaveBeenCalledWith(encodeURI(URL));
   await waitFor(() => expect(linking.openURL).toHaveBeenCalledWith(StoreLinks.InstagramIOS));
+  expect(warnings()).toEqual(['Could not share to Instagram']);
   expect(context.close).not.toHaveBeenCalled();
 });
 

@@ -28,7 +28,7 @@ test.each([
   ['an empty chosen picture counts as none', '', images, 'first-640'],
   ['no picture at all', undefined, [], undefined],
 ])('%s', (_case, selected, pictures, expected) => {
-  const data = productAnswer({ styleColour: { colour: 'Black', images: pictures } });
+  const data = { ...productAnswer(), styleColour: { colour: 'Black', images: pictures } };
   expect(addedToBagPicture(data, selected)).toBe(expected);
 });
 
@@ -47,12 +47,13 @@ test('a product without a look shows only the confirmation row', () => {
 });
 
 test('a product with a look adds the rule and its recommendations', () => {
-  const data = productAnswer({
+  const data = {
+    ...productAnswer(),
     recommended: {
       title: 'You might also like',
       items: [{ description: 'Linen Shirt', styleColour: { stylecolourId: 'MV7|white' } }],
     },
-  });
+  };
   render(
     <AddToBagModal
       data={data}

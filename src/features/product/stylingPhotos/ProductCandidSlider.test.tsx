@@ -1,8 +1,9 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
+import { fakeClient, type AnswerOf, type FakeAnswers } from '@/data/client/testing/fakeClient';
 import type { CandidStreamView } from '@/data/records/ugcRecords';
+import type { At } from '@/data/records/valueTypes';
 
 import { ProductCandidSlider } from './ProductCandidSlider';
 
@@ -27,36 +28,34 @@ const post = (name: string, extra: Partial<CandidStreamView> = {}): CandidStream
   ...extra,
 });
 
-// Every field the tag query asks for, so the cache takes the answer whole.
-const tagFields = [
-  'alternateDisplayTexts',
-  'alternateHeadlines',
-  'alternateUrls',
-  'createdTime',
-  'displayText',
-  'displayTextRaw',
-  'fallbackUrl',
-  'groupId',
-  'id',
-  'imageHeight',
-  'imageUrl',
-  'imageWidth',
-  'modifiedTime',
-  'quantity',
-  'relatedTags',
-  'source',
-  'streamId',
-  'tagId',
-  'type',
-  'url',
-  'useCaption',
-];
-const tagRecord = (fields: Record<string, string>) => ({
-  ...Object.fromEntries(tagFields.map((field) => [field, null])),
+type ProductTag = At<AnswerOf<'GetCandidStreamTag'>, ['candidStreamTag', 'data']>;
+
+const tagRecord = (fields: Partial<ProductTag>): ProductTag => ({
+  alternateDisplayTexts: null,
+  alternateHeadlines: null,
+  alternateUrls: null,
+  createdTime: null,
+  displayText: null,
+  displayTextRaw: null,
+  fallbackUrl: null,
+  groupId: null,
+  id: null,
+  imageHeight: null,
+  imageUrl: null,
+  imageWidth: null,
+  modifiedTime: null,
+  quantity: null,
+  relatedTags: null,
+  source: null,
+  streamId: null,
+  tagId: null,
+  type: null,
+  url: null,
+  useCaption: null,
   ...fields,
 });
 
-function show(data: CandidStreamView[], answers: Record<string, FakeAnswer> = {}) {
+function show(data: CandidStreamView[], answers: FakeAnswers = {}) {
   const fake = fakeClient(answers);
   render(
     <ApolloProvider client={fake.client}>
@@ -70,11 +69,7 @@ function show(data: CandidStreamView[], answers: Record<string, FakeAnswer> = {}
   return fake;
 }
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => jest.clearAllMocks());
 
 test('seven posts: four thumbnails and the arrow; the gallery gets all seven', () => {
   show(Array.from({ length: 7 }, (_, i) => post(`${i}.jpg`)));

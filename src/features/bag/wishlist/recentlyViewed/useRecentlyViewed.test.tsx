@@ -2,28 +2,18 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
+import { fakeClient, type FakeAnswers } from '@/data/client/testing/fakeClient';
 import { customerSessionVar, initialCustomerSession, productToWishlistVar } from '@/services/cells';
 
+import { addedToBag } from '../../testing/bagAnswer';
+import { recentlyViewed, tile } from '../../testing/recentlyViewed';
 import { useRecentlyViewed, type RecentlyViewedNavigation } from './useRecentlyViewed';
 
-const tile = {
-  productId: 'p1',
-  style: 'S1',
-  description: 'Tee',
-  styleColour: {
-    styleColourId: 'S1|BLK',
-    url: '/p/tee/S1/blk',
-    allVariants: [{ barcode: '0042', size: 'M', status: '', currency: 'NZD', unitPrice: 30 }],
-  },
-};
 const picked = { size: 'M', barcode: '0042', currency: 'NZD', unitPrice: 30 };
 
-function setUp(answers: Record<string, FakeAnswer> = {}) {
+function setUp(answers: FakeAnswers = {}) {
   const fake = fakeClient({
-    GetRecentlyViewed: () => ({
-      recentlyViewed: { status: true, data: { label: '', items: [tile] } },
-    }),
+    GetRecentlyViewed: () => recentlyViewed([tile]),
     ...answers,
   });
   const navigation = {
@@ -44,6 +34,7 @@ const writes = (sent: { name: string }[]) =>
   sent.filter((entry) => entry.name !== 'GetRecentlyViewed').map((entry) => entry.name);
 
 beforeEach(() => productToWishlistVar(null));
+afterEach(() => jest.useRealTimers());
 
 test('a guest picking a size for the wishlist is sent to log in and nothing is sent', async () => {
   customerSessionVar({ ...initialCustomerSession, customerId: 0 });
@@ -68,7 +59,14 @@ test('an accepted add fills the heart at once and makes the host read its wishli
   customerSessionVar({ ...initialCustomerSession, customerId: 1001 });
   const { sent, refetchHost, view } = setUp({
     AddWishlistItem: () => ({
-      addToWishlist: { error: null, data: { message: 'Added', items: [{ productId: 'p1' }] } },
+      addToWishlist: {
+        error: null,
+        data: {
+          message: 'Added',
+          items: [{ productId: 'p1', styleColour: { styleColourId: 'S1|BLK' } }],
+          eventsTracking: [],
+        },
+      },
     }),
   });
   await waitFor(() => expect(view.result.current.items).toHaveLength(1));
@@ -83,7 +81,7 @@ test('a filled heart sends the removal and empties without a sheet', async () =>
   customerSessionVar({ ...initialCustomerSession, customerId: 1001 });
   const { sent, view } = setUp({
     RemoveWishlistItem: () => ({
-      removeFromWishlist: { error: null, data: { message: 'Removed' } },
+      removeFromWishlist: { error: null, data: { message: 'Removed', eventsTracking: [] } },
     }),
   });
   await waitFor(() => expect(view.result.current.items).toHaveLength(1));
@@ -94,19 +92,16 @@ test('a filled heart sends the removal and empties without a sheet', async () =>
 });
 
 test.each([
-  ['status true but no lines: nothing shown', { status: true, data: { cartItems: [] } }, false, ''],
-  ['a refusal shows its text', { status: false, data: { error: 'Sold out' } }, true, 'Sold out'],
-  [
-    'lines: the bag message',
-    { status: true, data: { cartItems: [{ barcode: '42' }] } },
-    true,
-    "Nice! It's in your bag",
-  ],
-])('add to bag, %s', async (_case, root, visible, message) => {
+  ['status true but no lines: nothing shown', addedToBag(true, null), false, ''],
+  ['a refusal shows its text', addedToBag(false, 'Sold out'), true, 'Sold out'],
+  ['lines: the bag message', addedToBag(true, null, ['42']), true, "Nice! It's in your bag"],
+])('add to bag, %s', async (_case, answer, visible, message) => {
   customerSessionVar({ ...initialCustomerSession, customerId: 1001 });
-  const { view } = setUp({ AddCartItem: () => ({ addProductToCart: root }) });
+  const { view } = setUp({ AddCartItem: () => answer });
   await waitFor(() => expect(view.result.current.items).toHaveLength(1));
+  // The message shows on the next turn of the timers, once the answer is in.
+  jest.useFakeTimers();
   await act(async () => view.result.current.pickForBag(picked));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+  await act(() => jest.runAllTimersAsync());
   expect(view.result.current.snackbar).toMatchObject({ isVisible: visible, message });
 });

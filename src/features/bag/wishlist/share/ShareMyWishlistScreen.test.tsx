@@ -11,7 +11,11 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: mockGoBack }),
 }));
 
-function draw(answer: FakeAnswer = () => ({ shareWishlist: { error: null, message: null } })) {
+function draw(
+  answer: FakeAnswer<'ShareCustomerWishlist'> = () => ({
+    shareWishlist: { error: null, message: null },
+  }),
+) {
   const fake = fakeClient({ ShareCustomerWishlist: answer });
   render(
     <ApolloProvider client={fake.client}>
@@ -20,6 +24,10 @@ function draw(answer: FakeAnswer = () => ({ shareWishlist: { error: null, messag
   );
   return fake;
 }
+
+// The form's labels float on timers: they run fake, so each move ends inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const address = () => screen.getByPlaceholderText("Friend's Email Address");
 const typeAddress = async (text: string) => {
