@@ -12,7 +12,8 @@ export type SentOperation = { name: string; variables: Record<string, unknown> }
 
 /**
  * An answer as the backend gives it: every field the document asks for is there, null where
- * the backend has nothing; only `__typename` may be left to the cache.
+ * the backend has nothing. `__typename` may be left out, except on an object the cache reads
+ * back through a fragment (the response parts): without it that read comes back empty.
  */
 export type Answered<T> = T extends readonly (infer Item)[]
   ? Answered<Item>[]
