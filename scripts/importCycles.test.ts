@@ -1,6 +1,6 @@
 import ts from 'typescript';
 
-import { findCycles, runtimeImports } from './importCycles';
+import { featureImportProblems, findCycles, importedModules } from './importCycles';
 
 const graph = (edges: Record<string, string[]>) => new Map(Object.entries(edges));
 
@@ -23,8 +23,8 @@ test.each([
   expect(findCycles(graph(edges))).toEqual(expected);
 });
 
-test('type-only imports and exports do not count; values, re-exports and lazy imports do', () => {
-  const source = ts.createSourceFile(
+const source = () =>
+  ts.createSourceFile(
     'x.ts',
     `import type { A } from './typeOnly';
      import { type B, type C } from './allTypes';
@@ -36,11 +36,76 @@ test('type-only imports and exports do not count; values, re-exports and lazy im
      const later = () => import('./lazy');`,
     ts.ScriptTarget.Latest,
   );
-  expect(runtimeImports(source)).toEqual([
+
+test('type-only imports and exports do not count; values, re-exports and lazy imports do', () => {
+  expect(importedModules(source())).toEqual([
     './mixed',
     './defaultValue',
     './sideEffect',
     './reexport',
     './lazy',
   ]);
+});
+
+test('with types, type-only imports and exports count too', () => {
+  expect(importedModules(source(), { types: true })).toEqual([
+    './typeOnly',
+    './allTypes',
+    './mixed',
+    './defaultValue',
+    './sideEffect',
+    './reexport',
+    './typeReexport',
+    './lazy',
+  ]);
+});
+
+const bag = 'src/features/bag/cart/BagItem.tsx';
+const product = 'src/features/product/ProductScreen.tsx';
+const productIndex = 'src/features/product/index.ts';
+const promotionsIndex = 'src/features/promotions/index.ts';
+const stack = 'src/features/bag/Bag.tsx';
+
+test.each([
+  ['an import through the index', { [bag]: [productIndex] }, []],
+  [
+    'files of its own feature',
+    { [product]: ['src/features/product/countdown/VintageMessage.tsx'] },
+    [],
+  ],
+  ['the layers below', { [bag]: ['src/services/cells/index.ts', 'src/ui/text/AppText.tsx'] }, []],
+  ['the shell', { 'src/app/root/RootNavigator.tsx': ['src/features/home/Home.tsx'] }, []],
+  [
+    "another feature's file",
+    { [bag]: ['src/features/product/countdown/VintageMessage.tsx'] },
+    [
+      `${bag} imports src/features/product/countdown/VintageMessage.tsx: import product through its index.ts`,
+    ],
+  ],
+  [
+    'two features both ways, once for the pair',
+    {
+      [bag]: [productIndex],
+      'src/features/bag/cart/useBagScreen.ts': [productIndex],
+      [product]: ['src/features/bag/index.ts'],
+    },
+    [
+      `bag and product import each other: ${bag} -> ${productIndex}; ${product} -> src/features/bag/index.ts`,
+    ],
+  ],
+  [
+    'two features both reaching a third',
+    { [bag]: [promotionsIndex], [product]: [promotionsIndex] },
+    [],
+  ],
+  [
+    'a skipped file',
+    {
+      [stack]: ['src/features/product/ProductScreen.tsx'],
+      [product]: ['src/features/bag/index.ts'],
+    },
+    [],
+  ],
+])('features: %s', (_name, edges, expected) => {
+  expect(featureImportProblems(graph(edges), new Set([stack]))).toEqual(expected);
 });

@@ -1,5 +1,7 @@
-// `npm run cycles`: lists every import cycle among the app's modules (type-only imports do not
-// count: they vanish from the bundle). Exits 1 when there is one.
+// Run by `npm run lint`: lists every import cycle among the app's modules (type-only imports do
+// not count: they vanish from the bundle), and every import between features that reaches past a
+// feature's index.ts or runs both ways between two features (type-only imports count: they tie
+// the features together all the same). Exits 1 when there is one.
 import path from 'node:path';
 import ts from 'typescript';
 
@@ -29,11 +31,11 @@ export function findCycles(graph: ReadonlyMap<string, readonly string[]>): strin
   return [...cycles.values()];
 }
 
-/** The module specifiers a file loads at run time. */
-export function runtimeImports(source: ts.SourceFile): string[] {
+/** The module specifiers a file loads at run time, or with `types`, every one it names. */
+export function importedModules(source: ts.SourceFile, { types = false } = {}): string[] {
   const found: string[] = [];
   const visit = (node: ts.Node) => {
-    if (ts.isImportDeclaration(node) && !node.importClause?.isTypeOnly) {
+    if (ts.isImportDeclaration(node) && (types || !node.importClause?.isTypeOnly)) {
       const named = node.importClause?.namedBindings;
       const onlyTypes =
         named !== undefined &&
@@ -41,11 +43,11 @@ export function runtimeImports(source: ts.SourceFile): string[] {
         named.elements.length > 0 &&
         !node.importClause?.name &&
         named.elements.every((element) => element.isTypeOnly);
-      if (!onlyTypes && ts.isStringLiteral(node.moduleSpecifier))
+      if ((types || !onlyTypes) && ts.isStringLiteral(node.moduleSpecifier))
         found.push(node.moduleSpecifier.text);
     } else if (
       ts.isExportDeclaration(node) &&
-      !node.isTypeOnly &&
+      (types || !node.isTypeOnly) &&
       node.moduleSpecifier &&
       ts.isStringLiteral(node.moduleSpecifier)
     ) {
@@ -64,7 +66,52 @@ export function runtimeImports(source: ts.SourceFile): string[] {
   return found;
 }
 
-function appGraph(root: string, configName: string): Map<string, string[]> {
+const featureOf = (file: string) => /^src\/features\/([^/]+)\//.exec(file)?.[1];
+
+/**
+ * What breaks the features' one-way order: a feature importing another's files other than its
+ * index.ts, and two features importing each other. Files in `skip` are left out.
+ */
+export function featureImportProblems(
+  graph: ReadonlyMap<string, readonly string[]>,
+  skip: ReadonlySet<string> = new Set(),
+): string[] {
+  const problems: string[] = [];
+  const edgeBetween = new Map<string, string>();
+  for (const [file, targets] of graph) {
+    const from = featureOf(file);
+    if (from === undefined || skip.has(file)) continue;
+    for (const target of targets) {
+      const to = featureOf(target);
+      if (to === undefined || to === from) continue;
+      if (!/^src\/features\/[^/]+\/index\.tsx?$/.test(target))
+        problems.push(`${file} imports ${target}: import ${to} through its index.ts`);
+      if (!edgeBetween.has(`${from} ${to}`))
+        edgeBetween.set(`${from} ${to}`, `${file} -> ${target}`);
+    }
+  }
+  for (const [pair, edge] of edgeBetween) {
+    const [from, to] = pair.split(' ') as [string, string];
+    const back = edgeBetween.get(`${to} ${from}`);
+    if (back !== undefined && from < to)
+      problems.push(`${from} and ${to} import each other: ${edge}; ${back}`);
+  }
+  return problems;
+}
+
+// Tab stacks that still live in features register other features' screens; they are moving
+// into src/app/navigation, and each entry goes with its stack.
+const stacksInFeatures = new Set([
+  'src/features/account/Me.tsx',
+  'src/features/auth/Auth.tsx',
+  'src/features/bag/Bag.tsx',
+  'src/features/bag/BagTabs.tsx',
+  'src/features/bag/Wishlist.tsx',
+  'src/features/home/Home.tsx',
+  'src/features/shop/Shop.tsx',
+]);
+
+function appGraph(root: string, configName: string, types = false): Map<string, string[]> {
   const configPath = path.join(root, configName);
   const config = ts.getParsedCommandLineOfConfigFile(
     configPath,
@@ -83,7 +130,7 @@ function appGraph(root: string, configName: string): Map<string, string[]> {
   const graph = new Map<string, string[]>();
   for (const file of files) {
     const source = ts.createSourceFile(file, ts.sys.readFile(file) ?? '', ts.ScriptTarget.Latest);
-    const targets = runtimeImports(source)
+    const targets = importedModules(source, { types })
       .map((spec) => ts.resolveModuleName(spec, file, config.options, ts.sys).resolvedModule)
       .map((resolved) => resolved?.resolvedFileName)
       .filter((target): target is string => target !== undefined && inApp(target));
@@ -101,7 +148,18 @@ if (require.main === module) {
       count += 1;
       console.log(`${configName}: ${[...cycle, cycle[0]].join(' -> ')}`);
     }
+    for (const problem of featureImportProblems(
+      appGraph(root, configName, true),
+      stacksInFeatures,
+    )) {
+      count += 1;
+      console.log(`${configName}: ${problem}`);
+    }
   }
-  console.log(count === 0 ? 'No import cycles.' : `${count} import cycle(s).`);
+  console.log(
+    count === 0
+      ? 'No import cycles; features import each other one way, through index.ts.'
+      : `${count} import cycle(s) or feature import problem(s).`,
+  );
   process.exit(count === 0 ? 0 : 1);
 }

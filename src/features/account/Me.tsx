@@ -6,7 +6,7 @@ import { LogInScreen, MagicLinkScreen } from '@/features/auth';
 import { MyWishlistScreen, ShareMyWishlistScreen } from '@/features/bag';
 import { OfferScreen, ShopScreen } from '@/features/listings';
 import { NotificationPreferencesScreen, NotificationsScreen } from '@/features/notifications';
-import { ShoppingVideoScreen } from '@/features/home/screens';
+import { ShoppingVideoScreen } from '@/features/home';
 import { ProductScreen } from '@/features/product';
 import {
   ProductScanScreen,

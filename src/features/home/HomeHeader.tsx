@@ -1,13 +1,13 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { CoreStripBanner } from '@/features/promotions';
 import { globalStripBannersVar } from '@/services/cells';
 import { Badge } from '@/ui/badge/Badge';
 import { IconMarvolenText } from '@/ui/icons/brandIcons';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
 
-import { CoreStripBanner } from './strip/CoreStripBanner';
 import type { HeaderOverlay } from './useHomeScreen';
 
 /** The header's colour at a scroll offset: see-through at the top, white from 100 down. */

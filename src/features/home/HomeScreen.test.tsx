@@ -6,6 +6,7 @@ import { AppState } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
+import { CoreStripBanner } from '@/features/promotions';
 import { KeyValueStore } from '@/lib/keyValueStore';
 import { analyticsClient } from '@/platform/analytics';
 import { BackgroundTimestampStore } from '@/services/cells/backgroundTimestampStore';
@@ -22,7 +23,6 @@ import {
 } from '@/services/cells';
 
 import { HomeScreen } from './HomeScreen';
-import { CoreStripBanner } from './strip/CoreStripBanner';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

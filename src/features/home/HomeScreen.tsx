@@ -4,6 +4,7 @@ import { Animated, Platform, RefreshControl, StatusBar, StyleSheet, View } from 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocaleModal } from '@/features/account';
+import { VintageSlider } from '@/features/promotions';
 import { globalStripBannersVar } from '@/services/cells';
 import type { LinkNavigator } from '@/services/links/deepLinkHandler';
 import type { HomeStackScreenProps } from '@/services/navigation/routes';
@@ -18,7 +19,6 @@ import { HomeContentError } from './HomeContentError';
 import type { HomeBlock as HomeBlockRecord } from './homeContent';
 import { HomeHeader, iconColourAt } from './HomeHeader';
 import { HomeScreenSkeltonLoader } from './HomeScreenSkeltonLoader';
-import { VintageSlider } from './reserved/VintageSlider';
 import { CoreCandidSlider } from './ugc/CoreCandidSlider';
 import { useHomeCandid } from './ugc/useHomeCandid';
 import { useHomeScreen, type HomeNavigation } from './useHomeScreen';

@@ -12,6 +12,7 @@ import {
   getCurrentLocaleCountryName,
   type LocaleOption,
 } from '@/features/account';
+import { monotonicNowMs, stampLoad } from '@/features/promotions';
 import { delay } from '@/lib/delay';
 import { log } from '@/lib/log';
 import { nowInSeconds, reservedItemBar } from '@/lib/reservedItemBar';
@@ -34,7 +35,6 @@ import {
 
 import { ContentOverlayColour, HOME_CONTENT_TYPE } from './contentTypes';
 import { addSearchBarToContent, stripBannersOf, type HomeContent } from './homeContent';
-import { monotonicNowMs, stampLoad } from './strip/loadClock';
 
 /** A refresh shows its indicator at least this long. */
 export const MIN_REFRESH_MS = 1000;

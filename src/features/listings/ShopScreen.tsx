@@ -1,4 +1,4 @@
-import { VintageSlider } from '@/features/home';
+import { VintageSlider } from '@/features/promotions';
 import type { ShopScreenParams, ShopStackScreenProps } from '@/services/navigation/routes';
 
 import { CategoryHeader } from './filterSort/CategoryHeader';

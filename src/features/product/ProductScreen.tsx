@@ -12,7 +12,7 @@ import {
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CoreStripBanner } from '@/features/home';
+import { CoreStripBanner } from '@/features/promotions';
 import {
   CheckInStoreAvailability,
   ProductDeliveryModal,

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CoreStripBanner } from '@/features/home';
+import { CoreStripBanner } from '@/features/promotions';
 import { AppHeaderLogo } from '@/ui/headers/AppHeaderLogo';
 import { ErrorPrompt } from '@/ui/pageStates/ErrorPrompt';
 import { Loader } from '@/ui/pageStates/Loader';

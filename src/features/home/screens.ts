@@ -1,3 +1,0 @@
-// Home screens that other tabs' stacks register. Kept apart from index.ts, which the product
-// feature imports: these screens reach the product feature themselves.
-export { ShoppingVideoScreen } from './video/ShoppingVideoScreen';
