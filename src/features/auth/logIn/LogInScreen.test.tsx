@@ -15,7 +15,12 @@ import type { LogInScreenParams } from '@/services/navigation/routes';
 import { openLink } from '@/services/links/linkUtils';
 import { customerSessionVar, initialCustomerSession } from '@/services/cells';
 
-import { fakeNavigation, renderWithClient, signedInAnswer } from '../testing/renderWithClient';
+import {
+  fakeNavigation,
+  renderWithClient,
+  signedInAnswer,
+  type SignInAnswer,
+} from '../testing/renderWithClient';
 import { LogInScreen } from './LogInScreen';
 
 const mockLogInCustomer = jest.fn(async (..._args: unknown[]) => undefined);
@@ -43,7 +48,7 @@ beforeEach(async () => {
   customerSessionVar(initialCustomerSession);
 });
 
-function draw(login: () => unknown, params?: LogInScreenParams) {
+function draw(login: () => SignInAnswer, params?: LogInScreenParams) {
   return renderWithClient(<LogInScreen route={{ params }} />, {
     LogIn: () => ({ login: login() }),
   });

@@ -4,7 +4,12 @@ import { navigate } from '@/services/links/navigationRef';
 import { openLink } from '@/services/links/linkUtils';
 import { customerSessionVar, initialCustomerSession } from '@/services/cells';
 
-import { fakeNavigation, renderWithClient, signedInAnswer } from '../testing/renderWithClient';
+import {
+  fakeNavigation,
+  renderWithClient,
+  signedInAnswer,
+  type SignInAnswer,
+} from '../testing/renderWithClient';
 import { CREATED_LOG_IN } from './runRegistration';
 import { initials, passwordNotes, SignUpEmail2Screen } from './SignUpEmail2Screen';
 import { SignUpEmail0Screen } from './SignUpEmail0Screen';
@@ -98,7 +103,7 @@ test.each([
 
 const STEP_PARAMS = { email: 'mere@marvolen.test', firstName: 'Mere', lastName: 'Shopper' };
 
-function drawPasswordStep(registerCustomer: () => unknown) {
+function drawPasswordStep(registerCustomer: () => SignInAnswer) {
   const navigation = fakeNavigation();
   const view = renderWithClient(<SignUpEmail2Screen {...props(navigation, STEP_PARAMS)} />, {
     RegisterCustomer: () => ({ registerCustomer: registerCustomer() }),
