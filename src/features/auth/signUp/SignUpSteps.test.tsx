@@ -27,10 +27,13 @@ jest.mock('@/services/session/useUserSettings', () => ({
   useUserSettings: () => ({ operations: { setUserLocale: async () => undefined } }),
 }));
 
+// The labels' rise and the checkbox's spring run on the test's clock.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   customerSessionVar(initialCustomerSession);
 });
+afterEach(() => jest.useRealTimers());
 
 /** Presses a button once the form has finished validating (it shows a spinner meanwhile). */
 async function press(text: string) {
@@ -163,9 +166,12 @@ test.each([
 
 test('an account created but not signed in on the device leads to the log-in, not a retry', async () => {
   mockLogInCustomer.mockRejectedValueOnce(new Error('Could not save the credentials'));
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   const { navigation, sent } = drawPasswordStep(() => signedInAnswer());
   await submitPassword('Abcdefgh', true);
   expect(await screen.findByText(CREATED_LOG_IN)).toBeTruthy();
+  expect(error).toHaveBeenCalledWith('Could not sign in the new customer', expect.any(Error));
+  error.mockRestore();
   expect(screen.queryByText('CREATE MY ACCOUNT')).toBeNull();
   await press('LOG IN');
   expect(navigation.navigate).toHaveBeenCalledWith('LogInScreen', { email: 'mere@marvolen.test' });
