@@ -63,3 +63,15 @@ jest.mock('./src/services/client/cloudSubscriptionOpener', () => ({
   ...jest.requireActual('./src/services/client/cloudSubscriptionOpener'),
   openCloudSubscription: jest.fn(() => ({ unsubscribe: jest.fn() })),
 }));
+
+// The native-module double reports React Native 1000.0.0. Libraries that branch on the version
+// must take the path they take in the app: the stack navigator leaves the deprecated
+// InteractionManager alone from 0.82 on, and reaching for it under Jest only prints a warning.
+{
+  const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+  const [major, minor, patch] = jest
+    .requireActual<{ version: string }>('react-native/package.json')
+    .version.split('.')
+    .map(Number);
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}

@@ -17,11 +17,15 @@ const KEY = cloudApiKey();
 const OTHER_KEY = 'da2-abcdefghijklmnopqrstuvwxyz';
 const FRAME_LIMIT = 64 * 1024;
 
+/** Every socket a test opens, its own or the cloud library's: each is closed after the test. */
+const openedSockets: WebSocket[] = [];
+
 // The cloud library opens `new WebSocket(url, protocols)`; Node 20 has none of its own, and
 // the stand-in's certificate is made for this run.
 class TrustingWebSocket extends WebSocket {
   constructor(url: string, protocols?: string | string[]) {
     super(url, protocols, { rejectUnauthorized: false });
+    openedSockets.push(this);
   }
 }
 (globalThis as Record<string, unknown>).WebSocket = TrustingWebSocket;
@@ -42,13 +46,31 @@ type Subscriptions = {
 const subscriptions = async () =>
   (await (await backend.post('/dev/subscriptions', {})).json()) as Subscriptions;
 
+/** Asks the stand-in again, one round trip after another, until its state is `done`. */
 async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  for (let tries = 0; tries < 100; tries++) {
+  for (let tries = 0; tries < 1000; tries++) {
     const value = await read();
     if (done(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
   }
   throw new Error('the stand-in never got there');
+}
+
+/** What `ready` finds, as soon as the messages `socket` has delivered hold it. */
+function arrival<T>(socket: WebSocket, ready: () => T | undefined): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const look = () => {
+      const found = ready();
+      if (found === undefined) return false;
+      socket.off('message', look).off('close', closed);
+      resolve(found);
+      return true;
+    };
+    // Looked at after the socket's own listener has recorded the message.
+    const closed = () => {
+      if (!look()) reject(new Error('the socket closed first'));
+    };
+    if (!look()) socket.on('message', look).on('close', closed);
+  });
 }
 
 function cloudClient() {
@@ -67,6 +89,8 @@ test('the cloud client subscribes with its key and header, receives events and s
   const client = cloudClient();
   const events: unknown[] = [];
   const errors: unknown[] = [];
+  let firstEvent = (_event: unknown) => {};
+  const eventReceived = new Promise((resolve) => (firstEvent = resolve));
   const observable = client.graphql(
     { query: print(ON_UPDATE_CATEGORY), variables: { categoryId: 12 }, authMode: 'apiKey' },
     { CustomerId: '1001' },
@@ -76,7 +100,10 @@ test('the cloud client subscribes with its key and header, receives events and s
     };
   };
   const subscription = observable.subscribe({
-    next: (event) => events.push(event),
+    next: (event) => {
+      events.push(event);
+      firstEvent(event);
+    },
     error: (error) => errors.push(error),
   });
   const opened = await until(subscriptions, (state) => state.open.length === 1);
@@ -89,10 +116,8 @@ test('the cloud client subscribes with its key and header, receives events and s
     data: { categoryId: 12, label: 'not asked for' },
   });
   expect(await published.json()).toEqual({ reached: 1 });
-  await until(
-    async () => events,
-    (seen) => seen.length === 1,
-  );
+  await eventReceived;
+  expect(events).toHaveLength(1);
   expect(events[0]).toMatchObject({ data: { onUpdateCategory: { categoryId: 12 } } });
 
   subscription.unsubscribe();
@@ -100,14 +125,12 @@ test('the cloud client subscribes with its key and header, receives events and s
   expect(ended.open).toEqual([]);
   expect(ended.stopped[0]).toMatchObject({ variables: { categoryId: 12 } });
   expect(errors).toEqual([]);
-  // The library closes its idle socket a second after the last stop.
-  await new Promise((resolve) => setTimeout(resolve, 1200));
 });
 
-const rawSockets: WebSocket[] = [];
+// The library would close its idle socket only a second after the last stop.
 afterEach(() =>
   Promise.all(
-    rawSockets.splice(0).map(
+    openedSockets.splice(0).map(
       (socket) =>
         new Promise((resolve) => {
           if (socket.readyState === WebSocket.CLOSED) resolve(undefined);
@@ -122,7 +145,6 @@ async function rawSocket(key = KEY) {
   const header = Buffer.from(JSON.stringify({ host: 'x', 'x-api-key': key })).toString('base64url');
   const url = backend.url('/graphql/realtime').replace('http://', 'wss://');
   const socket = new TrustingWebSocket(url, ['graphql-ws', `header-${header}`]);
-  rawSockets.push(socket);
   const messages: Record<string, any>[] = [];
   socket.on('message', (data) => messages.push(JSON.parse(data.toString())));
   const closed = new Promise<number>((resolve) => socket.on('close', resolve));
@@ -130,11 +152,8 @@ async function rawSocket(key = KEY) {
     socket.on('open', resolve);
     socket.on('error', reject);
   });
-  const next = async (type: string) =>
-    (await until(
-      async () => messages.find((message) => message.type === type),
-      (found) => found !== undefined,
-    ))!;
+  const next = (type: string) =>
+    arrival(socket, () => messages.find((message) => message.type === type));
   const send = (message: object) => socket.send(JSON.stringify(message));
   return {
     socket,
@@ -246,9 +265,12 @@ test('a coupon update reaches only the subscriber whose customer it belongs to',
   expect((await customer.next('data')).payload).toEqual({
     data: { onUpdateCustomerCoupon: { status: true, customerId: '1001' } },
   });
-  // An event for nobody in particular reaches nobody either.
-  await backend.post('/dev/publish', { field: 'onUpdateCustomerCoupon', data: { status: true } });
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  // An event for nobody in particular reaches nobody either: the stand-in sends it to no socket.
+  const unowned = await backend.post('/dev/publish', {
+    field: 'onUpdateCustomerCoupon',
+    data: { status: true },
+  });
+  expect(await unowned.json()).toEqual({ reached: 0 });
   const reached = sockets.filter((peer) => peer.messages.some((m) => m.type === 'data'));
   expect(reached.map((peer) => peer.name)).toEqual(['customer']);
   expect(customer.messages.filter((m) => m.type === 'data')).toHaveLength(1);
@@ -288,10 +310,8 @@ test.each([
   const peer = await rawSocket();
   await peer.acknowledged();
   for (let n = 0; n < 1000; n++) peer.send(couponStart(customerId));
-  await until(
-    async () => peer.messages.filter((m) => m.type === 'start_ack').length,
-    (acks) => acks === 1000,
-  );
+  const acks = () => peer.messages.filter((m) => m.type === 'start_ack').length;
+  await arrival(peer.socket, () => (acks() === 1000 ? acks() : undefined));
   const mine = async () =>
     (await subscriptions()).open.filter((open) => open.customerId === customerId);
   expect(await mine()).toHaveLength(1);

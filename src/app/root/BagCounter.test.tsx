@@ -1,8 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeClient } from '@/data/client/testing/fakeClient';
-import type { CustomerCartItemsTotalResult } from '@/data/documents/getCustomerCartItemsTotal';
+import { fakeClient, type AnswerOf, type FakeAnswer } from '@/data/client/testing/fakeClient';
 import { ErrorReporter } from '@/services/telemetry/errorReporter';
 import {
   bagBadgeSettings,
@@ -14,11 +13,11 @@ import {
 import { BagCounter } from './BagCounter';
 
 const ASKED = 'GetCustomerCartItems';
-const cart = (itemCount: number | null): CustomerCartItemsTotalResult => ({
+const cart = (itemCount: number | null): AnswerOf<typeof ASKED> => ({
   cart: { __typename: 'Cart', itemCount, metadata: null },
 });
 
-function drawCounter(answer: () => unknown) {
+function drawCounter(answer: FakeAnswer<typeof ASKED>) {
   const fake = fakeClient({ [ASKED]: answer });
   render(
     <ApolloProvider client={fake.client}>

@@ -35,27 +35,37 @@ beforeEach(async () => {
   await graphQLClient.clearStore();
 });
 
-test.each<[string, Partial<RootGatesProps>, string]>([
+test.each<[string, Partial<RootGatesProps>, string, string | null]>([
   [
     'loading over maintenance',
     { isLoadingCartKey: true, displayMaintenanceMode: true },
     'root.loading',
+    null,
   ],
   // The gate has no text to draw in a fallback face; everything else has.
   [
     'loading while the fonts load, over maintenance',
     { fontsReady: false, displayMaintenanceMode: true },
     'root.loading',
+    null,
   ],
   [
     'maintenance over the update prompt',
     { displayMaintenanceMode: true, displayPromptUpdate: true },
     'maintenance.screen',
+    'prompt.background.remote',
   ],
-  ['the update prompt over the signed-out flow', { displayPromptUpdate: true }, 'update.screen'],
-])('%s', async (_case, props, shown) => {
+  [
+    'the update prompt over the signed-out flow',
+    { displayPromptUpdate: true },
+    'update.screen',
+    'prompt.background.remote',
+  ],
+])('%s', async (_case, props, shown, settled) => {
   drawGates(props);
   expect(await screen.findByTestId(shown)).toBeTruthy();
+  // A prompt's backdrop turns to the shop site's picture once the connection is known.
+  if (settled) expect(await screen.findByTestId(settled)).toBeTruthy();
 });
 
 // The Home tab's screen in any of its states: loading, failed or drawn.

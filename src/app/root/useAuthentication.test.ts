@@ -1,12 +1,13 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createElement, type ComponentProps, type ReactNode } from 'react';
 import { AppState } from 'react-native';
-import { Observable } from 'rxjs';
 
 import { SessionEndedError } from '@/data/client/sessionEnded';
+import { fakeClient, type AnswerOf, type FakeAnswers } from '@/data/client/testing/fakeClient';
+import { responseMeta } from '@/data/testing/responseMeta';
 import { handleDeepLink } from '@/services/links/deepLinkHandler';
 import { customerSessionVar, initialCustomerSession } from '@/services/cells';
 
@@ -41,6 +42,13 @@ jest.mock('@/services/push/useBackgroundFetch', () => ({
     },
   }),
 }));
+// The engagement SDK is not configured under Jest; its start is no part of these tests.
+jest.mock('@/services/telemetry/exponeaService', () => ({
+  ExponeaService: {
+    initializeExponea: jest.fn(async () => {}),
+    validatePushAuthorization: jest.fn(async () => {}),
+  },
+}));
 jest.mock('@/services/session/customerSessionService', () => ({
   CustomerSessionService: {
     retrieveGuestCustomerIdentifier: jest.fn(async () => 'true'),
@@ -54,41 +62,19 @@ const { location } =
 const { linking, linkingMock } =
   jest.requireMock<typeof import('@/platform/__mocks__/linking')>('@/platform/linking');
 
-type Answer = (variables: Record<string, unknown>) => unknown;
+let answers: FakeAnswers;
 
-const meta = (change: Record<string, unknown> = {}) => ({
-  __typename: 'ResponseMeta',
-  cartKey: '',
-  clientGeo: { __typename: 'ClientGeo', country: 'NZ' },
-  maintenanceMode: false,
-  minimumVersion: '1.0.0',
-  popups: [],
-  locales: [],
-  candidCollectionId: null,
-  currency: 'NZD',
-  ...change,
-});
-
-let answers: Record<string, Answer>;
-
-/** A client whose answers come by root field; a thrown value fails the request. */
-function testClient() {
-  const link = new ApolloLink((operation) => {
-    return new Observable((observer) => {
-      const field = Object.keys(answers).find((name) =>
-        operation.query.loc?.source.body.includes(`${name}`),
-      );
-      try {
-        const data = field ? { [field]: answers[field]!(operation.variables) } : {};
-        observer.next({ data });
-        observer.complete();
-      } catch (error) {
-        observer.error(error);
-      }
-    });
+const metadata =
+  (country = 'NZ', change: Parameters<typeof responseMeta>[0] = {}) =>
+  () => ({
+    getMetaData: {
+      __typename: 'MetaDataResponseAction' as const,
+      data: responseMeta({ clientGeo: { __typename: 'ClientGeo', country }, ...change }),
+    },
   });
-  return new ApolloClient({ cache: new InMemoryCache(), link, devtools: { enabled: false } });
-}
+
+/** A client over answers the test may change before the root asks. */
+const testClient = () => fakeClient(answers).client;
 
 /** The root as the app draws it: inside the client's provider. */
 function renderRoot(client: ApolloClient = testClient(), fontsReady = true) {
@@ -105,15 +91,15 @@ beforeEach(async () => {
   customerSessionVar({ ...initialCustomerSession });
   location.requestPermission.mockResolvedValue(false);
   answers = {
-    getMetaData: () => ({ __typename: 'MetaDataResponseAction', data: meta() }),
+    GetMetadata: metadata(),
+    CommunicationPreferences: () => ({
+      communicationPreferences: { status: true, data: { message: null, preferences: [] } },
+    }),
   };
 });
 
 test('a guest with location refused: the gate comes down and the server country is applied', async () => {
-  answers.getMetaData = () => ({
-    __typename: 'MetaDataResponseAction',
-    data: meta({ clientGeo: { __typename: 'ClientGeo', country: 'AU' } }),
-  });
+  answers.GetMetadata = metadata('AU');
   const { result } = renderRoot();
   expect(result.current.isLoadingCartKey).toBe(true);
   await waitFor(() => expect(result.current.isLoadingCartKey).toBe(false));
@@ -122,11 +108,11 @@ test('a guest with location refused: the gate comes down and the server country 
   expect(result.current.displayPromptUpdate).toBe(false);
 });
 
-test.each<[string, Record<string, unknown>, { maintenance: boolean; update: boolean }]>([
+test.each<[string, Parameters<typeof responseMeta>[0], { maintenance: boolean; update: boolean }]>([
   ['maintenance', { maintenanceMode: true }, { maintenance: true, update: false }],
   ['a too-old version', { minimumVersion: '99.0.0' }, { maintenance: false, update: true }],
 ])('the app metadata raises the gate for %s', async (_case, change, gates) => {
-  answers.getMetaData = () => ({ __typename: 'MetaDataResponseAction', data: meta(change) });
+  answers.GetMetadata = metadata('NZ', change);
   const { result } = renderRoot();
   await waitFor(() => expect(result.current.displayMaintenanceMode).toBe(gates.maintenance));
   await waitFor(() => expect(result.current.displayPromptUpdate).toBe(gates.update));
@@ -134,12 +120,14 @@ test.each<[string, Record<string, unknown>, { maintenance: boolean; update: bool
 
 test('a granted location asks for the nearest store with the fix and takes its country', async () => {
   location.requestPermission.mockResolvedValue(true);
-  const nearest = jest.fn(() => ({
-    __typename: 'NearestStoreResponse',
-    data: { __typename: 'NearestStore', storeId: 101, locale: 'NZ' },
-    meta: meta({ clientGeo: { __typename: 'ClientGeo', country: 'NZ' } }),
+  const nearest = jest.fn((_variables: object): AnswerOf<'GetNearestStore'> => ({
+    neareststore: {
+      __typename: 'NearestStoreResponse',
+      data: { __typename: 'NearestStore', storeId: 101, locale: 'NZ' },
+      meta: responseMeta(),
+    },
   }));
-  answers.neareststore = nearest;
+  answers.GetNearestStore = nearest;
   const { result } = renderRoot();
   await waitFor(() => expect(result.current.isLoadingCartKey).toBe(false));
   expect(location.getCurrentPosition).toHaveBeenCalledWith({
@@ -156,12 +144,14 @@ describe('a stored customer', () => {
   afterEach(() => mockCustomer.hydrateCustomerId.mockResolvedValue(0));
 
   test('is signed in by a customer-metadata answer with a cart key', async () => {
-    answers.customer = () => ({
-      __typename: 'Customer',
-      customerId: 1001,
-      email: 'demo@marvolen.test',
-      firstName: 'Demo',
-      metadata: meta({ cartKey: 'cart-1' }),
+    answers.GetCustomerDetailsMetadata = () => ({
+      customer: {
+        __typename: 'Customer',
+        customerId: '1001',
+        email: 'demo@marvolen.test',
+        firstName: 'Demo',
+        metadata: responseMeta({ cartKey: 'cart-1' }),
+      },
     });
     const { result } = renderRoot();
     await waitFor(() => expect(result.current.isLoadingCartKey).toBe(false));
@@ -172,17 +162,23 @@ describe('a stored customer', () => {
   });
 
   test('stays signed in when the network fails', async () => {
-    answers.customer = () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    answers.GetCustomerDetailsMetadata = () => {
       throw new TypeError('Failed to fetch');
     };
     const { result } = renderRoot();
     await waitFor(() => expect(result.current.isLoadingCartKey).toBe(false));
     expect(mockCustomer.logOutCustomer).not.toHaveBeenCalled();
     expect(mockCustomer.authenticatedToken).toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(
+      'Customer metadata unavailable; staying signed in',
+      new TypeError('Failed to fetch'),
+    );
+    warn.mockRestore();
   });
 
   test('is signed out when the backend rejects the session', async () => {
-    answers.customer = () => {
+    answers.GetCustomerDetailsMetadata = () => {
       throw new SessionEndedError('refresh-refused');
     };
     const { result } = renderRoot();

@@ -1,13 +1,27 @@
 import type { Answered } from '@/data/client/testing/fakeClient';
-import type { GlobalResponsePartsFragment } from '@/data/globalResponseFragments.generated';
+import type { GlobalResponseParts } from '@/data/globalResponseFragments';
 
-export type ResponseMeta = Answered<GlobalResponsePartsFragment>;
+// The response parts carry their type name: the cache reads them back through a fragment,
+// which needs it.
 
-/**
- * The response parts the backend adds to an answer, with nothing set. They carry their type
- * name: the cache reads them back through a fragment, which needs it.
- */
-export const responseMeta = (fields: Partial<ResponseMeta> = {}): ResponseMeta => ({
+export type AnsweredMeta = Answered<GlobalResponseParts>;
+
+/** The metadata of an NZ answer with nothing to announce, with `change` laid over it. */
+export const responseMeta = (change: Partial<AnsweredMeta> = {}): AnsweredMeta => ({
+  __typename: 'ResponseMeta',
+  cartKey: '',
+  clientGeo: { __typename: 'ClientGeo', country: 'NZ' },
+  maintenanceMode: false,
+  minimumVersion: '1.0.0',
+  popups: [],
+  locales: [],
+  candidCollectionId: null,
+  currency: 'NZD',
+  ...change,
+});
+
+/** The response parts with nothing set at all, with `change` laid over them. */
+export const emptyResponseMeta = (change: Partial<AnsweredMeta> = {}): AnsweredMeta => ({
   __typename: 'ResponseMeta',
   currency: null,
   cartKey: null,
@@ -17,5 +31,5 @@ export const responseMeta = (fields: Partial<ResponseMeta> = {}): ResponseMeta =
   clientGeo: null,
   popups: [],
   locales: [],
-  ...fields,
+  ...change,
 });

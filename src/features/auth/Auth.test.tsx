@@ -12,6 +12,10 @@ import { renderWithClient } from './testing/renderWithClient';
 
 jest.mock('./welcome/useWifiNetworkConnection', () => ({ useWifiNetworkConnection: () => false }));
 
+// The stack's transitions run on the test's clock: none is left running when a test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const steps: [keyof AuthStackParamList, object | undefined, string][] = [
   ['LogInScreen', undefined, 'Good to see you'],
   ['MagicLinkScreen', { email: '' }, 'Password long or hard to type?'],

@@ -5,7 +5,15 @@ import { AppState } from 'react-native';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
+import {
+  fakeClient,
+  type Answered,
+  type AnswerOf,
+  type FakeAnswers,
+} from '@/data/client/testing/fakeClient';
+import type { GetCustomerCartItemsQuery as HomeCartQuery } from '@/data/documents/getCustomerCartItems.generated';
+import type { GetOffersQuery as HomeContentQuery } from '@/data/documents/getTamselContents.generated';
+import { responseMeta, type AnsweredMeta } from '@/data/testing/responseMeta';
 import { CoreStripBanner } from '@/features/promotions';
 import { KeyValueStore } from '@/lib/keyValueStore';
 import { analyticsClient } from '@/platform/analytics';
@@ -36,45 +44,56 @@ const { networkState, networkStateMock } =
 
 const NOW = 1_700_000_000;
 
+type HomePage = Answered<HomeContentQuery>;
+type Block = NonNullable<NonNullable<NonNullable<HomePage['content']>['data']>['content']>[number];
+type Item = NonNullable<NonNullable<Block>['items']>[number];
+type HomeCart = Answered<HomeCartQuery>;
+type CartItem = NonNullable<NonNullable<HomeCart['cart']>['items']>[number];
+
 // Every field the page asks for is answered (null when a test needs none): the cache logs
 // each missing one, and that logging made the screen's first test slow.
-const itemFields = [
-  'stripBannerId',
-  'bannerText',
-  'bannerCountdown',
-  'title',
-  'mobile',
-  'tempAppData',
-  'label',
-  'position',
-  'textSize',
-  'bgColour',
-  'textColour',
-  'link',
-  'contentPageDetailId',
-  'bannerMode',
-  'subTitle',
-  'description',
-  'buttonTxt',
-  'buttonClass',
-  'headingSize',
-  'hAlign',
-  'vAlign',
-  'textAlign',
-  'title1',
-  'title2',
-  'titleTextColour',
-  'subtitleTextColour',
-  'descriptionTextColour',
-  'products',
-];
-const blanks = (names: string[]) => Object.fromEntries(names.map((name) => [name, null]));
-const item = (fields: object) => ({ __typename: 'ContentItem', ...blanks(itemFields), ...fields });
-const block = (fields: object) => ({
-  ...blanks(['label', 'contentPageId', 'stories', 'offers']),
+const item = (fields: Partial<Item>): Item => ({
+  __typename: 'ContentBlockItem',
+  label: null,
+  position: null,
+  description: null,
+  title: null,
+  title1: null,
+  title2: null,
+  mobile: null,
+  stripBannerId: null,
+  bannerText: null,
+  textSize: null,
+  bgColour: null,
+  textColour: null,
+  contentPageDetailId: null,
+  bannerMode: null,
+  subTitle: null,
+  tempAppData: null,
+  buttonTxt: null,
+  hAlign: null,
+  vAlign: null,
+  textAlign: null,
+  buttonClass: null,
+  subtitleTextColour: null,
+  titleTextColour: null,
+  headingSize: null,
+  descriptionTextColour: null,
+  link: null,
+  bannerCountdown: null,
+  products: null,
   ...fields,
 });
-const page = (blocks: object[]) => ({
+const block = (identifier: string, items: Item[]): Block => ({
+  __typename: 'ContentBlock',
+  identifier,
+  label: null,
+  contentPageId: null,
+  items,
+  offers: null,
+  stories: null,
+});
+const page = (blocks: Block[], meta: AnsweredMeta | null = null): HomePage => ({
   content: {
     __typename: 'ContentResponse',
     data: {
@@ -82,36 +101,68 @@ const page = (blocks: object[]) => ({
       label: 'Home',
       regionId: '1',
       visible: true,
-      content: blocks.map(block),
+      content: blocks,
     },
-    meta: null,
+    meta,
   },
 });
-const homePage = page([
-  {
-    __typename: 'ContentBlock',
-    identifier: 'stripbanner',
-    items: [
-      item({
-        stripBannerId: '1',
-        bannerText: 'Sale ends in',
-        bannerCountdown: { currentTime: NOW, countdownEnd: NOW + 3600, colour: null },
-      }),
-    ],
-  },
-  {
-    __typename: 'ContentBlock',
-    identifier: 'corebanner',
-    items: [item({ title: 'New season', mobile: 'https://img/b.jpg', tempAppData: null })],
-  },
-  { __typename: 'ContentBlock', identifier: 'unknownkind', items: [item({ title: 'Hidden' })] },
-]);
-const cart = (expiryTimes: number[]) => ({
-  cart: { items: expiryTimes.map((expiryTime) => ({ countdown: { expiryTime } })) },
+const homeBlocks = [
+  block('stripbanner', [
+    item({
+      stripBannerId: '1',
+      bannerText: 'Sale ends in',
+      bannerCountdown: {
+        __typename: 'BannerCountdown',
+        currentTime: NOW,
+        countdownEnd: NOW + 3600,
+        colour: null,
+      },
+    }),
+  ]),
+  block('corebanner', [item({ title: 'New season', mobile: 'https://img/b.jpg' })]),
+  block('unknownkind', [item({ title: 'Hidden' })]),
+];
+const homePage = page(homeBlocks);
+const cartItem = (expiryTime: number): CartItem => ({
+  __typename: 'CartItem',
+  type: 'product',
+  style: null,
+  barcode: null,
+  scanned: false,
+  description: null,
+  currency: 'NZD',
+  colour: null,
+  size: null,
+  quantity: 1,
+  status: null,
+  itemKey: `item-${expiryTime}`,
+  styleColourId: null,
+  unitPrice: null,
+  baseUnitPrice: null,
+  giftItem: false,
+  saleLabel: null,
+  availableStock: null,
+  isLimitedQuantity: null,
+  stock: null,
+  images: [],
+  countdown: { duration: null, start: null, expiryMessage: null, expiryTime },
+  sizes: [],
 });
-const overlay = { getContentOverlay: { status: false, data: null } };
+const cart = (expiryTimes: number[]): HomeCart => ({
+  cart: {
+    __typename: 'Cart',
+    total: 0,
+    finalSaleText: null,
+    itemCount: expiryTimes.length,
+    checkoutUrl: null,
+    items: expiryTimes.map(cartItem),
+    currency: null,
+    metadata: responseMeta(),
+  },
+});
+const overlay: AnswerOf<'GetContentOverlay'> = { getContentOverlay: { status: false, data: null } };
 
-function drawHome(answers: Record<string, FakeAnswer>) {
+function drawHome(answers: FakeAnswers) {
   const fake = fakeClient({
     GetContentOverlay: () => overlay,
     GetCustomerCartItems: () => cart([]),
@@ -191,6 +242,7 @@ test('a pending push navigation is followed first, then the page loads', async (
 });
 
 test('a failed content query shows the error page, and retry loads the page', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   let fail = true;
   drawHome({
     GetOffers: () => {
@@ -200,9 +252,11 @@ test('a failed content query shows the error page, and retry loads the page', as
   });
   expect(await screen.findByText('Sorry, we couldn’t load the home page.')).toBeOnTheScreen();
   expect(screen.queryByTestId('homeScreenSkeltonLoader')).toBeNull();
+  expect(warn).toHaveBeenCalledWith('Home content not loaded', expect.any(Error));
   fail = false;
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(await screen.findByText('New season')).toBeOnTheScreen();
+  warn.mockRestore();
 });
 
 test('pull to refresh asks again, lasts at least a second and brings back a closed strip', async () => {
@@ -245,11 +299,7 @@ test.each([
         ++answers === 1
           ? homePage
           : page([
-              {
-                __typename: 'ContentBlock',
-                identifier: 'corebanner',
-                items: [item({ title: 'Winter season', mobile: 'https://img/w.jpg' })],
-              },
+              block('corebanner', [item({ title: 'Winter season', mobile: 'https://img/w.jpg' })]),
             ]),
     });
     expect(await screen.findByText('New season')).toBeOnTheScreen();
@@ -270,26 +320,13 @@ test.each([
 );
 
 describe('the country prompt', () => {
-  const locales = [
+  type Locale = NonNullable<AnsweredMeta['locales']>[number];
+  const locales: Locale[] = [
     { __typename: 'Locale', name: 'New Zealand', code: 'NZ', image: 'https://img/nz.svg' },
     { __typename: 'Locale', name: 'Australia', code: 'AU', image: 'https://img/au.svg' },
   ];
-  const pageWithLocales = (entries: object[]) => ({
-    content: {
-      ...homePage.content,
-      meta: {
-        __typename: 'ResponseMeta',
-        cartKey: null,
-        clientGeo: null,
-        maintenanceMode: null,
-        minimumVersion: null,
-        popups: null,
-        locales: entries,
-        candidCollectionId: null,
-        currency: null,
-      },
-    },
-  });
+  const pageWithLocales = (entries: Locale[]) =>
+    page(homeBlocks, responseMeta({ locales: entries }));
   const flagged: UserSettings = {
     ...initialUserSettings,
     lastLocale: { lastGpsLocale: 'NZ', lastManuallySetLocale: 'NZ' },
@@ -312,7 +349,7 @@ describe('the country prompt', () => {
 
   const prompt = () => screen.queryByTestId('home.countryPrompt');
 
-  test.each<[string, boolean, boolean, string | undefined, object[]]>([
+  test.each<[string, boolean, boolean, string | undefined, Locale[]]>([
     ['the flag and the countries', true, true, 'NZ', locales],
     ['no flag', false, false, 'NZ', locales],
     ['no countries', false, true, 'NZ', []],
@@ -416,6 +453,7 @@ describe('the country prompt', () => {
     const fake = drawHome({ GetOffers: () => pageWithLocales(locales) });
     const { saving, reset } = recordSteps(fake.client);
     saving.mockRejectedValueOnce(new Error('disk full'));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await screen.findByText("Hey! we think you're in New Zealand.");
 
     fireEvent.press(screen.getByText('Australia'));
@@ -424,6 +462,7 @@ describe('the country prompt', () => {
     expect(customerSessionVar().locale).toBe('NZ');
     expect(userSettingsVar()).toEqual(flagged);
     expect(reset).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith('The shop country was not changed', expect.any(Error));
     expect(screen.getByText('New season')).toBeOnTheScreen();
     expect(prompt()).toBeOnTheScreen();
   });

@@ -7,7 +7,7 @@ import {
 } from './productAnalytics';
 import { analyticsItem, productAnswer, shown, size } from './testing/productAnswer';
 import { offSchema } from '@/data/testing/offSchema';
-import { responseMeta } from '@/data/testing/responseMeta';
+import { emptyResponseMeta } from '@/data/testing/emptyResponseMeta';
 
 // Prices given as texts (`offSchema`) are off the schema on purpose: the readers parse them.
 
@@ -20,7 +20,7 @@ const gaData = analyticsItem({
   itemListId: 'product_page',
   quantity: 1,
 });
-const answer = productAnswer({ gaData, metadata: responseMeta({ currency: 'NZD' }) });
+const answer = productAnswer({ gaData, metadata: emptyResponseMeta({ currency: 'NZD' }) });
 const fromGrid: ViewItemRoute = {
   style: 'MV1',
   colour: 'Black',
@@ -58,7 +58,7 @@ test.each([
     'a price of 0',
     productAnswer({
       gaData,
-      metadata: responseMeta({ currency: 'NZD' }),
+      metadata: emptyResponseMeta({ currency: 'NZD' }),
       styleColour: shown({
         variant: { ...size('black', 'M', ''), savingsText: null, unitPrice: 0 },
       }),
@@ -68,13 +68,13 @@ test.each([
   ],
   [
     'no currency',
-    productAnswer({ gaData, metadata: responseMeta({ currency: '' }) }),
+    productAnswer({ gaData, metadata: emptyResponseMeta({ currency: '' }) }),
     fromGrid,
     true,
   ],
   [
     'no analytics item',
-    productAnswer({ metadata: responseMeta({ currency: 'NZD' }) }),
+    productAnswer({ metadata: emptyResponseMeta({ currency: 'NZD' }) }),
     fromGrid,
     true,
   ],

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 
 import { fakeClient, type FakeAnswers } from '@/data/client/testing/fakeClient';
-import { responseMeta } from '@/data/testing/responseMeta';
+import { emptyResponseMeta } from '@/data/testing/emptyResponseMeta';
 import { KeyValueStore } from '@/lib/keyValueStore';
 import { handleDeepLink } from '@/services/links/deepLinkHandler';
 import type { ProductScreenParams } from '@/services/navigation/routes';
@@ -24,7 +24,7 @@ const { errorReporting } = jest.requireMock<typeof import('@/platform/__mocks__/
 );
 
 const gaData = analyticsItem({ itemId: 'MV1', price: 49.9, itemVariant: 'Black', quantity: 1 });
-const product = productAnswer({ gaData, metadata: responseMeta({ currency: 'NZD' }) });
+const product = productAnswer({ gaData, metadata: emptyResponseMeta({ currency: 'NZD' }) });
 
 const defaultAnswers: FakeAnswers = {
   GetProductsByStyleColour: () => ({ product }),

@@ -10,6 +10,7 @@ import type { ShopStackParamList } from '@/services/navigation/routes';
 
 import { Shop } from './Shop';
 import { NOT_AVAILABLE_TEXT } from './ShopNavigationScreen';
+import { BLANK_CHILD, navigoryAnswer, navigoryNode, type NavigoryAnswer } from './testing/navigory';
 
 jest.mock('@/services/links/deepLinkHandler', () => ({ handleDeepLink: jest.fn(async () => {}) }));
 jest.mock('@/services/links/linkUtils', () => ({ openLink: jest.fn(async () => {}) }));
@@ -46,31 +47,15 @@ jest.mock('@/features/listings', () => {
   return { ShopScreen: Grid, OfferScreen: Grid };
 });
 
-const item = (categoryId: string, title: string, extra: object = {}) => ({
-  __typename: 'NavigoryItem',
-  categoryId,
-  title,
-  id: categoryId,
-  type: 'CATEGORY',
-  newProducts: 0,
-  siteUrl: `https://s/nz/c/${title.toLowerCase()}`,
-  submenu: [],
-  ...extra,
-});
+const item = navigoryNode;
+const answer = navigoryAnswer;
 const womens = item('100', 'Womens', {
-  submenu: [item('110', 'Tops', { submenu: [{}] }), item('120', 'Dresses')],
+  submenu: [item('110', 'Tops', { submenu: [BLANK_CHILD] }), item('120', 'Dresses')],
 });
 const mine = item('mycategory', 'My Categories', {
   type: 'mycategory',
   newProducts: 3,
   submenu: [womens],
-});
-const answer = (items: object[], extra: object = {}) => ({
-  navigoryV2: {
-    __typename: 'NavigoryResponse',
-    data: { __typename: 'Navigory', items, links: [], collections: [], ...extra },
-    meta: null,
-  },
 });
 const top = answer([mine, womens], {
   links: [
@@ -92,7 +77,7 @@ const top = answer([mine, womens], {
   ],
 });
 
-function drawShop(levels: Record<string, () => unknown>) {
+function drawShop(levels: Record<string, () => NavigoryAnswer>) {
   const fake = fakeClient({
     GetNavigory: ({ categoryId }) => {
       const level = levels[String(categoryId)];
@@ -113,10 +98,14 @@ function drawShop(levels: Record<string, () => unknown>) {
 
 const crumbs = async () => JSON.parse((await AsyncStorage.getItem('breadcrumbs')) ?? '[]');
 
+// The lists and the stack's transitions run on timers: on the test's clock, nothing of them
+// is left running when a test ends.
 beforeEach(async () => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   await AsyncStorage.clear();
 });
+afterEach(() => jest.useRealTimers());
 
 test('the top level: search prompt, rows, "My Categories" count, collections and service links', async () => {
   drawShop({ null: () => top });
@@ -151,7 +140,7 @@ test('a row opens its level with the back header and its own row; the back heade
 
 test('a level whose parent has no children says it is not available', async () => {
   drawShop({
-    null: () => answer([item('300', 'Kids', { submenu: [{}] })]),
+    null: () => answer([item('300', 'Kids', { submenu: [BLANK_CHILD] })]),
     300: () => answer([item('300', 'Kids')]),
   });
   fireEvent.press(await screen.findByText('Kids'));
@@ -168,10 +157,11 @@ test('"My Categories" opens no header row of its own', async () => {
 });
 
 test('a failed top level shows the error page', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   drawShop({});
   expect(await screen.findByText('Close App')).toBeTruthy();
-  jest.restoreAllMocks();
+  expect(warn).toHaveBeenCalledWith('The category tree did not load', expect.any(Error));
+  warn.mockRestore();
 });
 
 test.each([

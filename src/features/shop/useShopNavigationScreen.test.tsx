@@ -7,6 +7,12 @@ import { BackHandler } from 'react-native';
 import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
 import type { ShopNavigationScreenParams } from '@/services/navigation/routes';
 
+import {
+  navigoryAnswer,
+  navigoryNode,
+  type NavigoryLink,
+  type NavigoryNode,
+} from './testing/navigory';
 import { useShopNavigationScreen } from './useShopNavigationScreen';
 
 const { networkState, networkStateMock } =
@@ -24,30 +30,21 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-const ASKED = 'GetNavigory';
-const node = (categoryId: string, title: string, submenu?: object[]) => ({
-  __typename: 'NavigoryItem',
-  categoryId,
-  title,
-  id: categoryId,
-  type: 'CATEGORY',
-  newProducts: 0,
-  siteUrl: `https://s/nz/c/${title.toLowerCase()}`,
-  submenu: submenu ?? [],
-});
-const tree = (items: object[], extra: object = {}) => ({
-  navigoryV2: {
-    __typename: 'NavigoryResponse',
-    data: { __typename: 'Navigory', items, links: [], collections: [], ...extra },
-    meta: null,
-  },
-});
+const ASKED = 'GetNavigory' as const;
+const node = (categoryId: string, title: string, submenu: NavigoryNode[] = []) =>
+  navigoryNode(categoryId, title, { submenu });
+const tree = navigoryAnswer;
 const womens = node('100', 'Womens', [node('110', 'Tops'), node('120', 'Dresses')]);
-const link = { __typename: 'NavigoryLink', label: 'Find a store', type: 'findStore', link: 'x' };
+const link: NavigoryLink = {
+  __typename: 'NavigoryLink',
+  label: 'Find a store',
+  type: 'findStore',
+  link: 'x',
+};
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 
-function drawLevel(answer: FakeAnswer, params: ShopNavigationScreenParams = {}) {
+function drawLevel(answer: FakeAnswer<'GetNavigory'>, params: ShopNavigationScreenParams = {}) {
   const fake = fakeClient({ [ASKED]: answer });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={fake.client}>{children}</ApolloProvider>
@@ -67,7 +64,6 @@ function drawLevel(answer: FakeAnswer, params: ShopNavigationScreenParams = {}) 
 beforeEach(() => {
   mockFocus.focused = true;
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -97,10 +93,12 @@ test('a deeper level asks for its parent and shows its children, never the loadi
 });
 
 test('a failed first load shows the error page', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const { result } = drawLevel(() => {
     throw new Error('backend down');
   });
   await waitFor(() => expect(result.current.page).toBe('error'));
+  expect(warn).toHaveBeenCalledWith('The category tree did not load', expect.any(Error));
 });
 
 test('an answer without items keeps the page with no rows', async () => {
@@ -128,6 +126,7 @@ test('a failed load on a later focus keeps the rows held', async () => {
   });
   await waitFor(() => expect(result.current.rows).toHaveLength(1));
   fail = true;
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   mockFocus.focused = false;
   rerender({});
   mockFocus.focused = true;
@@ -136,6 +135,7 @@ test('a failed load on a later focus keeps the rows held', async () => {
   await waitFor(() => expect(result.current.loading).toBe(false));
   expect(result.current.rows).toHaveLength(1);
   expect(result.current.page).toBe('tree');
+  expect(warn).toHaveBeenCalledWith('The category tree did not load', expect.any(Error));
 });
 
 test('offline nothing is asked; the first connection asks', async () => {
@@ -158,7 +158,9 @@ test('a failed refresh keeps the rows and clears refreshing', async () => {
   });
   await waitFor(() => expect(result.current.rows).toHaveLength(1));
   fail = true;
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   await act(() => result.current.refresh());
+  expect(warn).toHaveBeenCalledWith('The category tree did not refresh', expect.any(Error));
   expect(asked()).toHaveLength(2);
   expect(result.current.refreshing).toBe(false);
   expect(result.current.page).toBe('tree');

@@ -9,7 +9,7 @@ import {
   hasSkippedLogInVar,
   shouldDisplayProductReviewScreenVar,
 } from '@/services/cells';
-import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
+import { fakeClient, type AnswerOf, type FakeAnswer } from '@/data/client/testing/fakeClient';
 import { testJwt } from '@/data/client/testing/fakeTransport';
 import { IS_LOGGED_IN } from '@/data/documents/isLoggedIn';
 import { delay } from '@/lib/delay';
@@ -20,7 +20,7 @@ import { exponea } from '@/platform/exponea';
 import { linking } from '@/platform/linking';
 
 import { handleDeepLinkWith, isTokenValid, readCustomerId } from './deepLinkHandler';
-import type { VerifyJwtTokenResult } from '@/data/documents/verifyJwtToken';
+import { offSchema } from '@/data/testing/offSchema';
 
 jest.mock('@/lib/delay', () => ({ delay: jest.fn(async () => {}) }));
 jest.mock('./navigationRef', () => ({ navigate: jest.fn(), currentRouteName: jest.fn() }));
@@ -40,7 +40,9 @@ const trackingEntry = {
   service: 'bloomreach',
   data: '{"customer_ids":{"registered":"ann"}}',
 };
-const verified = (error: string | null) => (): VerifyJwtTokenResult => ({
+type Verified = AnswerOf<'VerifyJwtToken'>['verifyJwtToken'];
+
+const verified = (error: string | null) => (): AnswerOf<'VerifyJwtToken'> => ({
   verifyJwtToken: {
     __typename: 'VerifyJwtTokenResponse',
     error,
@@ -51,8 +53,29 @@ const verified = (error: string | null) => (): VerifyJwtTokenResult => ({
   },
 });
 
-function setUp(isLoggedIn?: boolean, verify: FakeAnswer = verified(null)) {
-  const fake = fakeClient({ VerifyJwtToken: verify });
+const personalInformation = (): AnswerOf<'GetCustomerPersonalInformation'> => ({
+  customer: {
+    __typename: 'Customer',
+    customerId: '42',
+    customerNumber: '7042',
+    email: 'ann@example.com',
+    firstName: 'Ann',
+    lastName: 'Lee',
+    initials: 'AL',
+    tilloryCode: null,
+    metadata: null,
+  },
+});
+
+/** A failed link is told in the error log; the tests of refused links read it there. */
+const errorLog = () => jest.spyOn(console, 'error').mockImplementation(() => {});
+const linkFailed = (message: string) => ['Could not handle the link', new Error(message)];
+
+function setUp(isLoggedIn?: boolean, verify: FakeAnswer<'VerifyJwtToken'> = verified(null)) {
+  const fake = fakeClient({
+    VerifyJwtToken: verify,
+    GetCustomerPersonalInformation: personalInformation,
+  });
   if (isLoggedIn !== undefined) {
     fake.client.writeQuery({ query: IS_LOGGED_IN, data: { isLoggedIn } });
   }
@@ -70,17 +93,11 @@ beforeEach(async () => {
   shouldDisplayProductReviewScreenVar(false);
   logIn = jest.spyOn(CustomerSessionService, 'logInCustomer').mockResolvedValue();
   logOut = jest.spyOn(CustomerSessionService, 'logOutCustomer').mockResolvedValue();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
   logIn.mockRestore();
   logOut.mockRestore();
-  jest.mocked(console.warn).mockRestore();
-  jest.mocked(console.info).mockRestore();
-  jest.mocked(console.error).mockRestore();
 });
 
 test('a signed-out shopper gets guest browsing, then the category through the hub', async () => {
@@ -138,11 +155,15 @@ test('an account-details link while signed out asks for a log-in and remembers t
 });
 
 test('another site opens in the system browser; a malformed escape ends in the error alert', async () => {
+  const error = errorLog();
   const { client } = setUp(true);
   await handleDeepLinkWith(client, 'https://other.example/page');
   expect(linking.openURL).toHaveBeenCalledWith('https://other.example/page');
+  expect(error).not.toHaveBeenCalled();
   await handleDeepLinkWith(client, `${SITE}/nz/c/100%`);
   expect(alert).toHaveBeenCalledWith('Error occurred');
+  expect(error.mock.calls).toEqual([linkFailed('URI malformed')]);
+  error.mockRestore();
 });
 
 // An address from a link leaves the app only as a web page: anything else is a failed link.
@@ -156,11 +177,14 @@ test.each([
   'itms-services://?action=download-manifest&url=https://evil.example/a.plist',
   'https://evil.example/?next=MARVOLEN://nz/my-account/details',
 ])('the outside link %s is refused with the error alert, nothing opened', async (url) => {
+  const error = errorLog();
   const { client } = setUp(true);
   await handleDeepLinkWith(client, url);
   expect(linking.canOpenURL).not.toHaveBeenCalled();
   expect(linking.openURL).not.toHaveBeenCalled();
   expect(alert).toHaveBeenCalledWith('Error occurred');
+  expect(error.mock.calls).toEqual([linkFailed('A link that is no web page was refused')]);
+  error.mockRestore();
 });
 
 test('a shop path on another host opens in the browser, not in the app', async () => {
@@ -202,23 +226,7 @@ describe('magic log-in', () => {
 
   test('signed out: verified, then signed in with the link fields and the names kept; tracking forwarded', async () => {
     const token = testJwt(future());
-    const { client, sent } = fakeClient({
-      VerifyJwtToken: verified(null),
-      GetCustomerPersonalInformation: () => ({
-        customer: {
-          __typename: 'Customer',
-          customerId: '42',
-          customerNumber: '7042',
-          email: 'ann@example.com',
-          firstName: 'Ann',
-          lastName: 'Lee',
-          initials: 'AL',
-          tilloryCode: null,
-          metadata: null,
-        },
-      }),
-    });
-    client.writeQuery({ query: IS_LOGGED_IN, data: { isLoggedIn: false } });
+    const { client, sent } = setUp(false);
     await handleDeepLinkWith(client, magicLink(magicHash(token)));
     expect(sent).toEqual([
       { name: 'VerifyJwtToken', variables: { jwtToken: token, customerId: '42' } },
@@ -256,29 +264,37 @@ describe('magic log-in', () => {
   });
 
   // Only the success answer signs in: no error and a data record.
-  test.each([
-    ['an empty answer', {}],
-    ['an empty error and no data', { error: '' }],
-    ['no error and no data', { error: null, data: null }],
-    ['an error that is no text', { error: 500, data: { eventsTracking: [] } }],
-    ['data that is no record', { error: null, data: 'yes' }],
-    ['no verify answer', null],
-  ])('%s signs nobody in and ends in the error alert', async (_name, answer) => {
+  test.each<[string, Verified, string]>([
+    ['an empty answer', offSchema({}), 'The magic log-in was not accepted'],
+    ['an empty error and no data', { error: '', data: null }, 'The magic log-in was not accepted'],
+    ['no error and no data', { error: null, data: null }, 'The magic log-in was not accepted'],
+    [
+      'an error that is no text',
+      offSchema({ error: 500, data: { eventsTracking: [] } }),
+      'The magic log-in answer is malformed',
+    ],
+    [
+      'data that is no record',
+      offSchema({ error: null, data: 'yes' }),
+      'The magic log-in was not accepted',
+    ],
+    ['no verify answer', null, 'The magic log-in was not verified'],
+  ])('%s signs nobody in and ends in the error alert', async (_name, answer, failure) => {
+    const error = errorLog();
     const verify = () => ({
-      verifyJwtToken:
-        answer && typeof answer === 'object'
-          ? { __typename: 'VerifyJwtTokenResponse', ...answer }
-          : answer,
+      verifyJwtToken: answer && { __typename: 'VerifyJwtTokenResponse' as const, ...answer },
     });
     const { client, sent } = setUp(false, verify);
     await handleDeepLinkWith(client, magicLink(magicHash(testJwt(future()))));
     expect(sent).toHaveLength(1);
     expect(logIn).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalledWith('Error occurred');
+    expect(error.mock.calls).toEqual([linkFailed(failure)]);
+    error.mockRestore();
   });
 
   test('an empty error with data is the success answer', async () => {
-    const verify = () => ({
+    const verify = (): AnswerOf<'VerifyJwtToken'> => ({
       verifyJwtToken: {
         __typename: 'VerifyJwtTokenResponse',
         error: '',
@@ -294,11 +310,14 @@ describe('magic log-in', () => {
   test.each(['0', '-7', '0042', '1e3', ' 7', '7 ', '7.0', '0x2A', '18446744073709551616', ''])(
     'the customer id %j is refused before the server is asked',
     async (customerId) => {
+      const error = errorLog();
       const { client, sent } = setUp(false);
       await handleDeepLinkWith(client, magicLink(magicHash(testJwt(future()), customerId)));
       expect(sent).toEqual([]);
       expect(logIn).not.toHaveBeenCalled();
       expect(alert).toHaveBeenCalledWith('Error occurred');
+      expect(error.mock.calls).toEqual([linkFailed('Malformed magic log-in link')]);
+      error.mockRestore();
     },
   );
 
@@ -328,12 +347,15 @@ describe('magic log-in', () => {
 });
 
 test.each([
-  ['no expiry', `${btoa('{}')}.${btoa('{"sub":"a"}')}.s`, true],
-  ['future expiry', testJwt(Math.floor(Date.now() / 1000) + 60), true],
-  ['past expiry', testJwt(Math.floor(Date.now() / 1000) - 1), false],
-  ['not a token', 'not-a-token', false],
-])('isTokenValid: %s', (_name, token, valid) => {
+  ['no expiry', `${btoa('{}')}.${btoa('{"sub":"a"}')}.s`, true, []],
+  ['future expiry', testJwt(Math.floor(Date.now() / 1000) + 60), true, []],
+  ['past expiry', testJwt(Math.floor(Date.now() / 1000) - 1), false, []],
+  ['not a token', 'not-a-token', false, ['JWT token validation failed:']],
+])('isTokenValid: %s', (_name, token, valid, logged) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   expect(isTokenValid(token)).toBe(valid);
+  expect(warn.mock.calls.map(([said]) => said)).toEqual(logged);
+  warn.mockRestore();
 });
 
 test.each([

@@ -6,7 +6,7 @@ import { currentRouteName, navigate } from './navigationRef';
 import { CustomerSessionService } from '@/services/session/customerSessionService';
 import type { PushMessageData } from '@/services/push/pushNotificationService';
 import { customerSessionVar, hasSkippedLogInVar, initialCustomerSession } from '@/services/cells';
-import { fakeClient } from '@/data/client/testing/fakeClient';
+import { fakeClient, type AnswerOf } from '@/data/client/testing/fakeClient';
 import { testJwt } from '@/data/client/testing/fakeTransport';
 import { IS_LOGGED_IN } from '@/data/documents/isLoggedIn';
 import { alerts } from '@/platform/alerts';
@@ -178,7 +178,7 @@ function expectKnownOutcome(result: ReturnType<typeof outcomes>, url: string) {
 
 test(`${COUNT} generated links: none throws, each ends in a known outcome, the magic value unlogged`, async () => {
   let verified = 0;
-  const verify = () => {
+  const verify = (): AnswerOf<'VerifyJwtToken'> => {
     verified += 1;
     return {
       verifyJwtToken: { __typename: 'VerifyJwtTokenResponse', error: 'Not accepted', data: null },

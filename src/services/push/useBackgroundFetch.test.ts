@@ -11,7 +11,7 @@ import {
   notificationBadgeCountVar,
 } from '@/services/cells';
 import { setBadgeCount } from '@/services/cells/badgeCountStore';
-import { fakeClient } from '@/data/client/testing/fakeClient';
+import { fakeClient, type AnswerOf } from '@/data/client/testing/fakeClient';
 import { testJwt } from '@/data/client/testing/fakeTransport';
 import { setRawCustomerSession } from '@/services/session/customerSession';
 import { KeyValueStore } from '@/lib/keyValueStore';
@@ -26,11 +26,7 @@ import {
   showToastNotifications,
   useBackgroundFetch,
 } from './useBackgroundFetch';
-import type { NotificationCardsResult } from '@/data/documents/getNotificationCards';
-import type {
-  CustomerNotificationToastResult,
-  NotificationToastRecord,
-} from '@/data/documents/getCustomerNotificationToast';
+import type { NotificationToastRecord } from '@/data/documents/getCustomerNotificationToast';
 
 const { secureStorageMock } = jest.requireMock<typeof import('@/platform/__mocks__/secureStorage')>(
   '@/platform/secureStorage',
@@ -40,7 +36,8 @@ jest.mock('@/lib/delay', () => ({ delay: jest.fn(async () => {}) }));
 jest.mock('@/services/client/graphQLClient', () => ({ graphQLClient: {} }));
 
 const cards =
-  (stats: { new: number; message?: string | null } | null) => (): NotificationCardsResult => ({
+  (stats: { new: number; message?: string | null } | null) =>
+  (): AnswerOf<'GetNotificationCards'> => ({
     notificationCards: {
       __typename: 'NotificationCardSuccess',
       data: {
@@ -62,16 +59,10 @@ beforeEach(async () => {
   secureStorageMock.reset();
   jest.clearAllMocks();
   customerSessionVar(initialCustomerSession);
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.mocked(console.error).mockRestore();
-  jest.mocked(console.warn).mockRestore();
 });
 
 test('setting up creates the channel and registers the task at least 15 minutes apart', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   const { operations } = renderHook(() => useBackgroundFetch()).result.current;
   await operations.callBackgroundFetch();
   expect(localNotifications.createChannel).toHaveBeenCalledWith(
@@ -85,6 +76,9 @@ test('setting up creates the channel and registers the task at least 15 minutes 
     typeof import('@/platform/__mocks__/backgroundTask')
   >('@/platform/backgroundTask');
   await expect(backgroundTaskMock.run(BACKGROUND_FETCH_TASK)).resolves.toBeUndefined();
+  // Signed out, the task's run finds no access token.
+  expect(error.mock.calls).toEqual(noTokenLogged);
+  error.mockRestore();
 });
 
 test.each<[string, number, { new: number; message?: string | null }, string | null, number]>([
@@ -114,16 +108,26 @@ test.each<[string, number, { new: number; message?: string | null }, string | nu
   expect(await KeyValueStore.loadString('badgeCount')).toBe(String(badge));
 });
 
+// A run that finds no access token logs the kind of failure, never the token.
+const noTokenLogged = [['Background fetch failed', 'Error']];
+
 test.each([
-  ['no access token', async () => signIn(null)],
-  ['an expired token', async () => signIn(testJwt(1))],
-  ['no customer', async () => KeychainStore.save('a@example.com', testJwt(4102444800))],
-])('a run with %s asks nothing and shows nothing', async (_name, arrange) => {
+  ['no access token', async () => signIn(null), noTokenLogged],
+  ['an expired token', async () => signIn(testJwt(1)), []],
+  [
+    'no customer',
+    async () => KeychainStore.save('a@example.com', testJwt(4102444800)),
+    noTokenLogged,
+  ],
+])('a run with %s asks nothing and shows nothing', async (_name, arrange, logged) => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   await arrange();
   const { client, sent } = fakeClient({ GetNotificationCards: cards({ new: 3 }) });
   await runBackgroundFetch(client);
   expect(sent).toEqual([]);
   expect(localNotifications.display).not.toHaveBeenCalled();
+  expect(error.mock.calls).toEqual(logged);
+  error.mockRestore();
 });
 
 test('an error answer leaves the badge as it was', async () => {
@@ -138,7 +142,7 @@ test('an error answer leaves the badge as it was', async () => {
 
 const toastAnswer =
   (status: boolean, notifications: Partial<NotificationToastRecord>[]) =>
-  (): CustomerNotificationToastResult => ({
+  (): AnswerOf<'GetCustomerNotificationToast'> => ({
     notificationToast: {
       __typename: 'NotificationToastResponse',
       status,
@@ -266,6 +270,7 @@ test.each<[string, string, (client: ReturnType<typeof fakeClient>['client']) => 
   ['toast fetch', 'GetCustomerNotificationToast', showToastNotifications],
 ])('a failing %s logs what failed, not what the server answered', async (_, operation, run) => {
   await signIn();
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   const { client } = fakeClient({
     [operation]: () => {
       throw Object.assign(new Error('inbox of Ann Smith is locked'), {
@@ -274,7 +279,8 @@ test.each<[string, string, (client: ReturnType<typeof fakeClient>['client']) => 
     },
   });
   await run(client);
-  const printed = jest.mocked(console.error).mock.calls.map((call) => format(...call));
+  const printed = error.mock.calls.map((call) => format(...call));
   expect(printed).toHaveLength(1);
   expect(printed[0]).not.toContain('Ann Smith');
+  error.mockRestore();
 });

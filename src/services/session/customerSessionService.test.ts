@@ -7,7 +7,8 @@ import {
   initialCustomerSession,
   showManageCategoryModalVar,
 } from '@/services/cells';
-import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
+import { fakeClient, type AnswerOf } from '@/data/client/testing/fakeClient';
+import type { At } from '@/data/records/valueTypes';
 import { IS_LOGGED_IN } from '@/data/documents/isLoggedIn';
 import { readStoredCustomerSession, setRawCustomerSession } from './customerSession';
 import { KeyValueStore } from '@/lib/keyValueStore';
@@ -17,10 +18,6 @@ import { notificationPermission } from '@/platform/notificationPermission';
 import { pushMessaging } from '@/platform/pushMessaging';
 
 import { CustomerSessionService } from './customerSessionService';
-import type {
-  CommunicationPreferenceGroup,
-  CommunicationPreferencesResult,
-} from '@/data/documents/getCommunicationPreferences';
 
 import { logOutAnswer, signedInSession } from './testing/signedInSession';
 
@@ -30,16 +27,20 @@ const { secureStorageMock } = jest.requireMock<typeof import('@/platform/__mocks
 
 type Client = ReturnType<typeof fakeClient>['client'];
 
-const preferences =
-  (groups: CommunicationPreferenceGroup[]) => (): CommunicationPreferencesResult => ({
-    communicationPreferences: {
-      __typename: 'CommunicationPreferencesResponse',
-      status: true,
-      data: { __typename: 'CommunicationPreferences', message: null, preferences: groups },
-    },
-  });
+type PreferenceGroup = At<
+  AnswerOf<'CommunicationPreferences'>,
+  ['communicationPreferences', 'data', 'preferences']
+>;
 
-const group = (type: string, values: [string, boolean][]): CommunicationPreferenceGroup => ({
+const preferences = (groups: PreferenceGroup[]) => (): AnswerOf<'CommunicationPreferences'> => ({
+  communicationPreferences: {
+    __typename: 'CommunicationPreferencesResponse',
+    status: true,
+    data: { __typename: 'CommunicationPreferences', message: null, preferences: groups },
+  },
+});
+
+const group = (type: string, values: [string, boolean][]): PreferenceGroup => ({
   __typename: 'CommunicationPreferenceGroup',
   name: type,
   description: null,
@@ -53,9 +54,15 @@ const group = (type: string, values: [string, boolean][]): CommunicationPreferen
   })),
 });
 
-const signedIn = (client: Client) => client.readQuery({ query: IS_LOGGED_IN })?.isLoggedIn;
+const updated = (status: boolean): AnswerOf<'UpdateCommunicationPreferences'> => ({
+  updateCommunicationPreferences: { __typename: 'UpdateCommunicationPreferencesResponse', status },
+});
 
-let silence: jest.SpyInstance[] = [];
+const offline = () => {
+  throw new Error('offline');
+};
+
+const signedIn = (client: Client) => client.readQuery({ query: IS_LOGGED_IN })?.isLoggedIn;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -63,13 +70,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   customerSessionVar(initialCustomerSession);
   hasSkippedLogInVar(true);
-  silence = [
-    jest.spyOn(console, 'error').mockImplementation(() => {}),
-    jest.spyOn(console, 'info').mockImplementation(() => {}),
-  ];
 });
-
-afterEach(() => silence.forEach((spy) => spy.mockRestore()));
 
 function logIn(client: Client, cartKey?: string, refreshToken?: string) {
   return CustomerSessionService.logInCustomer(
@@ -125,7 +126,7 @@ describe('logInCustomer', () => {
     expect(await readStoredCustomerSession()).toMatchObject({ cartKey: '', refreshToken: '' });
   });
 
-  test.each<[string, CommunicationPreferenceGroup[], string, unknown[] | undefined]>([
+  test.each<[string, PreferenceGroup[], string, unknown[] | undefined]>([
     ['groups without values send nothing', [group('news', [])], 'granted', undefined],
     [
       'only push and in-app channels are sent, with the device permission',
@@ -151,15 +152,9 @@ describe('logInCustomer', () => {
     ],
   ])('preferences: %s', async (_name, groups, permission, expected) => {
     jest.mocked(notificationPermission.getStatus).mockResolvedValue(permission);
-    const update: FakeAnswer = jest.fn(() => ({
-      updateCommunicationPreferences: {
-        __typename: 'CommunicationPreferencesUpdate',
-        status: true,
-      },
-    }));
     const { client, sent } = fakeClient({
       CommunicationPreferences: preferences(groups),
-      UpdateCommunicationPreferences: update,
+      UpdateCommunicationPreferences: () => updated(true),
     });
     await logIn(client);
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -168,13 +163,20 @@ describe('logInCustomer', () => {
   });
 
   test('a failed preference query is logged and the log-in goes on', async () => {
-    const { client } = fakeClient({});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { client } = fakeClient({ CommunicationPreferences: offline });
     await logIn(client);
     expect(signedIn(client)).toBe(true);
+    expect(error).toHaveBeenCalledWith(
+      'Could not read the communication preferences',
+      new Error('offline'),
+    );
+    error.mockRestore();
   });
 
   test('a failed keychain save fails the caller and leaves the device signed out', async () => {
-    jest.spyOn(console, 'warn').mockImplementationOnce(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { secureStorage } = jest.requireMock<typeof import('@/platform/secureStorage')>(
       '@/platform/secureStorage',
     );
@@ -188,10 +190,18 @@ describe('logInCustomer', () => {
     expect(customerSessionVar().customerId).toBe(0);
     expect(signedIn(client)).toBeUndefined();
     expect(hasSkippedLogInVar()).toBe(true);
+    expect(warn).toHaveBeenCalledWith('Could not save credentials', new Error('keychain locked'));
+    expect(error).toHaveBeenCalledWith(
+      'Log-in failed on the device',
+      new Error('Could not save the credentials'),
+    );
+    warn.mockRestore();
+    error.mockRestore();
   });
 
   test('a failed session write is undone: keychain, session and guest mark restored', async () => {
     await KeyValueStore.saveString('guestCustomerIdentifier', 'true');
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     // The customer id is stored, then the cart-key write fails.
     jest
       .mocked(AsyncStorage.setItem)
@@ -206,6 +216,8 @@ describe('logInCustomer', () => {
     expect(await readStoredCustomerSession()).toMatchObject({ customerId: 0, cartKey: '' });
     expect(await KeyValueStore.loadString('guestCustomerIdentifier')).toBe('true');
     expect(analyticsClient.setUserId).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith('Log-in failed on the device', new Error('disk full'));
+    error.mockRestore();
   });
 });
 
@@ -269,14 +281,17 @@ describe('logOutCustomer', () => {
   });
 
   test.each([
-    ['a false status', logOutAnswer(false, 'guest-cart')],
-    ['no cart key', logOutAnswer(true, null)],
-    ['no answer at all', undefined],
-  ])('after %s the device keeps no cart key of the customer', async (_name, answer) => {
-    const { client } = fakeClient(answer ? { LogOut: answer } : {});
+    ['a false status', logOutAnswer(false, 'guest-cart'), []],
+    ['no cart key', logOutAnswer(true, null), []],
+    ['a failed request', offline, [['Log-out failed on the device', new Error('offline')]]],
+  ])('after %s the device keeps no cart key of the customer', async (_name, answer, logged) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { client } = fakeClient({ LogOut: answer });
     await expect(CustomerSessionService.logOutCustomer(client)).resolves.toBeUndefined();
     expect(customerSessionVar()).toMatchObject({ customerId: 0, cartKey: '' });
     expect(await readStoredCustomerSession()).toMatchObject({ customerId: 0, cartKey: '' });
+    expect(error.mock.calls).toEqual(logged);
+    error.mockRestore();
   });
 
   test('a device without a push token still records the guest identification', async () => {
@@ -290,9 +305,12 @@ describe('logOutCustomer', () => {
   test('a storage failure part-way still empties the cache and does not fail the caller', async () => {
     const { client } = fakeClient({ LogOut: logOutAnswer(true, 'guest-cart') });
     writeSignedIn(client);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('storage gone'));
     await expect(CustomerSessionService.logOutCustomer(client)).resolves.toBeUndefined();
     expect(client.extract()).toEqual({});
+    expect(error).toHaveBeenCalledWith('Log-out failed on the device', new Error('storage gone'));
+    error.mockRestore();
   });
 });
 
@@ -306,9 +324,7 @@ test.each([
 ])('confirming the permission answers its status when %s', async (_name, status, expected) => {
   jest.mocked(notificationPermission.getStatus).mockResolvedValue('granted');
   const { client } = fakeClient({
-    UpdateCommunicationPreferences: () => ({
-      updateCommunicationPreferences: { __typename: 'CommunicationPreferencesUpdate', status },
-    }),
+    UpdateCommunicationPreferences: () => updated(status),
   });
   const entries = [{ group: 'news', type: 'push', value: false }];
   await expect(CustomerSessionService.confirmNotificationPermission(entries, client)).resolves.toBe(

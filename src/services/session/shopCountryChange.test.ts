@@ -170,6 +170,7 @@ test.each([
 );
 
 test('a reset whose refetch fails still leaves the new country in place', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   resetCache.mockRejectedValueOnce(new Error('network down'));
 
   await expect(
@@ -178,4 +179,9 @@ test('a reset whose refetch fails still leaves the new country in place', async 
 
   expect(customerSessionVar().locale).toBe('AU');
   expect(await stored('customerSession')).toMatchObject({ locale: 'AU' });
+  expect(warn).toHaveBeenCalledWith(
+    'The cache reset for the new shop country did not finish',
+    new Error('network down'),
+  );
+  warn.mockRestore();
 });

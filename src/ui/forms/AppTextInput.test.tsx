@@ -4,16 +4,10 @@ import { StyleSheet } from 'react-native';
 import { palette } from '@/ui/theme/palette';
 
 import { AppTextInput } from './AppTextInput';
+import { labelOpacity } from './testing/floatingLabel';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const labelOpacity = (text: string) => {
-  // The label's animated box is the parent of its text.
-  let node = screen.getByText(text, { hidden: true }).parent;
-  while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined) node = node.parent;
-  return StyleSheet.flatten(node?.props.style).opacity;
-};
 
 test('a pre-filled field raises its label over 300 ms; emptying it lowers it again', () => {
   const view = render(<AppTextInput placeholder="Email" value="a@b.co" />);

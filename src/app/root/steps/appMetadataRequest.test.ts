@@ -1,34 +1,21 @@
-import { fakeClient } from '@/data/client/testing/fakeClient';
+import { fakeClient, type AnswerOf, type FakeAnswer } from '@/data/client/testing/fakeClient';
 
 import { initialRatingPromptState, type RatingPromptState } from '../rootState';
 import { requestAppMetadata, type AppMetadataRequestDeps } from './appMetadataRequest';
-import type { GetMetadataResult } from '@/data/documents/getMetadata';
-import type { GlobalResponseParts } from '@/data/globalResponseFragments';
+import { responseMeta, type AnsweredMeta } from '@/data/testing/responseMeta';
 import type { At } from '@/data/records/valueTypes';
 
-const meta = (change: Partial<GlobalResponseParts> = {}): GlobalResponseParts => ({
-  __typename: 'ResponseMeta',
-  cartKey: '',
-  clientGeo: { __typename: 'ClientGeo', country: 'NZ' },
-  maintenanceMode: false,
-  minimumVersion: '1.0.0',
-  popups: [],
-  locales: [],
-  candidCollectionId: null,
-  currency: 'NZD',
-  ...change,
+const metadata = (change?: Partial<AnsweredMeta>) => (): AnswerOf<'GetMetadata'> => ({
+  getMetaData: { __typename: 'MetaDataResponseAction', data: responseMeta(change) },
 });
-const metadata = (change?: Partial<GlobalResponseParts>) => (): GetMetadataResult => ({
-  getMetaData: { __typename: 'MetaDataResponseAction', data: meta(change) },
-});
-const popup: At<GlobalResponseParts, ['popups']> = {
+const popup: At<AnsweredMeta, ['popups']> = {
   __typename: 'Popup',
   type: 'storereview',
   title: 'Rate us',
   storeName: 'Ponsonby',
 };
 
-function deps(answer: () => unknown, isLocationDenied = false) {
+function deps(answer: FakeAnswer<'GetMetadata'>, isLocationDenied = false) {
   let rating: RatingPromptState = initialRatingPromptState;
   const given = {
     client: fakeClient({ GetMetadata: answer }).client,
@@ -57,7 +44,7 @@ type Outcome = {
   reported?: boolean;
 };
 
-test.each<[string, () => unknown, boolean, Outcome]>([
+test.each<[string, FakeAnswer<'GetMetadata'>, boolean, Outcome]>([
   ['an accepted version', metadata(), false, { maintenance: false, update: false }],
   [
     'maintenance and a too-new minimum',

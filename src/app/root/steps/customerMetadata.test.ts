@@ -2,31 +2,19 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import { SessionEndedError } from '@/data/client/sessionEnded';
 
-import { fakeClient } from '@/data/client/testing/fakeClient';
+import { fakeClient, type AnswerOf, type FakeAnswer } from '@/data/client/testing/fakeClient';
 
 import { loadCustomerMetadata, type CustomerMetadataDeps } from './customerMetadata';
-import type { GlobalResponseParts } from '@/data/globalResponseFragments';
-import type { CustomerMetadataResult } from '@/data/records/customerRecords';
+import { responseMeta, type AnsweredMeta } from '@/data/testing/responseMeta';
 
 const customerAnswer =
-  (metadata: Partial<GlobalResponseParts> | null) => (): CustomerMetadataResult => ({
+  (metadata: Partial<AnsweredMeta> | null) => (): AnswerOf<'GetCustomerDetailsMetadata'> => ({
     customer: {
       __typename: 'Customer',
       customerId: '1001',
       email: 'demo@marvolen.test',
       firstName: 'Demo',
-      metadata: metadata && {
-        __typename: 'ResponseMeta',
-        cartKey: '',
-        clientGeo: { __typename: 'ClientGeo', country: 'NZ' },
-        maintenanceMode: false,
-        minimumVersion: '1.0.0',
-        popups: [],
-        locales: [],
-        candidCollectionId: null,
-        currency: 'NZD',
-        ...metadata,
-      },
+      metadata: metadata && responseMeta(metadata),
     },
   });
 const failing = (error: unknown) => () => {
@@ -34,7 +22,7 @@ const failing = (error: unknown) => () => {
 };
 
 /** Each dependency records its name (and argument) in the order it was called. */
-function deps(answer: () => unknown) {
+function deps(answer: FakeAnswer<'GetCustomerDetailsMetadata'>) {
   const calls: string[] = [];
   const step =
     (name: string) =>
@@ -59,7 +47,7 @@ function deps(answer: () => unknown) {
   return { given, calls, sent: fake.sent };
 }
 
-test.each<[string, () => unknown, string[], boolean]>([
+test.each<[string, FakeAnswer<'GetCustomerDetailsMetadata'>, string[], boolean]>([
   [
     'a cart key signs the customer in, in this order',
     customerAnswer({ cartKey: 'cart-1' }),

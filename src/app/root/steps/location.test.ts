@@ -1,4 +1,5 @@
-import { fakeClient } from '@/data/client/testing/fakeClient';
+import { fakeClient, type AnswerOf, type FakeAnswer } from '@/data/client/testing/fakeClient';
+import { responseMeta } from '@/data/testing/responseMeta';
 import { debugModeSettings, type DebugModeRecord } from '@/services/cells';
 
 import {
@@ -6,30 +7,19 @@ import {
   POSITION_TIMEOUT_MS,
   requestLocationPermission,
 } from './location';
-import type { GetNearestStoreResult } from '@/data/documents/getNearestStore';
 
-const nearest = (storeId: number, country: string | null) => (): GetNearestStoreResult => ({
+const nearest = (storeId: number, country: string | null) => (): AnswerOf<'GetNearestStore'> => ({
   neareststore: {
     __typename: 'NearestStoreResponse',
     data: { __typename: 'NearestStore', storeId, locale: 'NZ' },
-    meta: {
-      __typename: 'ResponseMeta',
-      cartKey: '',
-      clientGeo: { __typename: 'ClientGeo', country },
-      maintenanceMode: false,
-      minimumVersion: '1.0.0',
-      popups: [],
-      locales: [],
-      candidCollectionId: null,
-      currency: 'NZD',
-    },
+    meta: responseMeta({ clientGeo: { __typename: 'ClientGeo', country } }),
   },
 });
 
 type Situation = {
   granted?: boolean;
   fix?: { latitude: number; longitude: number } | Error;
-  answer?: () => unknown;
+  answer?: FakeAnswer<'GetNearestStore'>;
   platform?: string;
 };
 

@@ -1,10 +1,12 @@
-import { fakeClient } from '@/data/client/testing/fakeClient';
+import { fakeClient, type AnswerOf, type FakeAnswer } from '@/data/client/testing/fakeClient';
+import type { At } from '@/data/records/valueTypes';
 
 import { loadNotificationCount } from './notificationCount';
-import type { NewNotificationCardsResult } from '@/data/documents/getNewNotificationCards';
-import type { NotificationCardStats } from '@/data/documents/getNotificationCards';
 
-const cards = (stats: NotificationCardStats | null) => (): NewNotificationCardsResult => ({
+type Answer = AnswerOf<'GetNewNotificationCards'>;
+type Stats = At<Answer, ['notificationCards', 'data', 'stats']>;
+
+const cards = (stats: Stats | null) => (): Answer => ({
   notificationCards: {
     __typename: 'NotificationCardSuccess',
     data: { __typename: 'NotificationCards', stats },
@@ -12,13 +14,21 @@ const cards = (stats: NotificationCardStats | null) => (): NewNotificationCardsR
   },
 });
 
-test.each<[string, () => unknown, number | undefined]>([
-  ['new cards', cards({ __typename: 'NotificationCardStats', new: 4 }), 4],
-  ['no new count', cards({ __typename: 'NotificationCardStats', new: null }), 0],
+test.each<[string, FakeAnswer<'GetNewNotificationCards'>, number | undefined]>([
+  [
+    'new cards',
+    cards({ __typename: 'NotificationCardStats', new: 4, viewed: 2, message: null }),
+    4,
+  ],
+  [
+    'no new count',
+    cards({ __typename: 'NotificationCardStats', new: null, viewed: null, message: null }),
+    0,
+  ],
   ['no stats', cards(null), 0],
   [
     'the error member',
-    (): NewNotificationCardsResult => ({ notificationCards: { __typename: 'Error', error: 'x' } }),
+    (): Answer => ({ notificationCards: { __typename: 'Error', error: 'x' } }),
     0,
   ],
   [

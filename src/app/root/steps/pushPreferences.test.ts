@@ -1,23 +1,21 @@
-import { fakeClient } from '@/data/client/testing/fakeClient';
+import { fakeClient, type AnswerOf, type FakeAnswer } from '@/data/client/testing/fakeClient';
+import type { At } from '@/data/records/valueTypes';
 
 import { syncPushPreferences } from './pushPreferences';
-import type {
-  CommunicationPreferenceChannel,
-  CommunicationPreferenceGroup,
-  CommunicationPreferencesResult,
-} from '@/data/documents/getCommunicationPreferences';
 
-const channel = (type: string, status: boolean): CommunicationPreferenceChannel => ({
+type Answer = AnswerOf<'CommunicationPreferences'>;
+type Group = At<Answer, ['communicationPreferences', 'data', 'preferences']>;
+
+const channel = (type: string, status: boolean): At<Group, ['values']> => ({
   name: type,
   type,
   status,
   enabled: true,
 });
-const preferences =
-  (groups: CommunicationPreferenceGroup[] | null) => (): CommunicationPreferencesResult => ({
-    communicationPreferences: { status: true, data: { message: '', preferences: groups } },
-  });
-const groups: CommunicationPreferenceGroup[] = [
+const preferences = (groups: Group[] | null) => (): Answer => ({
+  communicationPreferences: { status: true, data: { message: '', preferences: groups } },
+});
+const groups: Group[] = [
   {
     name: 'Offers',
     description: '',
@@ -26,7 +24,14 @@ const groups: CommunicationPreferenceGroup[] = [
   },
 ];
 
-test.each<[string, () => unknown, boolean | undefined, { confirmed: boolean; requery: boolean }]>([
+test.each<
+  [
+    string,
+    FakeAnswer<'CommunicationPreferences'>,
+    boolean | undefined,
+    { confirmed: boolean; requery: boolean },
+  ]
+>([
   ['taken by the backend', preferences(groups), true, { confirmed: true, requery: true }],
   ['not taken by the backend', preferences(groups), false, { confirmed: true, requery: false }],
   ['no groups', preferences([]), undefined, { confirmed: false, requery: false }],

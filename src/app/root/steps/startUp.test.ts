@@ -74,6 +74,8 @@ const AFTER_SESSION = [
   'validatePush',
 ];
 
+const UNREADABLE_HINTS = 'Stored "skippedHints" could not be read (Error); using its fallback';
+
 test.each<[string, Situation, string[]]>([
   [
     'an identified guest',
@@ -152,9 +154,12 @@ test.each<[string, Situation, string[]]>([
     ],
   ],
 ])('%s', async (_case, situation, expected) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const { given, calls } = deps(situation);
   await runStartUp(given);
   expect(calls).toEqual(expected);
+  expect(warn.mock.calls).toEqual(situation.failing === 'read' ? [[UNREADABLE_HINTS]] : []);
+  warn.mockRestore();
 });
 
 describe('the listeners after the start-up', () => {

@@ -14,8 +14,14 @@ import { navigate } from '@/services/links/navigationRef';
 import type { LogInScreenParams } from '@/services/navigation/routes';
 import { openLink } from '@/services/links/linkUtils';
 import { customerSessionVar, initialCustomerSession } from '@/services/cells';
+import { waitForLabels } from '@/ui/forms/testing/floatingLabel';
 
-import { fakeNavigation, renderWithClient, signedInAnswer } from '../testing/renderWithClient';
+import {
+  fakeNavigation,
+  renderWithClient,
+  signedInAnswer,
+  type SignInAnswer,
+} from '../testing/renderWithClient';
 import { LogInScreen } from './LogInScreen';
 
 const mockLogInCustomer = jest.fn(async (..._args: unknown[]) => undefined);
@@ -37,16 +43,23 @@ jest.mock('@react-navigation/native', () => ({
 
 const backend = startTestBackend();
 
+// The labels' rise and the form's transitions run on the test's clock; the stand-in's sockets
+// keep the real one.
 beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   jest.clearAllMocks();
   await AsyncStorage.clear();
   customerSessionVar(initialCustomerSession);
 });
+afterEach(() => jest.useRealTimers());
 
-function draw(login: () => unknown, params?: LogInScreenParams) {
-  return renderWithClient(<LogInScreen route={{ params }} />, {
+async function draw(login: () => SignInAnswer, params?: LogInScreenParams) {
+  const view = renderWithClient(<LogInScreen route={{ params }} />, {
     LogIn: () => ({ login: login() }),
   });
+  // Offline until the device first reports its network.
+  await waitFor(() => expect(screen.queryByText('No Internet Connection')).toBeNull());
+  return view;
 }
 
 async function fillIn(email: string, password: string) {
@@ -62,14 +75,14 @@ test.each([
   ['demo@marvolen.test', 'Short12', 'Password must be at least 8 characters'],
   ['demo@marvolen.test', '', 'Password is a required field'],
 ])('%s / %s is refused by the form: %s', async (email, password, message) => {
-  const { sent } = draw(() => signedInAnswer());
+  const { sent } = await draw(() => signedInAnswer());
   await fillIn(email, password);
   expect(await screen.findByText(message)).toBeTruthy();
   expect(sent).toHaveLength(0);
 });
 
 test('a password of 8 small letters is sent as typed, and the customer is signed in', async () => {
-  const { sent } = draw(() => signedInAnswer());
+  const { sent } = await draw(() => signedInAnswer());
   await fillIn('demo@marvolen.test', 'lowercase');
   await waitFor(() => expect(navigate).toHaveBeenCalledWith('Me', { screen: 'MeScreen' }));
   expect(sent[0]?.variables).toEqual({ email: 'demo@marvolen.test', password: 'lowercase' });
@@ -91,9 +104,12 @@ test.each([
   ],
   ['an empty cart key', { ...signedInAnswer('1001', ''), error: null }, 'Log in error'],
 ])('%s shows its text and signs nobody in', async (_case, answer, message) => {
-  draw(() => answer);
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await draw(() => answer);
   await fillIn('demo@marvolen.test', 'Marvolen123');
   expect(await screen.findByText(message)).toBeTruthy();
+  expect(warn).toHaveBeenCalledWith(message);
+  warn.mockRestore();
   expect(mockLogInCustomer).not.toHaveBeenCalled();
   expect(navigate).not.toHaveBeenCalled();
 });
@@ -104,31 +120,37 @@ test("the stand-in's pause after too many wrong passwords shows, and signs nobod
     await backend.send(LOG_IN, { ...demo, password: 'Wrongpass1' });
   }
   const paused = await backend.send(addTypenameToDocument(LOG_IN), demo);
-  draw(() => paused.data?.login);
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await draw(() => paused.data?.login);
   await fillIn(demo.email, demo.password);
   expect(await screen.findByText(SIGN_IN_ERRORS.tooManyTries)).toBeTruthy();
+  expect(warn).toHaveBeenCalledWith(SIGN_IN_ERRORS.tooManyTries);
+  warn.mockRestore();
   expect(mockLogInCustomer).not.toHaveBeenCalled();
   expect(navigate).not.toHaveBeenCalled();
 });
 
 test('a failed request replaces the screen by the error page', async () => {
-  draw(() => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  await draw(() => {
     throw new Error('offline');
   });
   await fillIn('demo@marvolen.test', 'Marvolen123');
   await waitFor(() => expect(screen.queryByText('Good to see you')).not.toBeOnTheScreen());
+  expect(error).toHaveBeenCalledWith('Log-in request failed', expect.any(Error));
+  error.mockRestore();
 });
 
 test('an exception after the answer shows its message', async () => {
   mockLogInCustomer.mockRejectedValueOnce(new Error('Could not save the credentials'));
-  draw(() => signedInAnswer());
+  await draw(() => signedInAnswer());
   await fillIn('demo@marvolen.test', 'Marvolen123');
   expect(await screen.findByText('Could not save the credentials')).toBeTruthy();
 });
 
 test('a details link waiting for the log-in wins over a grid payload and is used up', async () => {
   await AsyncStorage.setItem('shouldRedirectToAccountScreen', 'true');
-  draw(() => signedInAnswer('1001'), {
+  await draw(() => signedInAnswer('1001'), {
     payload: {
       styleColourId: 'S1|BLK',
       description: 'Shirt',
@@ -149,10 +171,11 @@ test('a details link waiting for the log-in wins over a grid payload and is used
   expect(await AsyncStorage.getItem('shouldRedirectToAccountScreen')).toBeNull();
 });
 
-test('the e-mail it was opened with fills the field and goes on to the magic link', () => {
-  draw(() => signedInAnswer(), { email: 'mere@marvolen.test' });
+test('the e-mail it was opened with fills the field and goes on to the magic link', async () => {
+  await draw(() => signedInAnswer(), { email: 'mere@marvolen.test' });
   expect(screen.getByDisplayValue('mere@marvolen.test')).toBeTruthy();
   fireEvent.changeText(screen.getByPlaceholderText('Email Address'), '');
+  await waitForLabels({ 'Email Address': false });
   fireEvent.press(screen.getByText('Get a magic link instead'));
   expect(mockNavigation.dispatch).toHaveBeenCalledWith({
     type: 'NAVIGATE',
@@ -160,9 +183,9 @@ test('the e-mail it was opened with fills the field and goes on to the magic lin
   });
 });
 
-test('the forgotten-password page takes the shop country in upper case', () => {
+test('the forgotten-password page takes the shop country in upper case', async () => {
   customerSessionVar({ ...initialCustomerSession, locale: 'AU' });
-  draw(() => signedInAnswer());
+  await draw(() => signedInAnswer());
   fireEvent.press(screen.getByText('Forgotten password?'));
   expect(openLink).toHaveBeenCalledWith(expect.stringMatching(/\/AU\/forgot-password$/));
 });

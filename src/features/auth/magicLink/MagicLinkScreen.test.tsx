@@ -17,6 +17,10 @@ jest.mock('@/lib/delay', () => ({
   delay: () => new Promise<void>((resolve) => setTimeout(resolve, 0)),
 }));
 
+// The labels' rise and the stacks' transitions run on the test's clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 type AnyProps = { navigation: never; route: never };
 
 function draw(status: string | null, email?: string) {
@@ -112,9 +116,12 @@ test.each([
 );
 
 test('any other answer leaves the screen as it was', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const { navigation, sent } = draw(null, 'new@marvolen.test');
   fireEvent.press(screen.getByText('SEND MAGIC LINK'));
-  await waitFor(() => expect(sent).toHaveLength(1));
+  await waitFor(() => expect(warn).toHaveBeenCalledWith('Nope'));
+  expect(sent).toHaveLength(1);
+  warn.mockRestore();
   expect(screen.getByText('Password long or hard to type?')).toBeTruthy();
   expect(navigation.navigate).not.toHaveBeenCalled();
 });

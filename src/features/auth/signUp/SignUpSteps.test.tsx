@@ -4,7 +4,12 @@ import { navigate } from '@/services/links/navigationRef';
 import { openLink } from '@/services/links/linkUtils';
 import { customerSessionVar, initialCustomerSession } from '@/services/cells';
 
-import { fakeNavigation, renderWithClient, signedInAnswer } from '../testing/renderWithClient';
+import {
+  fakeNavigation,
+  renderWithClient,
+  signedInAnswer,
+  type SignInAnswer,
+} from '../testing/renderWithClient';
 import { CREATED_LOG_IN } from './runRegistration';
 import { initials, passwordNotes, SignUpEmail2Screen } from './SignUpEmail2Screen';
 import { SignUpEmail0Screen } from './SignUpEmail0Screen';
@@ -22,10 +27,13 @@ jest.mock('@/services/session/useUserSettings', () => ({
   useUserSettings: () => ({ operations: { setUserLocale: async () => undefined } }),
 }));
 
+// The labels' rise and the checkbox's spring run on the test's clock.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   customerSessionVar(initialCustomerSession);
 });
+afterEach(() => jest.useRealTimers());
 
 /** Presses a button once the form has finished validating (it shows a spinner meanwhile). */
 async function press(text: string) {
@@ -98,7 +106,7 @@ test.each([
 
 const STEP_PARAMS = { email: 'mere@marvolen.test', firstName: 'Mere', lastName: 'Shopper' };
 
-function drawPasswordStep(registerCustomer: () => unknown) {
+function drawPasswordStep(registerCustomer: () => SignInAnswer) {
   const navigation = fakeNavigation();
   const view = renderWithClient(<SignUpEmail2Screen {...props(navigation, STEP_PARAMS)} />, {
     RegisterCustomer: () => ({ registerCustomer: registerCustomer() }),
@@ -158,9 +166,12 @@ test.each([
 
 test('an account created but not signed in on the device leads to the log-in, not a retry', async () => {
   mockLogInCustomer.mockRejectedValueOnce(new Error('Could not save the credentials'));
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   const { navigation, sent } = drawPasswordStep(() => signedInAnswer());
   await submitPassword('Abcdefgh', true);
   expect(await screen.findByText(CREATED_LOG_IN)).toBeTruthy();
+  expect(error).toHaveBeenCalledWith('Could not sign in the new customer', expect.any(Error));
+  error.mockRestore();
   expect(screen.queryByText('CREATE MY ACCOUNT')).toBeNull();
   await press('LOG IN');
   expect(navigation.navigate).toHaveBeenCalledWith('LogInScreen', { email: 'mere@marvolen.test' });

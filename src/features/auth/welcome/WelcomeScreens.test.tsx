@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { hasSkippedLogInVar } from '@/services/cells';
+import { waitForLabels } from '@/ui/forms/testing/floatingLabel';
 
 import { fakeNavigation, renderWithClient } from '../testing/renderWithClient';
 import { useWifiNetworkConnection } from './useWifiNetworkConnection';
@@ -11,7 +12,7 @@ const onWifi = jest.mocked(useWifiNetworkConnection);
 
 type AnyProps = { navigation: never; route: never };
 
-function draw(wifi: boolean | undefined) {
+async function draw(wifi: boolean | undefined) {
   onWifi.mockReturnValue(wifi);
   const navigation = fakeNavigation();
   const view = renderWithClient(
@@ -22,13 +23,16 @@ function draw(wifi: boolean | undefined) {
       }),
     },
   );
+  // The video's answer and the network state come in after the first draw.
+  if (wifi) expect(await screen.findByTestId('welcome.video')).toBeTruthy();
+  else await act(async () => {});
   return { ...view, navigation };
 }
 
 beforeEach(() => hasSkippedLogInVar(false));
 
-test('while the network is not known the welcome route is blank', () => {
-  const { toJSON, sent } = draw(undefined);
+test('while the network is not known the welcome route is blank', async () => {
+  const { toJSON, sent } = await draw(undefined);
   expect(toJSON()).toBeNull();
   expect(sent).toHaveLength(0);
 });
@@ -36,15 +40,15 @@ test('while the network is not known the welcome route is blank', () => {
 test.each([
   ['the video version on Wi-Fi', true, 'Continue as guest'],
   ['the picture version otherwise', false, 'Skip Login'],
-])('%s lets a guest in without a request', (_case, wifi, guest) => {
-  const { sent } = draw(wifi);
+])('%s lets a guest in without a request', async (_case, wifi, guest) => {
+  const { sent } = await draw(wifi);
   fireEvent.press(screen.getByText(guest));
   expect(hasSkippedLogInVar()).toBe(true);
   expect(sent.filter((operation) => operation.name !== 'WelcomeVideo')).toHaveLength(0);
 });
 
-test('the video version opens sign-up and log-in in the sign-in flow', () => {
-  const { navigation } = draw(true);
+test('the video version opens sign-up and log-in in the sign-in flow', async () => {
+  const { navigation } = await draw(true);
   fireEvent.press(screen.getByText('Sign up'));
   expect(navigation.navigate).toHaveBeenCalledWith('Auth', { screen: 'SignUpEmail0Screen' });
   fireEvent.press(screen.getByText('Log in'));
@@ -52,7 +56,7 @@ test('the video version opens sign-up and log-in in the sign-in flow', () => {
 });
 
 test('the picture version keeps an invalid e-mail and passes a valid one to the log-in', async () => {
-  const { navigation } = draw(false);
+  const { navigation } = await draw(false);
   fireEvent.changeText(screen.getByPlaceholderText('Email Address *'), 'mere@');
   fireEvent.press(await screen.findByText('LOGIN'));
   expect(await screen.findByText('Email must be a valid email')).toBeTruthy();
@@ -64,4 +68,5 @@ test('the picture version keeps an invalid e-mail and passes a valid one to the 
       email: 'mere@marvolen.test',
     }),
   );
+  await waitForLabels({ 'Email Address *': true });
 });

@@ -11,7 +11,7 @@ import { analyticsClient } from '@/platform/analytics';
 import { linking } from '@/platform/linking';
 import { secureStorage } from '@/platform/secureStorage';
 import { offSchema } from '@/data/testing/offSchema';
-import { responseMeta } from '@/data/testing/responseMeta';
+import { emptyResponseMeta } from '@/data/testing/emptyResponseMeta';
 import { customerSessionVar, initialCustomerSession } from '@/services/cells';
 
 import { bagAnswer, bagLine, type BagAnswer } from '../testing/bagAnswer';
@@ -52,7 +52,7 @@ const orderAnswer: OrderAnswer = {
         },
       ],
     },
-    meta: responseMeta({ cartKey: 'bag-2' }),
+    meta: emptyResponseMeta({ cartKey: 'bag-2' }),
   },
 };
 

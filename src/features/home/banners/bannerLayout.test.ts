@@ -34,14 +34,19 @@ test.each([
   expect(bannerButtonClass(buttonClass, pressed)).toBe(drawn);
 });
 
+// An empty url is a banner without a link; anything unreadable is also logged.
 test.each([
-  ['{"parameters":{"url":"https://shop/nz/c/womens"}}', 'https://shop/nz/c/womens'],
-  ['{"parameters":{"url":""}}', null],
-  ['{"parameters":{}}', null],
-  ['{}', null],
-  ['', null],
-  [null, null],
-  ['not json', null],
-])('tempAppData %p links to %p', (tempAppData, link) => {
+  ['{"parameters":{"url":"https://shop/nz/c/womens"}}', 'https://shop/nz/c/womens', false],
+  ['{"parameters":{"url":""}}', null, false],
+  ['{"parameters":{}}', null, true],
+  ['{}', null, true],
+  ['', null, true],
+  [null, null, true],
+  ['not json', null, true],
+])('tempAppData %p links to %p (logged: %p)', (tempAppData, link, logged) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   expect(bannerLink(tempAppData)).toBe(link);
+  if (logged) expect(warn).toHaveBeenCalledWith('Exception encountered ', expect.any(Error));
+  else expect(warn).not.toHaveBeenCalled();
+  warn.mockRestore();
 });

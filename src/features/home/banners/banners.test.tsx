@@ -41,16 +41,24 @@ test('a banner opens its link inside the Home stack, with the customer', () => {
   });
 });
 
-test.each([null, '', '{}', 'not json', link('')])(
-  'tempAppData %p: a tap does nothing',
-  (tempAppData) => {
-    render(
-      <CoreBanner data={[{ title: 'Tops', mobile: 'm', tempAppData }]} navigation={navigation} />,
-    );
-    fireEvent.press(screen.getAllByRole('link', { name: 'Tops' })[0]!);
-    expect(handleDeepLink).not.toHaveBeenCalled();
-  },
-);
+// An unreadable link is logged; an empty one is simply no link.
+test.each([
+  [null, true],
+  ['', true],
+  ['{}', true],
+  ['not json', true],
+  [link(''), false],
+])('tempAppData %p: a tap does nothing (logged: %p)', (tempAppData, logged) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  render(
+    <CoreBanner data={[{ title: 'Tops', mobile: 'm', tempAppData }]} navigation={navigation} />,
+  );
+  fireEvent.press(screen.getAllByRole('link', { name: 'Tops' })[0]!);
+  expect(handleDeepLink).not.toHaveBeenCalled();
+  if (logged) expect(warn).toHaveBeenCalledWith('Exception encountered ', expect.any(Error));
+  else expect(warn).not.toHaveBeenCalled();
+  warn.mockRestore();
+});
 
 test('a multi-slider card goes without a navigator, so its link reaches the Shop tab hub', () => {
   render(

@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Platform } from 'react-native';
 
-import { fakeClient } from '@/data/client/testing/fakeClient';
+import { fakeClient, type AnswerOf } from '@/data/client/testing/fakeClient';
 import { BannerVideo } from '@/platform/bannerVideo';
 import { EventTrackingService } from '@/services/telemetry/eventTrackingService';
 
@@ -13,23 +13,51 @@ jest.mock('@/platform/bannerVideo');
 const { deviceVolumeMock } =
   jest.requireMock<typeof import('@/platform/__mocks__/deviceVolume')>('@/platform/deviceVolume');
 
-const sizeOf = (size: string, barcode: string, status = '') => ({
-  __typename: 'Variant',
+type VideoEntry = NonNullable<
+  NonNullable<NonNullable<AnswerOf<'GetShoppingVideo'>['shoppingVideo']>['data']>[number]
+>;
+type VideoColour = NonNullable<
+  NonNullable<NonNullable<VideoEntry['item']>['styleColours']>[number]
+>;
+type VideoVariant = NonNullable<NonNullable<VideoColour['variants']>[number]>;
+type Product = NonNullable<AnswerOf<'GetProductByUrl'>['productByUrl']>;
+type ProductColour = NonNullable<NonNullable<Product['styleColours']>[number]>;
+type ProductVariant = NonNullable<ProductColour['variant']>;
+
+const sizeOf = (size: string, barcode: string): VideoVariant => ({
+  __typename: 'InfoVariant',
   barcode,
   currency: 'NZD',
   baseUnitPrice: 10,
   unitPrice: 10,
   size,
   label: '',
-  status,
+  status: '',
 });
 
-const entry = (minute: number, description: string) => ({
+// Sand links to a related style in Charcoal, read by its address.
+const charcoal = {
+  __typename: 'StyleColourSwatch',
+  styleColourId: 'S9|Charcoal',
+  colour: 'Charcoal',
+  analysisColour: 'Charcoal',
+  url: '/p/s9-charcoal',
+} as const;
+const related = (): NonNullable<VideoColour['attributes']> => [
+  {
+    __typename: 'InfoAttribute',
+    type: 'relatedcolourswatches',
+    value: '',
+    relatedColourSwatches: [charcoal],
+  },
+];
+
+const entry = (minute: number, description: string): VideoEntry => ({
   __typename: 'ShoppingVideoEntry',
   title: 'Winter edit',
   minute,
   item: {
-    __typename: 'ShoppingVideoItem',
+    __typename: 'InfoProduct',
     productId: description,
     style: 'S1',
     description,
@@ -38,31 +66,16 @@ const entry = (minute: number, description: string) => ({
     label: '',
     styleColours: [
       {
-        __typename: 'StyleColour',
+        __typename: 'InfoStyleColour',
         inWishlist: false,
         styleColourId: `SC-${description}`,
         colour: 'Sand',
-        attributes: [
-          {
-            __typename: 'Attribute',
-            type: 'relatedcolourswatches',
-            value: '',
-            relatedColourSwatches: [
-              {
-                __typename: 'RelatedSwatch',
-                styleColourId: 'S9|Charcoal',
-                colour: 'Charcoal',
-                analysisColour: 'Charcoal',
-                url: '/p/s9-charcoal',
-              },
-            ],
-          },
-        ],
+        attributes: related(),
         images: [],
         variants: [sizeOf('M', '0001'), sizeOf('L', '0002')],
       },
       {
-        __typename: 'StyleColour',
+        __typename: 'InfoStyleColour',
         inWishlist: true,
         styleColourId: `SC-${description}-navy`,
         colour: 'Navy',
@@ -73,33 +86,94 @@ const entry = (minute: number, description: string) => ({
     ],
     gaData: null,
     styleColour: {
-      __typename: 'StyleColour',
+      __typename: 'InfoStyleColour',
       inWishlist: false,
       styleColourId: `SC-${description}`,
       colour: 'Sand',
       analysisColour: 'Sand',
-      attributes: [
-        {
-          __typename: 'Attribute',
-          type: 'relatedcolourswatches',
-          value: '',
-          relatedColourSwatches: [
-            {
-              __typename: 'RelatedSwatch',
-              styleColourId: 'S9|Charcoal',
-              colour: 'Charcoal',
-              analysisColour: 'Charcoal',
-              url: '/p/s9-charcoal',
-            },
-          ],
-        },
-      ],
+      attributes: related(),
       images: [],
       variant: sizeOf('M', '0001'),
       primaryImage: null,
     },
   },
 });
+
+/** The same style as a product page answer, for a colour read by its address. */
+const productSize = (size: string, barcode: string): ProductVariant => ({
+  ...sizeOf(size, barcode),
+  __typename: 'Variant',
+  saleprice: null,
+  stockMessage: null,
+  upsell: null,
+  payments: null,
+  countdown: null,
+});
+const productColour = (
+  colour: string,
+  styleColourId: string,
+  inWishlist: boolean,
+  sizes: ProductVariant[],
+): ProductColour => ({
+  __typename: 'StyleColour',
+  colour,
+  styleColourId,
+  analysisColour: colour,
+  urlKey: null,
+  inWishlist,
+  badge: null,
+  colourSwatch: null,
+  variant: sizes[0] ?? null,
+  variants: sizes,
+  images: [],
+  attributes: [],
+  flag: null,
+  colourAvailabilityProductImage: null,
+});
+const productAt = (description: string): Product => {
+  const sizes = [productSize('M', '0001'), productSize('L', '0002')];
+  const sand = productColour('Sand', `SC-${description}`, false, sizes);
+  // The colour shown carries each size's saving, which the colour list leaves out.
+  const { colourAvailabilityProductImage: _image, ...shown } = sand;
+  const withSaving = (size: ProductVariant) => ({ ...size, savingsText: null });
+  return {
+    __typename: 'Product',
+    style: 'S1',
+    category: '',
+    description,
+    candidCollectionId: null,
+    candidProductTags: null,
+    sizeTable: null,
+    extDescription: '',
+    isLimitedQuantity: null,
+    reviewScoreAverage: null,
+    clickAndCollectMessage: null,
+    shippingUpsell1: null,
+    shippingUpsell2: null,
+    styleColour: {
+      ...shown,
+      isProductComingSoon: false,
+      variant: withSaving(sizes[0]!),
+      variants: sizes.map(withSaving),
+    },
+    styleColours: [
+      sand,
+      productColour('Navy', `SC-${description}-navy`, true, [
+        productSize('M', '0003'),
+        productSize('L', '0004'),
+      ]),
+    ],
+    reviews: null,
+    deliveryInfo: null,
+    sizeGuide: null,
+    recommended: null,
+    theLook: null,
+    matched: null,
+    gaData: null,
+    eventsTracking: [],
+    metadata: null,
+  };
+};
 
 /** Sends the player's progress report, as the platform player would. */
 const report = (currentTime: number, duration = 60) =>
@@ -131,7 +205,7 @@ async function drawScreen(answers: Parameters<typeof fakeClient>[0] = {}) {
   const fake = fakeClient({
     GetShoppingVideo: () => ({
       shoppingVideo: {
-        __typename: 'ShoppingVideoAnswer',
+        __typename: 'ShoppingVideoResponse',
         data: [entry(0, 'Linen shirt'), entry(0.5, 'Wool coat')],
         meta: null,
       },
@@ -282,9 +356,9 @@ test('the size picked in the sheet, kept through a colour change, is the one sen
   const fake = await drawScreen({
     AddCartItem: () => ({
       addProductToCart: {
-        __typename: 'AddToCartAction',
+        __typename: 'CartChangeResponse',
         status: false,
-        data: { __typename: 'AddToCartData', error: 'Sold out', eventsTracking: [], cartItems: [] },
+        data: { __typename: 'CartChange', error: 'Sold out', eventsTracking: [], cartItems: [] },
         meta: null,
       },
     }),
@@ -309,13 +383,7 @@ test('the size picked in the sheet, kept through a colour change, is the one sen
 
 test("a related style's colour is read by its address and replaces the sheet's product", async () => {
   const fake = await drawScreen({
-    GetProductByUrl: () => ({
-      productByUrl: {
-        ...entry(0, 'Charcoal coat').item,
-        __typename: 'Product',
-        eventsTracking: [],
-      },
-    }),
+    GetProductByUrl: () => ({ productByUrl: productAt('Charcoal coat') }),
   });
   await report(1);
   fireEvent.press(cardProduct());

@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { AnswerOf } from '@/data/client/testing/fakeClient';
-import { responseMeta } from '@/data/testing/responseMeta';
+import { emptyResponseMeta } from '@/data/testing/emptyResponseMeta';
 
 import { heldClient } from '../testing/heldClient';
 import { ProductDeliveryModal } from './ProductDeliveryModal';
@@ -17,7 +17,7 @@ const locationsAnswer = (
       locations,
       userLocation: { code: 'NZ-WLG', value: 'Wellington' },
     },
-    meta: responseMeta({
+    meta: emptyResponseMeta({
       currency: 'NZD',
       locales: [
         { name: 'New Zealand', code: 'NZ', image: '/flags/nz.png' },

@@ -1,4 +1,5 @@
-import type { LogOutResult } from '@/data/documents/logOut';
+import type { AnswerOf } from '@/data/client/testing/fakeClient';
+import { responseMeta } from '@/data/testing/responseMeta';
 import type { CustomerSession } from '@/services/cells';
 
 // A signed-in customer's session and the backend's answer to their log-out, for tests.
@@ -15,16 +16,11 @@ export const signedInSession: CustomerSession = {
 };
 
 /** What LOG_OUT answers: its status and the guest cart key it hands the device. */
-export const logOutAnswer = (status: boolean, cartKey: string | null) => (): LogOutResult => ({
-  logout: {
-    __typename: 'LogoutResponse',
-    data: { __typename: 'LogoutStatus', status },
-    meta: {
-      __typename: 'ResponseMeta',
-      cartKey,
-      clientGeo: null,
-      maintenanceMode: false,
-      minimumVersion: null,
+export const logOutAnswer =
+  (status: boolean, cartKey: string | null) => (): AnswerOf<'LogOut'> => ({
+    logout: {
+      __typename: 'LogoutResponse',
+      data: { __typename: 'LogoutStatus', status },
+      meta: responseMeta({ cartKey, clientGeo: null, minimumVersion: null, currency: null }),
     },
-  },
-});
+  });
