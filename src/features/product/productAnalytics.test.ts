@@ -7,7 +7,7 @@ import {
 } from './productAnalytics';
 import { analyticsItem, productAnswer, shown, size } from './testing/productAnswer';
 import { offSchema } from '@/data/testing/offSchema';
-import { emptyResponseMeta } from '@/data/testing/emptyResponseMeta';
+import { emptyResponseMeta } from '@/data/testing/responseMeta';
 
 // Prices given as texts (`offSchema`) are off the schema on purpose: the readers parse them.
 

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 
 import { fakeClient, type FakeAnswers } from '@/data/client/testing/fakeClient';
-import { emptyResponseMeta } from '@/data/testing/emptyResponseMeta';
+import { emptyResponseMeta } from '@/data/testing/responseMeta';
 import { KeyValueStore } from '@/lib/keyValueStore';
 import { handleDeepLink } from '@/services/links/deepLinkHandler';
 import type { ProductScreenParams } from '@/services/navigation/routes';

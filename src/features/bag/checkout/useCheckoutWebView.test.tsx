@@ -11,7 +11,7 @@ import { analyticsClient } from '@/platform/analytics';
 import { linking } from '@/platform/linking';
 import { secureStorage } from '@/platform/secureStorage';
 import { offSchema } from '@/data/testing/offSchema';
-import { emptyResponseMeta } from '@/data/testing/emptyResponseMeta';
+import { emptyResponseMeta } from '@/data/testing/responseMeta';
 import { customerSessionVar, initialCustomerSession } from '@/services/cells';
 
 import { bagAnswer, bagLine, type BagAnswer } from '../testing/bagAnswer';

@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { AnswerOf } from '@/data/client/testing/fakeClient';
-import { emptyResponseMeta } from '@/data/testing/emptyResponseMeta';
+import { emptyResponseMeta } from '@/data/testing/responseMeta';
 
 import { heldClient } from '../testing/heldClient';
 import { ProductDeliveryModal } from './ProductDeliveryModal';
