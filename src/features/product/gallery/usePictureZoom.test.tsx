@@ -1,4 +1,5 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions, FlatList, Platform, StatusBar, Text, View } from 'react-native';
@@ -37,19 +38,7 @@ function ProductPictures({ images }: { images: readonly GalleryPicture[] }) {
   );
 }
 
-// The stack library reads InteractionManager as it loads, which warns that it is deprecated
-// (under Jest, React Native reports version 1000): it is loaded here, where that is expected.
-let Stack: ReturnType<typeof import('@react-navigation/stack').createStackNavigator>;
-beforeAll(() => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  const stack =
-    jest.requireActual<typeof import('@react-navigation/stack')>('@react-navigation/stack');
-  Stack = stack.createStackNavigator();
-  expect(warn).toHaveBeenCalledWith(
-    expect.stringMatching(/^InteractionManager has been deprecated/),
-  );
-  warn.mockRestore();
-});
+const Stack = createStackNavigator();
 const navigation = createRef<NavigationContainerRef<Record<string, undefined>>>();
 
 function show(images: readonly GalleryPicture[] = pictures) {
