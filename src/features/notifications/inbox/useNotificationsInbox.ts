@@ -11,6 +11,7 @@ import { VIEW_NOTIFICATION_CARD } from '@/data/documents/viewNotificationCard';
 import { delay } from '@/lib/delay';
 import { log } from '@/lib/log';
 import { MutationsHelper } from '@/lib/mutationsHelper';
+import { useLater } from '@/lib/useLater';
 import { hasSkippedLogInVar, reloadScreenVar } from '@/services/cells';
 import { setBadgeCount } from '@/services/cells/badgeCountStore';
 import { removeReloadScreen } from '@/services/cells/reloadScreenStore';
@@ -67,12 +68,7 @@ export function useNotificationsInbox(navigation: NotificationLinkNavigation) {
   // A start-over makes every older answer stale.
   const generation = useRef(0);
   const pageInFlight = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const later = useLater();
 
   const keep = (answer: InboxAnswer | undefined) => {
     heldRef.current = answer;
@@ -150,8 +146,7 @@ export function useNotificationsInbox(navigation: NotificationLinkNavigation) {
   }, [isGuest, startOver]);
 
   const handleNewPaginate = useCallback(() => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
+    later(() => {
       setLoaded(true);
       // One further page at a time, so pages join in their order.
       if (heldRef.current?.pagination?.next !== true || pageInFlight.current) return;
@@ -161,8 +156,7 @@ export function useNotificationsInbox(navigation: NotificationLinkNavigation) {
         pageInFlight.current = false;
       });
     }, PAGE_DELAY_MS);
-    timers.current.add(timer);
-  }, [fetchPage]);
+  }, [fetchPage, later]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);

@@ -114,6 +114,21 @@ test('a refused update brings back what the backend holds', async () => {
   await waitFor(() => expect(emailOn()).toBe(true));
 });
 
+test('a press just before leaving is still sent, and its refusal reloads nothing', async () => {
+  const { view, answer, sent } = setUp({ CommunicationPreferences: () => preferences(true) });
+  await waitFor(() => expect(view.result.current.groups).toHaveLength(1));
+  const loads = () => sent.filter((entry) => entry.name === 'CommunicationPreferences').length;
+  await act(() => view.result.current.handleSwitchToggle('marketing', 'email', true));
+  const loadsBefore = loads();
+  view.unmount();
+  await waitFor(() => expect(updates(sent)).toHaveLength(1));
+  await answer('UpdateCommunicationPreferences', {
+    updateCommunicationPreferences: { status: false },
+  });
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(loads()).toBe(loadsBefore);
+});
+
 test('without the permission: the alert on focus, and push cannot be switched on', async () => {
   jest.mocked(notificationPermission.getStatus).mockResolvedValue('denied');
   const { view, sent } = setUp({ CommunicationPreferences: () => preferences(true) });

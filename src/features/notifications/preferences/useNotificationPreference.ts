@@ -83,6 +83,14 @@ export function useNotificationPreference(
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
   const loads = useRef(0);
+  // Updates outlive the screen; what they answer does not reach a screen that has gone.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const following = params?.displayFollowCategoryNotification === true;
 
   const [updater] = useState(() =>
@@ -183,7 +191,7 @@ export function useNotificationPreference(
     setSettings(next);
     // A refused last update: the switch goes back to what the backend holds.
     void updater.handleUpdateCommunicationPreferences(setting).then((outcome) => {
-      if (outcome === 'refused') load();
+      if (outcome === 'refused' && shown.current) load();
     });
   };
 

@@ -131,6 +131,18 @@ test.each<[string, HeldReply<'QueryProduct'>, string[]]>([
   expect(screen.queryByText('Oops, we couldn’t find that barcode')).toBeNull();
 });
 
+test('leaving while the banner shows stops its timer', async () => {
+  const { answer } = show();
+  await screen.findByText(/Scan products in store/);
+  await read('EAN_13', '111');
+  await answer(unknown, 'QueryProduct');
+  await wait(500);
+  expect(screen.getByText('Oops, we couldn’t find that barcode')).toBeTruthy();
+  const running = jest.getTimerCount();
+  screen.unmount();
+  expect(jest.getTimerCount()).toBeLessThan(running);
+});
+
 test('a read while a lookup is pending is dropped', async () => {
   const { sentOf } = show();
   await screen.findByText(/Scan products in store/);

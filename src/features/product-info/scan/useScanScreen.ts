@@ -7,6 +7,7 @@ import { QUERY_PRODUCT, type QueryProductResult } from '@/data/documents/queryPr
 import { KeyValueStore } from '@/lib/keyValueStore';
 import { log } from '@/lib/log';
 import { ScreenNavigationType } from '@/lib/navigationConstants';
+import { useLater } from '@/lib/useLater';
 import { alerts } from '@/platform/alerts';
 import { appSettings } from '@/platform/appSettings';
 import { camera, type CameraPermission, type ScannedCode } from '@/platform/camera';
@@ -119,6 +120,7 @@ export function useScanScreen(params: ScanScreenParams | undefined, navigation: 
     alert?: ReturnType<typeof setTimeout>;
     answer?: ReturnType<typeof setTimeout>;
   }>({});
+  const later = useLater();
   const giftcardMode = params?.scanType === GIFTCARD_SCAN_TYPE;
   const customerId = params?.customerId;
 
@@ -176,8 +178,8 @@ export function useScanScreen(params: ScanScreenParams | undefined, navigation: 
   const notFound = useCallback(() => {
     setBannerShown(true);
     setLock(true);
-    setTimeout(() => setBannerShown(false), BANNER_MS);
-  }, [setLock]);
+    later(() => setBannerShown(false), BANNER_MS);
+  }, [later, setLock]);
 
   const openProduct = useCallback(
     async (answer: QueryProductResult) => {

@@ -105,3 +105,14 @@ test.each([
   await act(() => jest.runAllTimersAsync());
   expect(view.result.current.snackbar).toMatchObject({ isVisible: visible, message });
 });
+
+test('leaving before the bag sheet opens stops its timer', async () => {
+  const { view } = setUp();
+  await waitFor(() => expect(view.result.current.items).toHaveLength(1));
+  jest.useFakeTimers();
+  act(() => view.result.current.openBagSheet(view.result.current.items[0]!));
+  const running = jest.getTimerCount();
+  view.unmount();
+  // Unmounting the client's watch starts one of its own; the sheet's is gone.
+  expect(jest.getTimerCount()).toBeLessThanOrEqual(running);
+});

@@ -7,8 +7,8 @@ import {
   GET_RECENTLY_VIEWED_FETCH_POLICY,
 } from '@/data/documents/getRecentlyViewed';
 import { ADDED_TO_BAG_TEXT, addVariantToBag, toggleStyleColourWishlist } from '@/features/product';
-import { delay } from '@/lib/delay';
 import { log } from '@/lib/log';
+import { useLater } from '@/lib/useLater';
 import { customerSessionVar, productToWishlistVar } from '@/services/cells';
 import { handleDeepLink } from '@/services/links/deepLinkHandler';
 import type { LinkNavigator } from '@/services/links/linkActions';
@@ -48,11 +48,12 @@ export function useRecentlyViewed(
   const [wishlistSheet, setWishlistSheet] = useState(false);
   const [bagSheet, setBagSheet] = useState(false);
   const [snackbar, setSnackbar] = useState<CarouselSnackbar>(hidden);
+  const later = useLater();
 
   // A bag message restarts the bar, so a second one is seen as new.
   const showBagMessage = (message: string) => {
     setSnackbar(hidden);
-    setTimeout(() => setSnackbar({ isVisible: true, message, type: 'bag' }), 0);
+    later(() => setSnackbar({ isVisible: true, message, type: 'bag' }), 0);
   };
 
   const handleToggleWishlist = async (
@@ -166,13 +167,12 @@ export function useRecentlyViewed(
     setWishlistSheet(true);
   };
 
-  const openBagSheet = async (item: RecentlyViewedItemRecord) => {
+  const openBagSheet = (item: RecentlyViewedItemRecord) => {
     const sizes = sheetSizes(item);
     if (sizes.length === 0) return;
     setActiveItem(item);
     setActiveSizes(sizes);
-    await delay(BAG_SHEET_DELAY_MS);
-    setBagSheet(true);
+    later(() => setBagSheet(true), BAG_SHEET_DELAY_MS);
   };
 
   const handleUpsellNavigation = (item: RecentlyViewedItemRecord) => {
@@ -201,7 +201,7 @@ export function useRecentlyViewed(
       void handleToggleWishlist(selected.styleColourId, 'ADD', picked),
     pickForBag: (picked: PickedSize) => void handleAddToBag(picked),
     handleToggleWishlists,
-    openBagSheet: (item: RecentlyViewedItemRecord) => void openBagSheet(item),
+    openBagSheet,
     openProduct: (item: RecentlyViewedItemRecord) =>
       navigation.navigate('ProductScreen', { productUrl: item.styleColour?.url ?? '' }),
     handleUpsellNavigation,

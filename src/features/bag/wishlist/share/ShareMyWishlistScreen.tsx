@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { Formik, type FormikHelpers } from 'formik';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -18,6 +18,7 @@ import { SHARE_CUSTOMER_WISHLIST } from '@/data/documents/shareCustomerWishlist'
 import { log } from '@/lib/log';
 import { MutationsHelper } from '@/lib/mutationsHelper';
 import { errorMessage } from '@/lib/errorMessage';
+import { useLater } from '@/lib/useLater';
 import { useNetworkConnection } from '@/services/network/useNetworkConnection';
 import { ErrorReporter } from '@/services/telemetry/errorReporter';
 import { AppButton } from '@/ui/buttons/AppButton';
@@ -59,10 +60,8 @@ export function ShareMyWishlistScreen({ route }: Props) {
   const [required, setRequired] = useState(false);
   const [snackbar, setSnackbar] = useState({ isVisible: false, message: '' });
   const [requestFailed, setRequestFailed] = useState(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-  const later = (step: () => void) => timers.current.push(setTimeout(step, NOTICE_MS));
+  const runLater = useLater();
+  const later = (step: () => void) => runLater(step, NOTICE_MS);
 
   if (requestFailed) return <QueryErrorScreen renderInput={() => <ErrorPrompt />} />;
 
