@@ -142,12 +142,14 @@ export type ProductWriteReviewScreenParams = {
   styleColour: string;
 };
 
-/** Screens every tab stack registers. */
 /** The video to play and the id of its product timeline. */
 export type ShoppingVideoScreenParams = { shoppingVideoId?: number; videoSource?: string };
 
-type SharedStackParamList = {
+/** Screens every tab stack registers. */
+export type SharedStackParamList = {
   ProductScreen: ProductScreenParams | undefined;
+  OfferScreen: OfferScreenParams | undefined;
+  SizeGuideScreen: SizeGuideScreenParams | undefined;
   NotificationsScreen: undefined;
   ProductWriteReviewScreen: ProductWriteReviewScreenParams;
   // With the log-in goes its magic-link step: a stack without it would open nothing.
@@ -158,8 +160,6 @@ type SharedStackParamList = {
 export type HomeStackParamList = SharedStackParamList & {
   HomeScreen: undefined;
   ShopScreen: ShopScreenParams | undefined;
-  SizeGuideScreen: SizeGuideScreenParams | undefined;
-  OfferScreen: OfferScreenParams | undefined;
   ConversationalSearchScreen: undefined;
   ConversationalSearchResultScreen: { searchQuery: string };
 };
@@ -168,8 +168,6 @@ export type ShopStackParamList = SharedStackParamList & {
   ShopNavigationScreen: ShopNavigationScreenParams | undefined;
   ShopScreen: ShopScreenParams | undefined;
   SearchScreen: undefined;
-  OfferScreen: OfferScreenParams | undefined;
-  SizeGuideScreen: SizeGuideScreenParams | undefined;
 };
 
 /** The Bag tab's top tabs. */
@@ -185,15 +183,11 @@ export type BagStackParamList = SharedStackParamList & {
   CustomerItemsList: NavigatorScreenParams<CustomerItemsTabParamList> | undefined;
   ShareMyWishlistScreen: ShareMyWishlistScreenParams;
   'Checkout WebView': { shouldLogCheckout?: boolean } | undefined;
-  OfferScreen: OfferScreenParams | undefined;
-  SizeGuideScreen: SizeGuideScreenParams | undefined;
 };
 
 export type WishlistStackParamList = SharedStackParamList & {
   WishlistScreen: undefined;
   ShopScreen: ShopScreenParams | undefined;
-  OfferScreen: OfferScreenParams | undefined;
-  SizeGuideScreen: SizeGuideScreenParams | undefined;
   ShareMyWishlistScreen: ShareMyWishlistScreenParams;
 };
 
@@ -221,7 +215,6 @@ export type MeStackParamList = SharedStackParamList & {
   AddNewCardWebViewScreen: AccountScreenParams | undefined;
   CvvScreen: undefined;
   ShareMyWishlistScreen: ShareMyWishlistScreenParams;
-  OfferScreen: OfferScreenParams | undefined;
   MyGiftcardsScreen: AccountScreenParams | undefined;
   RegisterGiftcardScreen: (AccountScreenParams & { scannedGiftcardBarcode?: string }) | undefined;
   NotificationPreferencesScreen: NotificationPreferencesParams | undefined;
@@ -232,7 +225,6 @@ export type MeStackParamList = SharedStackParamList & {
   ProductScanScreen: { barcode: string } | undefined;
   LocationsScreen: AccountScreenParams | undefined;
   DebugModeScreen: undefined;
-  SizeGuideScreen: SizeGuideScreenParams | undefined;
 } & Record<AccountRouteName, AccountScreenParams | undefined>;
 
 export type AuthStackParamList = {

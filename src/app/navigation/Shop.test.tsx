@@ -9,7 +9,7 @@ import { openLink } from '@/services/links/linkUtils';
 import type { ShopStackParamList } from '@/services/navigation/routes';
 
 import { Shop } from './Shop';
-import { NOT_AVAILABLE_TEXT } from './ShopNavigationScreen';
+import { NOT_AVAILABLE_TEXT } from '@/features/shop/ShopNavigationScreen';
 
 jest.mock('@/services/links/deepLinkHandler', () => ({ handleDeepLink: jest.fn(async () => {}) }));
 jest.mock('@/services/links/linkUtils', () => ({ openLink: jest.fn(async () => {}) }));
