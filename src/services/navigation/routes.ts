@@ -29,8 +29,11 @@ export type ProductScreenParams = {
   productUrl?: string;
   isFromShopScreen?: boolean;
   categoryPath?: unknown;
-  /** A replaced product page receives every field its caller passed along. */
-  [extra: string]: unknown;
+  /** An offer grid's tile says so, with the offer's name. */
+  fromOffers?: boolean;
+  offersPath?: string;
+  /** A picture opened from content carries its id for the shared transition. */
+  item?: { contentId?: unknown };
 };
 
 /** The add a guest started from a grid's heart, carried through the log-in and back. */
