@@ -99,18 +99,6 @@ export function featureImportProblems(
   return problems;
 }
 
-// Tab stacks that still live in features register other features' screens; they are moving
-// into src/app/navigation, and each entry goes with its stack.
-const stacksInFeatures = new Set([
-  'src/features/account/Me.tsx',
-  'src/features/auth/Auth.tsx',
-  'src/features/bag/Bag.tsx',
-  'src/features/bag/BagTabs.tsx',
-  'src/features/bag/Wishlist.tsx',
-  'src/features/home/Home.tsx',
-  'src/features/shop/Shop.tsx',
-]);
-
 function appGraph(root: string, configName: string, types = false): Map<string, string[]> {
   const configPath = path.join(root, configName);
   const config = ts.getParsedCommandLineOfConfigFile(
@@ -148,10 +136,7 @@ if (require.main === module) {
       count += 1;
       console.log(`${configName}: ${[...cycle, cycle[0]].join(' -> ')}`);
     }
-    for (const problem of featureImportProblems(
-      appGraph(root, configName, true),
-      stacksInFeatures,
-    )) {
+    for (const problem of featureImportProblems(appGraph(root, configName, true))) {
       count += 1;
       console.log(`${configName}: ${problem}`);
     }

@@ -17,12 +17,12 @@ import { navigationRef } from '@/services/links/navigationRef';
 import type { RootTabParamList, RootTabScreenProps } from '@/services/navigation/routes';
 import { Hints } from '@/app/hints/Hints';
 import { UpdateApp } from '@/app/prompts/UpdateApp';
-import { Me } from '@/features/account/Me';
-import { Auth } from '@/features/auth/Auth';
-import { Bag } from '@/features/bag/Bag';
-import { Wishlist } from '@/features/bag/Wishlist';
-import { Home } from '@/features/home/Home';
-import { Shop } from '@/features/shop/Shop';
+import { Me } from '@/app/navigation/Me';
+import { Auth } from '@/app/navigation/Auth';
+import { Bag } from '@/app/navigation/Bag';
+import { Wishlist } from '@/app/navigation/Wishlist';
+import { Home } from '@/app/navigation/Home';
+import { Shop } from '@/app/navigation/Shop';
 import { resetNavigoryBreadcumbs } from '@/services/navigation/navigoryBreadcrumbs';
 import {
   IconAccount,

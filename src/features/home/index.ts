@@ -1,2 +1,3 @@
-// Home screens that other tabs' stacks register.
+// Home screens that the tab stacks register.
 export { ShoppingVideoScreen } from './video/ShoppingVideoScreen';
+export { HomeScreen } from './HomeScreen';

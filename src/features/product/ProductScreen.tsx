@@ -155,7 +155,7 @@ function ProductBody({
       <SingleProductNotAvailable styleColourId={details.styleColourId} navigation={navigation} />
     );
   }
-  const contentId = (params?.item as { contentId?: unknown } | undefined)?.contentId;
+  const contentId = params?.item?.contentId;
   return (
     <View>
       {details.productAvailable && (

@@ -2,3 +2,6 @@
 // in its stack.
 export { ConversationalSearchScreen } from './search/ConversationalSearchScreen';
 export { ConversationalSearchResultScreen } from './search/ConversationalSearchResultScreen';
+// The Shop tab's own screens, which its stack in the shell registers.
+export { SearchScreen } from './search/SearchScreen';
+export { ShopNavigationScreen } from './ShopNavigationScreen';

@@ -239,8 +239,6 @@ const deepLinkCases: [string, Case, LinkAction][] = [
       route: {
         name: 'ProductScreen',
         params: {
-          navigateToProductScreen: true,
-          replaceProductScreen: true,
           isFromShopScreen: true,
           categoryPath: ['Women'],
           productUrl: `${SITE}/nz/p/shirt-blue`,

@@ -42,7 +42,9 @@ export type DeepLinkOptions = {
   fromHome?: boolean;
   navigateToProductScreen?: boolean;
   replaceProductScreen?: boolean;
-  /** Copied into the params of a replaced product page (`isFromShopScreen`, `categoryPath`). */
+  /** Handed on to a replaced product page. */
+  isFromShopScreen?: boolean;
+  categoryPath?: unknown;
   [extra: string]: unknown;
 };
 
@@ -205,7 +207,11 @@ function gridAction(
 function productAction({ url, address, query, hasNavigator, options }: DeepLinkInput): LinkAction {
   if (hasNavigator && options.navigateToProductScreen) {
     if (options.replaceProductScreen) {
-      const params: ProductScreenParams = { ...options, productUrl: address };
+      const params: ProductScreenParams = {
+        productUrl: address,
+        isFromShopScreen: options.isFromShopScreen,
+        categoryPath: options.categoryPath,
+      };
       return { kind: 'replace', route: { name: 'ProductScreen', params } };
     }
     return {

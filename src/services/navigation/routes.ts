@@ -29,8 +29,11 @@ export type ProductScreenParams = {
   productUrl?: string;
   isFromShopScreen?: boolean;
   categoryPath?: unknown;
-  /** A replaced product page receives every field its caller passed along. */
-  [extra: string]: unknown;
+  /** An offer grid's tile says so, with the offer's name. */
+  fromOffers?: boolean;
+  offersPath?: string;
+  /** A picture opened from content carries its id for the shared transition. */
+  item?: { contentId?: unknown };
 };
 
 /** The add a guest started from a grid's heart, carried through the log-in and back. */
@@ -142,12 +145,14 @@ export type ProductWriteReviewScreenParams = {
   styleColour: string;
 };
 
-/** Screens every tab stack registers. */
 /** The video to play and the id of its product timeline. */
 export type ShoppingVideoScreenParams = { shoppingVideoId?: number; videoSource?: string };
 
-type SharedStackParamList = {
+/** Screens every tab stack registers. */
+export type SharedStackParamList = {
   ProductScreen: ProductScreenParams | undefined;
+  OfferScreen: OfferScreenParams | undefined;
+  SizeGuideScreen: SizeGuideScreenParams | undefined;
   NotificationsScreen: undefined;
   ProductWriteReviewScreen: ProductWriteReviewScreenParams;
   // With the log-in goes its magic-link step: a stack without it would open nothing.
@@ -158,8 +163,6 @@ type SharedStackParamList = {
 export type HomeStackParamList = SharedStackParamList & {
   HomeScreen: undefined;
   ShopScreen: ShopScreenParams | undefined;
-  SizeGuideScreen: SizeGuideScreenParams | undefined;
-  OfferScreen: OfferScreenParams | undefined;
   ConversationalSearchScreen: undefined;
   ConversationalSearchResultScreen: { searchQuery: string };
 };
@@ -168,8 +171,6 @@ export type ShopStackParamList = SharedStackParamList & {
   ShopNavigationScreen: ShopNavigationScreenParams | undefined;
   ShopScreen: ShopScreenParams | undefined;
   SearchScreen: undefined;
-  OfferScreen: OfferScreenParams | undefined;
-  SizeGuideScreen: SizeGuideScreenParams | undefined;
 };
 
 /** The Bag tab's top tabs. */
@@ -185,15 +186,11 @@ export type BagStackParamList = SharedStackParamList & {
   CustomerItemsList: NavigatorScreenParams<CustomerItemsTabParamList> | undefined;
   ShareMyWishlistScreen: ShareMyWishlistScreenParams;
   'Checkout WebView': { shouldLogCheckout?: boolean } | undefined;
-  OfferScreen: OfferScreenParams | undefined;
-  SizeGuideScreen: SizeGuideScreenParams | undefined;
 };
 
 export type WishlistStackParamList = SharedStackParamList & {
   WishlistScreen: undefined;
   ShopScreen: ShopScreenParams | undefined;
-  OfferScreen: OfferScreenParams | undefined;
-  SizeGuideScreen: SizeGuideScreenParams | undefined;
   ShareMyWishlistScreen: ShareMyWishlistScreenParams;
 };
 
@@ -221,7 +218,6 @@ export type MeStackParamList = SharedStackParamList & {
   AddNewCardWebViewScreen: AccountScreenParams | undefined;
   CvvScreen: undefined;
   ShareMyWishlistScreen: ShareMyWishlistScreenParams;
-  OfferScreen: OfferScreenParams | undefined;
   MyGiftcardsScreen: AccountScreenParams | undefined;
   RegisterGiftcardScreen: (AccountScreenParams & { scannedGiftcardBarcode?: string }) | undefined;
   NotificationPreferencesScreen: NotificationPreferencesParams | undefined;
@@ -232,7 +228,6 @@ export type MeStackParamList = SharedStackParamList & {
   ProductScanScreen: { barcode: string } | undefined;
   LocationsScreen: AccountScreenParams | undefined;
   DebugModeScreen: undefined;
-  SizeGuideScreen: SizeGuideScreenParams | undefined;
 } & Record<AccountRouteName, AccountScreenParams | undefined>;
 
 export type AuthStackParamList = {

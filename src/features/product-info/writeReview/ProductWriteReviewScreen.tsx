@@ -33,7 +33,7 @@ import { CLOSE_AFTER_ACCEPTED_MS, useProductWriteReview } from './useProductWrit
 
 export type ProductWriteReviewScreenProps = {
   route: RouteProp<
-    { ProductWriteReviewScreen: ProductWriteReviewScreenParams },
+    { ProductWriteReviewScreen: ProductWriteReviewScreenParams | undefined },
     'ProductWriteReviewScreen'
   >;
   navigation: { goBack: () => void; isFocused?: () => boolean };

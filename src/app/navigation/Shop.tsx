@@ -2,22 +2,16 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import type { TextStyle } from 'react-native';
 
 import type { ShopStackParamList } from '@/services/navigation/routes';
-import { AppHeaderClose } from '@/ui/headers/AppHeaderClose';
 import { AppHeaderLeft } from '@/ui/headers/AppHeaderLeft';
 import { defaultStackScreenOptions } from '@/ui/headers/stackHeaderOptions';
-import { textPresets } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { typography } from '@/ui/theme/typography';
 
-import { LogInScreen, MagicLinkScreen } from '@/features/auth';
-import { OfferScreen, ShopScreen } from '@/features/listings';
-import { NotificationsScreen } from '@/features/notifications';
-import { ProductScreen } from '@/features/product';
-import { ProductWriteReviewScreen, SizeGuideScreen } from '@/features/product-info';
+import { ShopScreen } from '@/features/listings';
+import { SearchScreen, ShopNavigationScreen } from '@/features/shop';
 
-import { SearchScreen } from './search/SearchScreen';
-import { ShopNavigationScreen } from './ShopNavigationScreen';
+import { commonScreens } from './commonScreens';
 
 const Stack = createStackNavigator<ShopStackParamList>();
 
@@ -60,49 +54,13 @@ export function Shop() {
         component={SearchScreen}
         options={{ headerShown: false, headerLeft: EmptySlot }}
       />
-      <Stack.Screen
-        name="LogInScreen"
-        component={LogInScreen}
-        options={({ navigation }) => ({
+      {commonScreens(Stack, {
+        LogInScreen: ({ navigation }) => ({
           title: 'Log in to your account',
           headerTitleAlign: 'center',
           headerLeft: () => <AppHeaderLeft onPress={() => navigation.goBack()} />,
-        })}
-      />
-      <Stack.Screen name="MagicLinkScreen" component={MagicLinkScreen} options={{ title: '' }} />
-      <Stack.Screen
-        name="OfferScreen"
-        component={OfferScreen}
-        options={{ ...hiddenHeader, headerTitleStyle: centredTitle }}
-      />
-      <Stack.Screen
-        name="ProductScreen"
-        component={ProductScreen}
-        options={{ ...hiddenHeader, headerTitleAlign: 'center' }}
-      />
-      <Stack.Screen
-        name="SizeGuideScreen"
-        component={SizeGuideScreen}
-        options={{
-          headerShown: false,
-          title: 'Size Guide',
-          headerTitleStyle: { ...textPresets.textSmall, ...globals.headerTitleCenter },
-        }}
-      />
-      <Stack.Screen
-        name="ProductWriteReviewScreen"
-        component={ProductWriteReviewScreen}
-        options={({ navigation }) => ({
-          title: '',
-          headerLeft: EmptySlot,
-          headerRight: () => <AppHeaderClose onPress={() => navigation.goBack()} />,
-        })}
-      />
-      <Stack.Screen
-        name="NotificationsScreen"
-        component={NotificationsScreen}
-        options={{ title: 'Notifications' }}
-      />
+        }),
+      })}
     </Stack.Navigator>
   );
 }

@@ -2,12 +2,9 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppBagTabBar, BagScreen, WishlistScreen } from '@/features/bag';
 import type { CustomerItemsTabParamList } from '@/services/navigation/routes';
 import { palette } from '@/ui/theme/palette';
-
-import { AppBagTabBar } from './AppBagTabBar';
-import { BagScreen } from './cart/BagScreen';
-import { WishlistScreen } from './wishlist/WishlistScreen';
 
 const Tabs = createMaterialTopTabNavigator<CustomerItemsTabParamList>();
 

@@ -2,49 +2,47 @@ import { useReactiveVar } from '@apollo/client/react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo, type ComponentType } from 'react';
 
-import { LogInScreen, MagicLinkScreen } from '@/features/auth';
 import { MyWishlistScreen, ShareMyWishlistScreen } from '@/features/bag';
-import { OfferScreen, ShopScreen } from '@/features/listings';
-import { NotificationPreferencesScreen, NotificationsScreen } from '@/features/notifications';
-import { ShoppingVideoScreen } from '@/features/home';
-import { ProductScreen } from '@/features/product';
+import { ShopScreen } from '@/features/listings';
+import { NotificationPreferencesScreen } from '@/features/notifications';
 import {
-  ProductScanScreen,
-  ProductWriteReviewScreen,
-  ScanScreen,
-  SizeGuideScreen,
-} from '@/features/product-info';
+  AddCardWebViewScreen,
+  AddNewAddressScreen,
+  AddNewCardScreen,
+  AddressBookScreen,
+  brightnessOnFocus,
+  ChangePasswordScreen,
+  CvvScreen,
+  DebugModeScreen,
+  FastReturnsScreen,
+  increaseBrightness,
+  LocationsScreen,
+  MeScreen,
+  MyCodeScreen,
+  MyDetailsScreen,
+  MyDiscountsScreen,
+  MyFollowedCategoriesScreen,
+  MyGiftcardsScreen,
+  MyOrdersDetailScreen,
+  MyOrdersScreen,
+  RegisterGiftcardScreen,
+  revertBrightness,
+  SavedCardsScreen,
+  SettingsRouteScreen,
+} from '@/features/account/screens';
+import { ShoppingVideoScreen } from '@/features/home';
+import { ProductScanScreen, ScanScreen } from '@/features/product-info';
 import { hasSkippedLogInVar } from '@/services/cells';
-import type { MeStackParamList } from '@/services/navigation/routes';
+import type { MeStackParamList, SharedStackParamList } from '@/services/navigation/routes';
 import { AppHeaderClose } from '@/ui/headers/AppHeaderClose';
 import { defaultStackScreenOptions } from '@/ui/headers/stackHeaderOptions';
 import { PlaceholderPage } from '@/ui/pageStates/PlaceholderPage';
 
-import { AddCardWebViewScreen } from './addCard/AddCardWebViewScreen';
-import { AddNewAddressScreen } from './addresses/AddNewAddressScreen';
-import { AddressBookScreen } from './addresses/AddressBookScreen';
-import { DebugModeScreen } from './debugMode/DebugModeScreen';
-import { AddNewCardScreen } from './cards/AddNewCardScreen';
-import { CvvScreen } from './cards/CvvScreen';
-import { SavedCardsScreen } from './cards/SavedCardsScreen';
-import { MyDiscountsScreen } from './discounts/MyDiscountsScreen';
-import { MyFollowedCategoriesScreen } from './followed/MyFollowedCategoriesScreen';
-import { MyGiftcardsScreen } from './giftcards/MyGiftcardsScreen';
-import { RegisterGiftcardScreen } from './giftcards/RegisterGiftcardScreen';
-import { MeScreen } from './home/MeScreen';
-import { brightnessOnFocus, increaseBrightness, revertBrightness } from './home/screenBrightness';
-import { LocationsScreen } from './location/LocationsScreen';
-import { MyCodeScreen } from './memberCard/MyCodeScreen';
-import { ChangePasswordScreen } from './profile/ChangePasswordScreen';
-import { MyDetailsScreen } from './profile/MyDetailsScreen';
-import { FastReturnsScreen } from './orders/FastReturnsScreen';
-import { MyOrdersDetailScreen } from './orders/MyOrdersDetailScreen';
-import { MyOrdersScreen } from './orders/MyOrdersScreen';
-import { SettingsRouteScreen } from './settings/SettingsScreen';
+import { commonScreens } from './commonScreens';
 
 const Stack = createStackNavigator<MeStackParamList>();
 
-type MeRoute = keyof MeStackParamList;
+type MeRoute = Exclude<keyof MeStackParamList, keyof SharedStackParamList>;
 type Header = 'hidden' | { title: string; close?: boolean };
 type RouteEntry = { name: MeRoute; header: Header; component?: ComponentType<any> };
 
@@ -65,7 +63,6 @@ const routes: readonly RouteEntry[] = [
     header: { title: 'My Orders Detail' },
     component: MyOrdersDetailScreen,
   },
-  { name: 'ProductScreen', header: 'hidden', component: ProductScreen },
   { name: 'ShopScreen', header: 'hidden', component: ShopScreen },
   { name: 'AddressBookScreen', header: { title: 'Address Book' }, component: AddressBookScreen },
   {
@@ -122,22 +119,7 @@ const routes: readonly RouteEntry[] = [
     component: ProductScanScreen,
   },
   { name: 'LocationsScreen', header: { title: 'Location' }, component: LocationsScreen },
-  {
-    name: 'NotificationsScreen',
-    header: { title: 'Notifications' },
-    component: NotificationsScreen,
-  },
   { name: 'DebugModeScreen', header: { title: 'Debug Mode' }, component: DebugModeScreen },
-  {
-    name: 'ProductWriteReviewScreen',
-    header: { title: '', close: true },
-    component: ProductWriteReviewScreen,
-  },
-  { name: 'SizeGuideScreen', header: 'hidden', component: SizeGuideScreen },
-  // The wishlist's recently viewed tiles open the log-in for a guest, and sale lines offers.
-  { name: 'LogInScreen', header: { title: 'Log in to your account' }, component: LogInScreen },
-  { name: 'MagicLinkScreen', header: { title: '' }, component: MagicLinkScreen },
-  { name: 'OfferScreen', header: 'hidden', component: OfferScreen },
 ];
 
 /** The page of a screen still to come: its header title, or its route name without one. */
@@ -189,6 +171,11 @@ export function Me() {
           })}
         />
       ))}
+      {/* The wishlist's recently viewed tiles open the log-in for a guest, and sale lines offers. */}
+      {commonScreens(Stack, {
+        SizeGuideScreen: { headerShown: false, title: '' },
+        LogInScreen: { title: 'Log in to your account' },
+      })}
     </Stack.Navigator>
   );
 }

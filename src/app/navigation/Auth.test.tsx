@@ -8,9 +8,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AuthStackParamList } from '@/services/navigation/routes';
 
 import { Auth } from './Auth';
-import { renderWithClient } from './testing/renderWithClient';
+import { renderWithClient } from '@/features/auth/testing/renderWithClient';
 
-jest.mock('./welcome/useWifiNetworkConnection', () => ({ useWifiNetworkConnection: () => false }));
+jest.mock('@/features/auth/welcome/useWifiNetworkConnection', () => ({
+  useWifiNetworkConnection: () => false,
+}));
 
 // The stack's transitions run on the test's clock: none is left running when a test ends.
 beforeEach(() => jest.useFakeTimers());

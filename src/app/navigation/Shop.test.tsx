@@ -9,8 +9,13 @@ import { openLink } from '@/services/links/linkUtils';
 import type { ShopStackParamList } from '@/services/navigation/routes';
 
 import { Shop } from './Shop';
-import { NOT_AVAILABLE_TEXT } from './ShopNavigationScreen';
-import { BLANK_CHILD, navigoryAnswer, navigoryNode, type NavigoryAnswer } from './testing/navigory';
+import { NOT_AVAILABLE_TEXT } from '@/features/shop/ShopNavigationScreen';
+import {
+  BLANK_CHILD,
+  navigoryAnswer,
+  navigoryNode,
+  type NavigoryAnswer,
+} from '@/features/shop/testing/navigory';
 
 jest.mock('@/services/links/deepLinkHandler', () => ({ handleDeepLink: jest.fn(async () => {}) }));
 jest.mock('@/services/links/linkUtils', () => ({ openLink: jest.fn(async () => {}) }));

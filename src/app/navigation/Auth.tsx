@@ -1,16 +1,17 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import {
+  LogInScreen,
+  MagicLinkScreen,
+  SignUpEmail0Screen,
+  SignUpEmail1Screen,
+  SignUpEmail2Screen,
+  WelcomeScreenContainer,
+} from '@/features/auth';
 import { NotificationsScreen } from '@/features/notifications';
 import type { AuthStackParamList } from '@/services/navigation/routes';
 import { CloseButton } from '@/ui/headers/CloseButton';
 import { defaultStackScreenOptions } from '@/ui/headers/stackHeaderOptions';
-
-import { LogInScreen } from './logIn/LogInScreen';
-import { MagicLinkScreen } from './magicLink/MagicLinkScreen';
-import { SignUpEmail0Screen } from './signUp/SignUpEmail0Screen';
-import { SignUpEmail1Screen } from './signUp/SignUpEmail1Screen';
-import { SignUpEmail2Screen } from './signUp/SignUpEmail2Screen';
-import { WelcomeScreenContainer } from './welcome/WelcomeScreens';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
