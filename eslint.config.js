@@ -1,3 +1,5 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
@@ -11,6 +13,7 @@ const layers = {
   services: './src/services',
   lib: './src/lib',
   platform: './src/platform',
+  assets: './src/assets',
 };
 const never = (target, from, message) => ({
   target: layers[target],
@@ -18,17 +21,11 @@ const never = (target, from, message) => ({
   message,
 });
 
-const features = [
-  'home',
-  'listings',
-  'product',
-  'bag',
-  'auth',
-  'shop',
-  'product-info',
-  'account',
-  'notifications',
-];
+// Every folder under src/features is a feature, so a new one is checked as soon as it exists.
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 // A feature reaches another only through that feature's index.ts.
 const featureZones = features.flatMap((feature) =>
   features
@@ -57,6 +54,11 @@ module.exports = defineConfig([
       // Matched by the "*.web.*" pattern, but not code.
       'tsconfig.web.json',
     ],
+  },
+  {
+    // This file runs in Node.
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -90,6 +92,11 @@ module.exports = defineConfig([
               'platform',
               ['app', 'features', 'ui', 'data', 'services', 'lib'],
               'Platform modules are leaves.',
+            ),
+            never(
+              'assets',
+              ['app', 'features', 'ui', 'data', 'services', 'lib', 'platform'],
+              'Assets are files shipped with the app; what draws them lives in the kit.',
             ),
             ...featureZones,
           ],

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PromptBackground } from '@/assets/images/pictures';
+import { PromptBackground } from '@/ui/images/pictures';
 import { log } from '@/lib/log';
 import { StaticImageEnum } from '@/services/config/appEnums';
 import { AppConfig } from '@/services/config/appConfig';
