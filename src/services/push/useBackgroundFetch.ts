@@ -1,11 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { AppConfig } from '@/services/config/appConfig';
-import { isTokenValid } from '@/services/links/deepLinkHandler';
-import { PushMessageHandler } from '@/services/links/pushMessageHandler';
+import { isTokenValid } from '@/services/session/accessToken';
+import { PushMessageHandler } from '@/services/push/pushMessageHandler';
 import { KeychainStore } from '@/services/keychain/keychainStore';
 import { PushNotificationAppState } from '@/lib/navigationConstants';
-import type { PushMessageData } from './pushNotificationService';
+import type { PushMessageData } from '@/services/pushDevice/pushNotificationService';
 import { hydrateCustomerId } from '@/services/session/useCustomer';
 import { getBadgeCount, setBadgeCount } from '@/services/cells/badgeCountStore';
 import { graphQLClient } from '@/services/client/graphQLClient';

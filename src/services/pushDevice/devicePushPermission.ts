@@ -70,15 +70,29 @@ export async function getDevicePushNotificationPermission(): Promise<boolean> {
   }
 }
 
+/** The device permission now, and whether it differs from the one last recorded (or none is). */
+async function permissionChange(): Promise<{ allowed: boolean; changed: boolean }> {
+  const allowed = await getDevicePushNotificationPermission();
+  const stored = await DevicePushPermissionStore.getDevicePushNotification();
+  return { allowed, changed: DevicePushPermissionStore.getAuthorizationValue(allowed) !== stored };
+}
+
 /** True when the device permission differs from the one last recorded (or none is). */
 export async function shouldProcessCommunicationPreference(): Promise<boolean> {
   try {
-    const current = DevicePushPermissionStore.getAuthorizationValue(
-      await getDevicePushNotificationPermission(),
-    );
-    return current !== (await DevicePushPermissionStore.getDevicePushNotification());
+    return (await permissionChange()).changed;
   } catch (error) {
     log.error('Could not compare the push permission', error);
     return false;
+  }
+}
+
+/** Records the device permission when it differs from the stored one. */
+export async function validatePushAuthorization(): Promise<void> {
+  try {
+    const { allowed, changed } = await permissionChange();
+    if (changed) await DevicePushPermissionStore.saveDevicePushNotification(allowed);
+  } catch (error) {
+    log.error('Could not record the push permission', error);
   }
 }

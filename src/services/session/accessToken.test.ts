@@ -1,0 +1,12 @@
+import { testJwt } from '@/data/client/testing/fakeTransport';
+
+import { isTokenValid } from './accessToken';
+
+test.each([
+  ['no expiry', `${btoa('{}')}.${btoa('{"sub":"a"}')}.s`, true],
+  ['future expiry', testJwt(Math.floor(Date.now() / 1000) + 60), true],
+  ['past expiry', testJwt(Math.floor(Date.now() / 1000) - 1), false],
+  ['not a token', 'not-a-token', false],
+])('isTokenValid: %s', (_name, token, valid) => {
+  expect(isTokenValid(token)).toBe(valid);
+});
