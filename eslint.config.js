@@ -126,6 +126,33 @@ module.exports = defineConfig([
     },
   },
   {
+    // A function past this length holds more than one concern: split it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: {
+      'max-lines-per-function': ['error', { max: 150, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  // ---- Temporary: functions still over the length limit, each being split. Drop a file from
+  // this list when its split lands; the list only ever shrinks.
+  {
+    files: [
+      'src/features/account/debugMode/useDebugMode.ts',
+      'src/features/bag/cart/useBagScreen.ts',
+      'src/features/bag/checkout/useCheckoutWebView.ts',
+      'src/features/bag/wishlist/recentlyViewed/useRecentlyViewed.ts',
+      'src/features/bag/wishlist/useWishlistScreen.ts',
+      'src/features/home/video/ExpandProduct.tsx',
+      'src/features/listings/filterSort/FilterSort.tsx',
+      'src/features/listings/grid/useListingGrid.ts',
+      'src/features/notifications/inbox/useNotificationsInbox.ts',
+      'src/features/product/useProductScreen.ts',
+      'src/features/shop/search/useSearchResults.ts',
+    ],
+    rules: { 'max-lines-per-function': 'off' },
+  },
+  // ---- End of the temporary list.
+  {
     // The one logging module: everything else logs through it, so secrets are scrubbed. Tests
     // read what it wrote.
     files: ['src/lib/log.ts', 'src/**/*.test.{ts,tsx}'],
