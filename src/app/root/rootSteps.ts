@@ -181,5 +181,3 @@ export function rootSteps({ client, customer, settings, background, set }: RootW
     ratingPopup,
   };
 }
-
-export type RootSteps = ReturnType<typeof rootSteps>;

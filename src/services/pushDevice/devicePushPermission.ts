@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 import { KeyValueStore } from '@/lib/keyValueStore';
 import { log } from '@/lib/log';
 import { notificationPermission } from '@/platform/notificationPermission';
-import { pushMessaging } from '@/platform/pushMessaging';
 
 // The device's notification permission and the value last recorded, which every backend
 // request carries as `AppNotificationAllowed`.
@@ -47,19 +46,6 @@ export const DevicePushPermissionStore = {
     }
   },
 };
-
-/** Android 13+: the runtime permission, without a prompt; elsewhere the push client's status. */
-export async function getPushNotificationPermission(): Promise<boolean | number | undefined> {
-  try {
-    if (hasRuntimeNotificationPermission()) {
-      return (await notificationPermission.getStatus()) === PermissionStatusEnum.Granted;
-    }
-    return await pushMessaging.requestPermission();
-  } catch (error) {
-    log.error('Could not read the push permission', error);
-    return undefined;
-  }
-}
 
 export async function getDevicePushNotificationPermission(): Promise<boolean> {
   try {
