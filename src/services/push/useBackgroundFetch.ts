@@ -183,16 +183,6 @@ function callLocalNotificationBackgroundEvent(): void {
   });
 }
 
-/** An extra periodic task under its own id; no caller yet. */
-export async function scheduleTask(taskId: string): Promise<void> {
-  try {
-    backgroundTask.define(taskId, () => runBackgroundFetch(graphQLClient));
-    await backgroundTask.register(taskId, MINIMUM_INTERVAL_MINUTES);
-  } catch (error) {
-    log.error('Could not schedule the task', error);
-  }
-}
-
 const operations = {
   callBackgroundFetch,
   callToastNotification: () => showToastNotifications(graphQLClient),
