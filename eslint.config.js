@@ -1,3 +1,5 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
@@ -11,6 +13,7 @@ const layers = {
   services: './src/services',
   lib: './src/lib',
   platform: './src/platform',
+  assets: './src/assets',
 };
 const never = (target, from, message) => ({
   target: layers[target],
@@ -18,17 +21,11 @@ const never = (target, from, message) => ({
   message,
 });
 
-const features = [
-  'home',
-  'listings',
-  'product',
-  'bag',
-  'auth',
-  'shop',
-  'product-info',
-  'account',
-  'notifications',
-];
+// Every folder under src/features is a feature, so a new one is checked as soon as it exists.
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 // A feature reaches another only through that feature's index.ts.
 const featureZones = features.flatMap((feature) =>
   features
@@ -57,6 +54,11 @@ module.exports = defineConfig([
       // Matched by the "*.web.*" pattern, but not code.
       'tsconfig.web.json',
     ],
+  },
+  {
+    // This file runs in Node.
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -91,6 +93,11 @@ module.exports = defineConfig([
               ['app', 'features', 'ui', 'data', 'services', 'lib'],
               'Platform modules are leaves.',
             ),
+            never(
+              'assets',
+              ['app', 'features', 'ui', 'data', 'services', 'lib', 'platform'],
+              'Assets are files shipped with the app; what draws them lives in the kit.',
+            ),
             ...featureZones,
           ],
         },
@@ -118,6 +125,33 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // A function past this length holds more than one concern: split it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: {
+      'max-lines-per-function': ['error', { max: 150, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  // ---- Temporary: functions still over the length limit, each being split. Drop a file from
+  // this list when its split lands; the list only ever shrinks.
+  {
+    files: [
+      'src/features/account/debugMode/useDebugMode.ts',
+      'src/features/bag/cart/useBagScreen.ts',
+      'src/features/bag/checkout/useCheckoutWebView.ts',
+      'src/features/bag/wishlist/recentlyViewed/useRecentlyViewed.ts',
+      'src/features/bag/wishlist/useWishlistScreen.ts',
+      'src/features/home/video/ExpandProduct.tsx',
+      'src/features/listings/filterSort/FilterSort.tsx',
+      'src/features/listings/grid/useListingGrid.ts',
+      'src/features/notifications/inbox/useNotificationsInbox.ts',
+      'src/features/product/useProductScreen.ts',
+      'src/features/shop/search/useSearchResults.ts',
+    ],
+    rules: { 'max-lines-per-function': 'off' },
+  },
+  // ---- End of the temporary list.
   {
     // The one logging module: everything else logs through it, so secrets are scrubbed. Tests
     // read what it wrote.

@@ -23,21 +23,6 @@ export const PushNotificationAppState = {
 export type PushNotificationAppStateValue =
   (typeof PushNotificationAppState)[keyof typeof PushNotificationAppState];
 
-/** Route names that push routing opens. */
-export const PushNotificationScreenType = {
-  ChangePasswordScreen: 'ChangePasswordScreen',
-  Me: 'Me',
-  MyDetailsScreen: 'MyDetailsScreen',
-  MyDiscountsScreen: 'MyDiscountsScreen',
-  MyOrdersScreen: 'MyOrdersScreen',
-  MyWishlistScreen: 'MyWishlistScreen',
-  NotificationsScreen: 'NotificationsScreen',
-  ProductWriteReviewScreen: 'ProductWriteReviewScreen',
-  SavedCardsScreen: 'SavedCardsScreen',
-  ShopScreen: 'Shop',
-  ShopNavigationScreen: 'ShopNavigationScreen',
-} as const;
-
 /** The product-link query key that opens the write-review screen. */
 export const queryParams = { SHOW_REVIEW: 'showreview' } as const;
 

@@ -5,7 +5,7 @@ import { storeRefreshedTokens } from '@/services/client/tokenStore';
 import { AppConfig } from '@/services/config/appConfig';
 import { KeychainStore } from '@/services/keychain/keychainStore';
 import { handleDeepLinkWith } from '@/services/links/deepLinkHandler';
-import { PushNotificationService } from '@/services/push/pushNotificationService';
+import { PushNotificationService } from '@/services/pushDevice/pushNotificationService';
 import { loadCustomerSession, setRefreshToken } from '@/services/session/customerSession';
 import { fakeClient } from '@/data/client/testing/fakeClient';
 import { KeyValueStore } from '@/lib/keyValueStore';

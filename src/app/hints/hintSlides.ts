@@ -5,7 +5,7 @@ import {
   HintGiftCardPicture,
   HintScanPicture,
   HintSwipePicture,
-} from '@/assets/images/hintPictures';
+} from './hintPictures';
 
 export type HintSlide =
   | { type: 'intro'; description: string }

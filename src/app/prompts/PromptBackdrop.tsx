@@ -1,6 +1,6 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { PromptBackground } from '@/assets/images/pictures';
+import { PromptBackground } from '@/ui/images/pictures';
 import { palette } from '@/ui/theme/palette';
 
 import type { PromptBackground as PromptBackgroundState } from './usePromptBackground';

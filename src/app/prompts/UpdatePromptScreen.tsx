@@ -5,7 +5,7 @@ import BottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
 
-import { PromptLogo } from '@/assets/images/pictures';
+import { PromptLogo } from '@/ui/images/pictures';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { AppButtonTypeEnum } from '@/ui/buttons/buttonPresets';
 import { AppText } from '@/ui/text/AppText';

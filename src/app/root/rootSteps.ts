@@ -18,8 +18,11 @@ import { setBadgeCount } from '@/services/cells/badgeCountStore';
 import { getDebugMode, setDebugMode } from '@/services/cells/debugModeStore';
 import { setRatingPrompt } from '@/services/cells/ratingPromptStore';
 import { handleDeepLink } from '@/services/links/deepLinkHandler';
-import { shouldProcessCommunicationPreference } from '@/services/push/devicePushPermission';
-import { PushNotificationService } from '@/services/push/pushNotificationService';
+import {
+  shouldProcessCommunicationPreference,
+  validatePushAuthorization,
+} from '@/services/pushDevice/devicePushPermission';
+import { PushNotificationService } from '@/services/pushDevice/pushNotificationService';
 import type { useBackgroundFetch } from '@/services/push/useBackgroundFetch';
 import { setCustomerEmail, setCustomerFirstName } from '@/services/session/customerSession';
 import { CustomerSessionService } from '@/services/session/customerSessionService';
@@ -134,7 +137,7 @@ export function rootSteps({ client, customer, settings, background, set }: RootW
     retrieveGuestCustomerIdentifier: () => CustomerSessionService.retrieveGuestCustomerIdentifier(),
     identifyGuestCustomer: () => CustomerSessionService.identifyGuestCustomer(),
     background,
-    validatePushAuthorization: () => ExponeaService.validatePushAuthorization(),
+    validatePushAuthorization,
     set,
     log,
   };
@@ -151,7 +154,7 @@ export function rootSteps({ client, customer, settings, background, set }: RootW
     appState: AppState,
     hydrateCustomerId: customer.hydrateCustomerId,
     shouldProcessCommunicationPreference,
-    validatePushAuthorization: () => ExponeaService.validatePushAuthorization(),
+    validatePushAuthorization,
     requestAppMetadata: appMetadata,
     syncPushPreferences: pushPreferences,
     setBackgroundStateStartTimestamp: (moment) =>
@@ -178,5 +181,3 @@ export function rootSteps({ client, customer, settings, background, set }: RootW
     ratingPopup,
   };
 }
-
-export type RootSteps = ReturnType<typeof rootSteps>;

@@ -1,10 +1,10 @@
-import { DevicePushPermissionStore } from '@/services/push/devicePushPermission';
+import { DevicePushPermissionStore } from '@/services/pushDevice/devicePushPermission';
 import { ErrorReporter } from '@/services/telemetry/errorReporter';
 import { KeychainStore } from '@/services/keychain/keychainStore';
-import { PushNotificationService } from '@/services/push/pushNotificationService';
+import { PushNotificationService } from '@/services/pushDevice/pushNotificationService';
 import { debugModeVar, type DebugModeRecord } from '@/services/cells';
 import { loadDebugMode } from '@/services/cells/debugModeStore';
-import { readStoredCustomerSession } from '@/services/session/customerSession';
+import { DEVICE_POSITION_KEY, readStoredCustomerSession } from '@/services/session/customerSession';
 import { KeyValueStore } from '@/lib/keyValueStore';
 import { log } from '@/lib/log';
 import type { DevicePosition, HeaderSources } from '@/data/client/headerSources';
@@ -52,9 +52,6 @@ async function storedPushPermission(): Promise<string> {
 }
 
 const pushToken = async () => (await PushNotificationService.getToken()) ?? '';
-
-/** Where the store-stock check keeps the device's last position for the request headers. */
-export const DEVICE_POSITION_KEY = 'deviceGeoCoordinates';
 
 const isCoordinate = (value: unknown): boolean =>
   value === undefined || value === null || (typeof value === 'number' && Number.isFinite(value));

@@ -19,7 +19,7 @@ import { analyticsClient } from '@/platform/analytics';
 import { exponea } from '@/platform/exponea';
 import { linking } from '@/platform/linking';
 
-import { handleDeepLinkWith, isTokenValid, readCustomerId } from './deepLinkHandler';
+import { handleDeepLinkWith, readCustomerId } from './deepLinkHandler';
 import { offSchema } from '@/data/testing/offSchema';
 
 jest.mock('@/lib/delay', () => ({ delay: jest.fn(async () => {}) }));
@@ -344,18 +344,6 @@ describe('magic log-in', () => {
     expect(alert).toHaveBeenCalledWith('This link is no longer valid');
     expect(logIn).not.toHaveBeenCalled();
   });
-});
-
-test.each([
-  ['no expiry', `${btoa('{}')}.${btoa('{"sub":"a"}')}.s`, true, []],
-  ['future expiry', testJwt(Math.floor(Date.now() / 1000) + 60), true, []],
-  ['past expiry', testJwt(Math.floor(Date.now() / 1000) - 1), false, []],
-  ['not a token', 'not-a-token', false, ['JWT token validation failed:']],
-])('isTokenValid: %s', (_name, token, valid, logged) => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  expect(isTokenValid(token)).toBe(valid);
-  expect(warn.mock.calls.map(([said]) => said)).toEqual(logged);
-  warn.mockRestore();
 });
 
 test.each([

@@ -1,6 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
 import { decode as decodeBase64 } from 'base-64';
-import { jwtDecode } from 'jwt-decode';
 
 import { AnalyticsService } from '@/services/telemetry/analyticsService';
 import { AppConfig } from '@/services/config/appConfig';
@@ -9,6 +8,7 @@ import {
   type TrackingEventEntry,
 } from '@/services/telemetry/eventTrackingService';
 import { parseLink, type LinkQuery } from './linkUtils';
+import { isTokenValid } from '@/services/session/accessToken';
 import { CustomerSessionService } from '@/services/session/customerSessionService';
 import { hasSkippedLogInVar } from '@/services/cells';
 import { graphQLClient } from '@/services/client/graphQLClient';
@@ -34,17 +34,6 @@ export type { LinkNavigator } from './linkActions';
 // system browser. Callers do not wait for it (the collections block excepted).
 
 const CAMPAIGN_KEYS = ['utm_source', 'utm_medium', 'utm_campaign', 'utm_content', 'utm_term'];
-
-/** Decodes as a JSON Web Token, unexpired (or without expiry); the signature is the server's. */
-export function isTokenValid(token: string | null | undefined): boolean {
-  try {
-    const { exp } = jwtDecode<{ exp?: number }>(token ?? '');
-    return exp === undefined || Date.now() < exp * 1000;
-  } catch (error) {
-    log.warn('JWT token validation failed:', error);
-    return false;
-  }
-}
 
 export async function handlePrepareCampaignEventTracking(query: LinkQuery): Promise<void> {
   try {
@@ -216,5 +205,4 @@ export const DeepLinkHandler = {
   handleDeepLink,
   handlePrepareCampaignEventTracking,
   handleEventsTracking,
-  isTokenValid,
 };

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { AppConfig } from '@/services/config/appConfig';
-import { trackOpenedPushCampaign } from '@/services/push/openedPushCampaign';
+import { trackOpenedPushCampaign } from '@/services/pushDevice/openedPushCampaign';
 import { log } from '@/lib/log';
 import { exponea } from '@/platform/exponea';
 import { linking } from '@/platform/linking';

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook } from '@testing-library/react-native';
 
 import { KeychainStore } from '@/services/keychain/keychainStore';
-import { PushMessageHandler } from '@/services/links/pushMessageHandler';
+import { PushMessageHandler } from '@/services/push/pushMessageHandler';
 import {
   customerSessionVar,
   initialCustomerSession,

@@ -1,11 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { AppConfig } from '@/services/config/appConfig';
-import { isTokenValid } from '@/services/links/deepLinkHandler';
-import { PushMessageHandler } from '@/services/links/pushMessageHandler';
+import { isTokenValid } from '@/services/session/accessToken';
+import { PushMessageHandler } from '@/services/push/pushMessageHandler';
 import { KeychainStore } from '@/services/keychain/keychainStore';
 import { PushNotificationAppState } from '@/lib/navigationConstants';
-import type { PushMessageData } from './pushNotificationService';
+import type { PushMessageData } from '@/services/pushDevice/pushNotificationService';
 import { hydrateCustomerId } from '@/services/session/useCustomer';
 import { getBadgeCount, setBadgeCount } from '@/services/cells/badgeCountStore';
 import { graphQLClient } from '@/services/client/graphQLClient';
@@ -181,16 +181,6 @@ function callLocalNotificationBackgroundEvent(): void {
       log.error('Could not handle the notification press', error),
     );
   });
-}
-
-/** An extra periodic task under its own id; no caller yet. */
-export async function scheduleTask(taskId: string): Promise<void> {
-  try {
-    backgroundTask.define(taskId, () => runBackgroundFetch(graphQLClient));
-    await backgroundTask.register(taskId, MINIMUM_INTERVAL_MINUTES);
-  } catch (error) {
-    log.error('Could not schedule the task', error);
-  }
 }
 
 const operations = {

@@ -18,6 +18,12 @@ import {
 import { log } from '@/lib/log';
 import { registerSecret } from '@/lib/redact';
 
+/**
+ * Where the store-stock check keeps the device's last position for the request headers; signing
+ * out removes it.
+ */
+export const DEVICE_POSITION_KEY = 'deviceGeoCoordinates';
+
 // The customer session lives in its cell and in a stored copy that the request headers read.
 // The refresh token is a credential: it is kept in secure storage, never in the stored JSON.
 const sessionChecks: FieldChecks<CustomerSession> = {

@@ -1,10 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { AnalyticsService, LOGIN_METHOD } from '@/services/telemetry/analyticsService';
-import { getDevicePushNotificationPermission } from '@/services/push/devicePushPermission';
+import { getDevicePushNotificationPermission } from '@/services/pushDevice/devicePushPermission';
 import { ExponeaTracker } from '@/services/telemetry/exponeaTracker';
 import { KeychainStore } from '@/services/keychain/keychainStore';
-import { PushNotificationService } from '@/services/push/pushNotificationService';
+import { PushNotificationService } from '@/services/pushDevice/pushNotificationService';
 import {
   customerSessionVar,
   hasSkippedLogInVar,
@@ -23,6 +23,7 @@ import {
 import { GET_CUSTOMER_PERSONAL_INFORMATION } from '@/data/documents/getCustomerPersonalInformation';
 import { IS_LOGGED_IN } from '@/data/documents/isLoggedIn';
 import {
+  DEVICE_POSITION_KEY,
   resetInverseCustomerSessionValues,
   setCartKey,
   setCustomerId,
@@ -31,7 +32,6 @@ import {
   setRefreshToken,
 } from './customerSession';
 import { LOG_OUT } from '@/data/documents/logOut';
-import { DEVICE_POSITION_KEY } from '@/services/client/headerSources';
 import {
   UPDATE_COMMUNICATION_PREFERENCES,
   type CommunicationPreferenceSetting,

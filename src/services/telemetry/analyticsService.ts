@@ -26,13 +26,6 @@ export const CUSTOM_EVENT_TYPE = {
 
 export const LOGIN_METHOD = { Marvolen: 'Email', Facebook: 'Facebook' } as const;
 
-export const SCANNED_ITEM_TYPE = { Product: 'product', Giftcard: 'giftcard' } as const;
-
-export const SELECT_ITEM_TYPE = {
-  ScannedProduct: 'scanned_product',
-  ScannedGiftcard: 'scanned_giftcard',
-} as const;
-
 // Names the analytics service keeps for itself (compared exactly, case-sensitive).
 export const RESERVED_EVENT_NAMES: readonly string[] = [
   'app_clear_data',

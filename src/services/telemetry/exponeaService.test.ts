@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { exponea } from '@/platform/exponea';
-import { notificationPermission } from '@/platform/notificationPermission';
 
 import { AppConfig } from '@/services/config/appConfig';
 import { ExponeaService, exponeaConfiguration } from './exponeaService';
@@ -72,21 +71,6 @@ test('the settings never reach the log', async () => {
   sdk.configure.mockRejectedValueOnce(new Error('bad token auth-token-1234'));
   await ExponeaService.initializeExponea(settings);
   expect(JSON.stringify(jest.mocked(console.error).mock.calls)).not.toContain('auth-token-1234');
-});
-
-test.each([
-  ['granted', '"false"', '"true"'],
-  ['granted', null, '"true"'],
-  ['denied', '"true"', '"false"'],
-  ['granted', '"true"', '"true"'],
-])('permission %s with %s stored leaves %s', async (status, stored, expected) => {
-  jest.mocked(notificationPermission.getStatus).mockResolvedValueOnce(status);
-  if (stored) await AsyncStorage.setItem('devicePushNotificationPermission', stored);
-  const writesBefore = jest.mocked(AsyncStorage.setItem).mock.calls.length;
-  await ExponeaService.validatePushAuthorization();
-  expect(await AsyncStorage.getItem('devicePushNotificationPermission')).toBe(expected);
-  const writes = jest.mocked(AsyncStorage.setItem).mock.calls.length - writesBefore;
-  expect(writes).toBe(stored === expected ? 0 : 1);
 });
 
 test.each([

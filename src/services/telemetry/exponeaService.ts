@@ -1,8 +1,4 @@
 import { AppConfig, type AppConfigRecord } from '@/services/config/appConfig';
-import {
-  DevicePushPermissionStore,
-  getDevicePushNotificationPermission,
-} from '@/services/push/devicePushPermission';
 import { log } from '@/lib/log';
 import { registerSecret } from '@/lib/redact';
 import { exponea, type ExponeaConfiguration } from '@/platform/exponea';
@@ -52,21 +48,6 @@ export const ExponeaService = {
       }
     } catch (error) {
       log.error("There's an error while configuring Exponea SDK:", error);
-    }
-  },
-
-  /** Records the device permission when it differs from the stored one. */
-  async validatePushAuthorization(): Promise<void> {
-    try {
-      const current = DevicePushPermissionStore.getAuthorizationValue(
-        await getDevicePushNotificationPermission(),
-      );
-      const stored = await DevicePushPermissionStore.getDevicePushNotification();
-      if (current !== stored) {
-        await DevicePushPermissionStore.saveDevicePushNotification(current === 'true');
-      }
-    } catch (error) {
-      log.error('Error on Exponea push authorization:', error);
     }
   },
 

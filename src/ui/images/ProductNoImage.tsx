@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NoImagePicture } from '@/assets/images/pictures';
+import { NoImagePicture } from '@/ui/images/pictures';
 import { AppText } from '@/ui/text/AppText';
 import { colors } from '@/ui/theme/colors';
 import { wpFromPx } from '@/ui/theme/mixins';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PromptBackground, PromptLogo } from '@/assets/images/pictures';
+import { PromptBackground, PromptLogo } from '@/ui/images/pictures';
 import { appExit } from '@/platform/appExit';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { AppButtonTypeEnum } from '@/ui/buttons/buttonPresets';

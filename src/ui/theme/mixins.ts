@@ -37,5 +37,3 @@ export function padding(top: number, right?: number, bottom?: number, left?: num
   const [paddingTop, paddingRight, paddingBottom, paddingLeft] = sides(top, right, bottom, left);
   return { paddingTop, paddingRight, paddingBottom, paddingLeft };
 }
-
-export const mixins = Object.freeze({ wp, hp, wpFromPx, hpFromPx, margin, padding });

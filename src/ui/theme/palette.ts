@@ -40,5 +40,3 @@ export const palette = Object.freeze({
   searchGrey: '#F7F7F7',
   searchHeaderGrey: '#999999',
 });
-
-export type PaletteColour = keyof typeof palette;

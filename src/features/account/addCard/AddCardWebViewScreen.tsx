@@ -13,9 +13,6 @@ import {
   type AddCardNavigation,
 } from './useAddCardWebView';
 
-/** The Me stack's route for this screen; it reads no params (a `popupMode` is ignored). */
-export const ADD_NEW_CARD_ROUTE = 'AddNewCardWebViewScreen';
-
 /** The shop site's add-card page; a saved card leads on to the saved cards. */
 export function AddCardWebViewScreen({ navigation }: { navigation: AddCardNavigation }) {
   const page = useAddCardWebView({ navigation });

@@ -5,7 +5,7 @@ import { AppState } from 'react-native';
 import { AppStateType, debugModeVar } from '@/services/cells';
 import { setDebugMode } from '@/services/cells/debugModeStore';
 import { KeychainStore } from '@/services/keychain/keychainStore';
-import { PushNotificationService } from '@/services/push/pushNotificationService';
+import { PushNotificationService } from '@/services/pushDevice/pushNotificationService';
 import { useBackgroundFetch } from '@/services/push/useBackgroundFetch';
 import { readStoredCustomerSession } from '@/services/session/customerSession';
 import { delay } from '@/lib/delay';

@@ -9,12 +9,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PromptBackground } from '@/assets/images/pictures';
+import { PromptBackground } from '@/ui/images/pictures';
 import { log } from '@/lib/log';
 import { StaticImageEnum } from '@/services/config/appEnums';
 import { AppConfig } from '@/services/config/appConfig';
 import { siteUrl } from '@/services/config/siteUrl';
-import { openSignInFlow } from '@/services/navigation/signInFlow';
+import { openSignInFlow } from '@/services/links/signInFlow';
 import { useNetworkConnection } from '@/services/network/useNetworkConnection';
 import { Badge, type BadgeProps } from '@/ui/badge/Badge';
 import { AppButton } from '@/ui/buttons/AppButton';

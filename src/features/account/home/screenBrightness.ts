@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { log } from '@/lib/log';
 import { brightness } from '@/platform/brightness';
 
@@ -17,10 +15,6 @@ export function revertBrightness(): void {
   brightness
     .revertToOriginalBrightness()
     .catch((error: unknown) => log.warn('Could not restore the screen brightness', error));
-}
-
-export function getDevicePlatform(): string {
-  return Platform.OS;
 }
 
 /** The code screens keep whatever brightness they were opened with. */

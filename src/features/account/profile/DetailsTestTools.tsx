@@ -4,7 +4,7 @@ import type { CustomerRecord } from '@/data/records/customerRecords';
 import { log } from '@/lib/log';
 import { clipboard } from '@/platform/clipboard';
 import { KeychainStore } from '@/services/keychain/keychainStore';
-import { PushNotificationService } from '@/services/push/pushNotificationService';
+import { PushNotificationService } from '@/services/pushDevice/pushNotificationService';
 import { AppText } from '@/ui/text/AppText';
 import { colors } from '@/ui/theme/colors';
 import { globals } from '@/ui/theme/globals';

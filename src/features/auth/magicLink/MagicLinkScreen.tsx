@@ -9,7 +9,7 @@ import { LOG_IN_BY_EMAIL } from '@/data/documents/logInByEmail';
 import { log } from '@/lib/log';
 import { MutationsHelper } from '@/lib/mutationsHelper';
 import type { AuthStackScreenProps } from '@/services/navigation/routes';
-import { openSignInFlow } from '@/services/navigation/signInFlow';
+import { openSignInFlow } from '@/services/links/signInFlow';
 import { ErrorReporter } from '@/services/telemetry/errorReporter';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { AppButtonTypeEnum } from '@/ui/buttons/buttonPresets';

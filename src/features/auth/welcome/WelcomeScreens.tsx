@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import * as yup from 'yup';
 
-import { PromptBackground } from '@/assets/images/pictures';
+import { PromptBackground } from '@/ui/images/pictures';
 import {
   GET_WELCOME_VIDEO,
   GET_WELCOME_VIDEO_FETCH_POLICY,

@@ -14,7 +14,7 @@ import { AppConfig } from '@/services/config/appConfig';
 import { KeychainStore } from '@/services/keychain/keychainStore';
 import { openExternalLink } from '@/services/links/linkUtils';
 import { useNetworkConnection } from '@/services/network/useNetworkConnection';
-import { PushNotificationService } from '@/services/push/pushNotificationService';
+import { PushNotificationService } from '@/services/pushDevice/pushNotificationService';
 import { setCartKey } from '@/services/session/customerSession';
 import { AnalyticsService } from '@/services/telemetry/analyticsService';
 import { ErrorReporter } from '@/services/telemetry/errorReporter';

@@ -20,15 +20,6 @@ export const FOLLOW_CATEGORY_TEXTS = {
   following: (title: string) => `You\u2019re following \u201c${title}\u201d`,
 };
 
-/** Where "Manage Notifications" leads: the preferences, opening their detailed options. */
-export const MANAGE_NOTIFICATIONS_ROUTE = [
-  'Me',
-  {
-    screen: 'NotificationPreferencesScreen',
-    params: { displayFollowCategoryNotification: true },
-  },
-] as const;
-
 export type FollowCategoryModalProps = {
   /** The category's name; without one the confirmation line is left out. */
   title: string;

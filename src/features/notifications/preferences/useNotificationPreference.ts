@@ -18,7 +18,7 @@ import { log } from '@/lib/log';
 import { alerts } from '@/platform/alerts';
 import { appSettings } from '@/platform/appSettings';
 import { reQueryNotifPreferenceVar } from '@/services/cells';
-import { getDevicePushNotificationPermission } from '@/services/push/devicePushPermission';
+import { getDevicePushNotificationPermission } from '@/services/pushDevice/devicePushPermission';
 import { useNetworkConnection } from '@/services/network/useNetworkConnection';
 import { AnalyticsService, CUSTOM_EVENT_TYPE } from '@/services/telemetry/analyticsService';
 

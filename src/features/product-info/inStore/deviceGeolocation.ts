@@ -1,5 +1,5 @@
 import { KeyValueStore } from '@/lib/keyValueStore';
-import { DEVICE_POSITION_KEY } from '@/services/client/headerSources';
+import { DEVICE_POSITION_KEY } from '@/services/session/customerSession';
 import { log } from '@/lib/log';
 import { alerts } from '@/platform/alerts';
 import { appSettings } from '@/platform/appSettings';

@@ -1,6 +1,6 @@
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { LogInPictogram } from '@/assets/images/pictures';
+import { LogInPictogram } from '@/ui/images/pictures';
 import { hasSkippedLogInVar } from '@/services/cells';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { AppButtonTypeEnum } from '@/ui/buttons/buttonPresets';

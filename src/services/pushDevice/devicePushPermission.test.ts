@@ -6,6 +6,7 @@ import {
   DevicePushPermissionStore,
   getDevicePushNotificationPermission,
   shouldProcessCommunicationPreference,
+  validatePushAuthorization,
 } from './devicePushPermission';
 
 const status = jest.mocked(notificationPermission.getStatus);
@@ -46,4 +47,19 @@ test('the store keeps the value as JSON text and unreadable storage gives no val
   await expect(DevicePushPermissionStore.getDevicePushNotification()).resolves.toBe('false');
   await AsyncStorage.setItem('devicePushNotificationPermission', '{broken');
   await expect(DevicePushPermissionStore.getDevicePushNotification()).resolves.toBeUndefined();
+});
+
+test.each([
+  ['granted', '"false"', '"true"'],
+  ['granted', null, '"true"'],
+  ['denied', '"true"', '"false"'],
+  ['granted', '"true"', '"true"'],
+])('permission %s with %s stored leaves %s', async (status, stored, expected) => {
+  jest.mocked(notificationPermission.getStatus).mockResolvedValueOnce(status);
+  if (stored) await AsyncStorage.setItem('devicePushNotificationPermission', stored);
+  const writesBefore = jest.mocked(AsyncStorage.setItem).mock.calls.length;
+  await validatePushAuthorization();
+  expect(await AsyncStorage.getItem('devicePushNotificationPermission')).toBe(expected);
+  const writes = jest.mocked(AsyncStorage.setItem).mock.calls.length - writesBefore;
+  expect(writes).toBe(stored === expected ? 0 : 1);
 });

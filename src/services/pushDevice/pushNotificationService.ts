@@ -42,9 +42,6 @@ export type PushMessageHandler = (
 /** A communication preference as the preference queries flatten it. */
 export type PushTopicPreference = { group: string; type: string; value: boolean };
 
-export { NewsOfferTopicEnum } from './newsOfferTopic';
-export { MAX_TOPIC_SUBSCRIPTIONS } from './topicRecord';
-
 const KEYS = {
   token: 'fcmToken',
   newsOfferTopic: 'savedNewsOfferTopic',

@@ -1,7 +1,7 @@
 import { delay } from '@/lib/delay';
 import { log } from '@/lib/log';
 import { hasSkippedLogInVar } from '@/services/cells';
-import { navigate } from '@/services/links/navigationRef';
+import { navigate } from './navigationRef';
 
 /** The root's moment to put the sign-in flow in place of the tabs. */
 const FLOW_SWITCH_MS = 100;

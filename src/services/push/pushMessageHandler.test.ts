@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppConfig } from '@/services/config/appConfig';
-import { currentRouteName, navigate } from './navigationRef';
-import { PushNotificationService } from '@/services/push/pushNotificationService';
+import { currentRouteName, navigate } from '@/services/links/navigationRef';
+import { PushNotificationService } from '@/services/pushDevice/pushNotificationService';
 import {
   customerSessionVar,
   hasSkippedLogInVar,
@@ -19,7 +19,10 @@ import { linking } from '@/platform/linking';
 import { PushMessageHandler } from './pushMessageHandler';
 
 jest.mock('@/lib/delay', () => ({ delay: jest.fn(async () => {}) }));
-jest.mock('./navigationRef', () => ({ navigate: jest.fn(), currentRouteName: jest.fn() }));
+jest.mock('@/services/links/navigationRef', () => ({
+  navigate: jest.fn(),
+  currentRouteName: jest.fn(),
+}));
 
 // Only the shop site's own addresses route inside the app.
 const SITE = AppConfig.siteBaseUrl ?? '';

@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 import { KeyValueStore } from '@/lib/keyValueStore';
 import { log } from '@/lib/log';
 import { notificationPermission } from '@/platform/notificationPermission';
-import { pushMessaging } from '@/platform/pushMessaging';
 
 // The device's notification permission and the value last recorded, which every backend
 // request carries as `AppNotificationAllowed`.
@@ -48,19 +47,6 @@ export const DevicePushPermissionStore = {
   },
 };
 
-/** Android 13+: the runtime permission, without a prompt; elsewhere the push client's status. */
-export async function getPushNotificationPermission(): Promise<boolean | number | undefined> {
-  try {
-    if (hasRuntimeNotificationPermission()) {
-      return (await notificationPermission.getStatus()) === PermissionStatusEnum.Granted;
-    }
-    return await pushMessaging.requestPermission();
-  } catch (error) {
-    log.error('Could not read the push permission', error);
-    return undefined;
-  }
-}
-
 export async function getDevicePushNotificationPermission(): Promise<boolean> {
   try {
     return (await notificationPermission.getStatus()) === PermissionStatusEnum.Granted;
@@ -70,15 +56,29 @@ export async function getDevicePushNotificationPermission(): Promise<boolean> {
   }
 }
 
+/** The device permission now, and whether it differs from the one last recorded (or none is). */
+async function permissionChange(): Promise<{ allowed: boolean; changed: boolean }> {
+  const allowed = await getDevicePushNotificationPermission();
+  const stored = await DevicePushPermissionStore.getDevicePushNotification();
+  return { allowed, changed: DevicePushPermissionStore.getAuthorizationValue(allowed) !== stored };
+}
+
 /** True when the device permission differs from the one last recorded (or none is). */
 export async function shouldProcessCommunicationPreference(): Promise<boolean> {
   try {
-    const current = DevicePushPermissionStore.getAuthorizationValue(
-      await getDevicePushNotificationPermission(),
-    );
-    return current !== (await DevicePushPermissionStore.getDevicePushNotification());
+    return (await permissionChange()).changed;
   } catch (error) {
     log.error('Could not compare the push permission', error);
     return false;
+  }
+}
+
+/** Records the device permission when it differs from the stored one. */
+export async function validatePushAuthorization(): Promise<void> {
+  try {
+    const { allowed, changed } = await permissionChange();
+    if (changed) await DevicePushPermissionStore.saveDevicePushNotification(allowed);
+  } catch (error) {
+    log.error('Could not record the push permission', error);
   }
 }

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { encode as encodeBase64 } from 'base-64';
 
 import { AppConfig } from '@/services/config/appConfig';
-import { currentRouteName, navigate } from './navigationRef';
+import { currentRouteName, navigate } from '@/services/links/navigationRef';
 import { CustomerSessionService } from '@/services/session/customerSessionService';
-import type { PushMessageData } from '@/services/push/pushNotificationService';
+import type { PushMessageData } from '@/services/pushDevice/pushNotificationService';
 import { customerSessionVar, hasSkippedLogInVar, initialCustomerSession } from '@/services/cells';
 import { fakeClient, type AnswerOf } from '@/data/client/testing/fakeClient';
 import { testJwt } from '@/data/client/testing/fakeTransport';
@@ -12,14 +12,17 @@ import { IS_LOGGED_IN } from '@/data/documents/isLoggedIn';
 import { alerts } from '@/platform/alerts';
 import { linking } from '@/platform/linking';
 
-import { handleDeepLinkWith } from './deepLinkHandler';
+import { handleDeepLinkWith } from '@/services/links/deepLinkHandler';
 import { PushMessageHandler } from './pushMessageHandler';
 
 // Generated addresses and push data: nothing throws, and each one ends in a navigation the
 // grammar names, the system browser, an alert the routing knows, or nothing at all.
 
 jest.mock('@/lib/delay', () => ({ delay: jest.fn(async () => {}) }));
-jest.mock('./navigationRef', () => ({ navigate: jest.fn(), currentRouteName: jest.fn() }));
+jest.mock('@/services/links/navigationRef', () => ({
+  navigate: jest.fn(),
+  currentRouteName: jest.fn(),
+}));
 jest.mock('@/services/client/graphQLClient', () => ({ graphQLClient: {} }));
 
 const SITE = AppConfig.siteBaseUrl ?? '';

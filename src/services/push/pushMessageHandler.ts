@@ -1,14 +1,14 @@
 import { AppConfig } from '@/services/config/appConfig';
-import { parseLink } from './linkUtils';
+import { parseLink } from '@/services/links/linkUtils';
 import {
   PushNotificationAppState,
   type PushNotificationAppStateValue,
 } from '@/lib/navigationConstants';
-import { currentRouteName } from './navigationRef';
+import { currentRouteName } from '@/services/links/navigationRef';
 import {
   setPushMessageHandler,
   type PushMessageData,
-} from '@/services/push/pushNotificationService';
+} from '@/services/pushDevice/pushNotificationService';
 import { customerSessionVar, hasSkippedLogInVar } from '@/services/cells';
 import { setRatingPrompt } from '@/services/cells/ratingPromptStore';
 import { setReloadScreen } from '@/services/cells/reloadScreenStore';
@@ -21,8 +21,8 @@ import {
   ROUTING_WAIT_MS,
   showLinkAlert,
   type LinkActionContext,
-} from './linkActions';
-import { classifyPushLink } from './pushLinkGrammar';
+} from '@/services/links/linkActions';
+import { classifyPushLink } from '@/services/links/pushLinkGrammar';
 
 // Routes the data of a push message or a pressed local notification with the link grammar.
 
