@@ -146,6 +146,7 @@ module.exports = defineConfig([
       'src/features/listings/filterSort/FilterSort.tsx',
       'src/features/listings/grid/useListingGrid.ts',
       'src/features/notifications/inbox/useNotificationsInbox.ts',
+      'src/features/product-info/scan/useScanScreen.ts',
       'src/features/product/useProductScreen.ts',
       'src/features/shop/search/useSearchResults.ts',
     ],
