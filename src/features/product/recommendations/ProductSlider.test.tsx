@@ -1,17 +1,21 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ProductSlider } from './ProductSlider';
-import type { SliderItem } from './recommendationTile';
 
-const item = (
-  name: string,
-  extra: Partial<NonNullable<SliderItem['styleColour']>> = {},
-): SliderItem => ({
+type Extra = {
+  stylecolourId?: string | null;
+  variant?: { currency: string; baseUnitPrice: number; unitPrice: number };
+  colours?: { colourSwatch: { type: string; code: string } }[];
+  primaryImage?: { src: { dimension: number; url: string }[] };
+};
+
+// No type names: the same tile sits in every list a slider draws.
+const item = (name: string, extra: Extra = {}) => ({
   description: name,
   styleColour: {
     stylecolourId: `${name}|BLK`,
     colour: 'Black',
-    variant: { currency: 'NZD', baseUnitPrice: '59.90', unitPrice: '59.90' },
+    variant: { currency: 'NZD', baseUnitPrice: 59.9, unitPrice: 59.9 },
     primaryImage: { src: [{ dimension: 640, url: `${name}.jpg` }] },
     ...extra,
   },
@@ -69,7 +73,7 @@ test('a null title leaves an empty heading above one tile', () => {
 
 test('a sale tile shows the now price and the struck-through regular price', () => {
   const onSale = item('Coat', {
-    variant: { currency: 'NZD', baseUnitPrice: '80', unitPrice: '60' },
+    variant: { currency: 'NZD', baseUnitPrice: 80, unitPrice: 60 },
   });
   render(
     <ProductSlider

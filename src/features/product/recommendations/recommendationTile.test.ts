@@ -1,3 +1,4 @@
+import { offSchema } from '@/data/testing/offSchema';
 import type { ColourSwatchRecord } from '@/data/records/productRecords';
 
 import { colourRow, productToOpen, tileImageUrl, tilePrice } from './recommendationTile';
@@ -33,7 +34,8 @@ test.each([
     { now: 'AUD $20.00' },
   ],
 ])('%s', (_case, variant, expected) => {
-  expect(tilePrice(variant)).toEqual(expected);
+  // Prices as text are off the schema on purpose: the reader takes both.
+  expect(tilePrice(offSchema(variant))).toEqual(expected);
 });
 
 const hex = (

@@ -1,29 +1,23 @@
-import type { ColourSwatchRecord, ImageSourceRecord } from '@/data/records/productRecords';
-import type { Amount, Maybe, MaybeList } from '@/data/records/valueTypes';
+import type { SuggestedProductRecord } from '@/data/records/productInfoRecords';
+import type {
+  ColourSwatchRecord,
+  ImageSourceRecord,
+  RecommendationItemRecord,
+  RecommendationListRecord,
+} from '@/data/records/productRecords';
+import type { Maybe, MaybeList } from '@/data/records/valueTypes';
 import type { ProductScreenParams } from '@/services/navigation/routes';
 import { isOnSale, priceWithDecimal } from '@/ui/prices/priceHelpers';
 
 // What a recommendation tile shows and opens. Every list that reaches a tile (complete the
 // look, recommended, the not-available page's two) carries these fields under these names.
 
-export type SliderItem = {
-  description?: Maybe<string>;
-  styleColour?: Maybe<{
-    stylecolourId?: Maybe<string>;
-    colour?: Maybe<string>;
-    colours?: MaybeList<{ colourSwatch?: Maybe<ColourSwatchRecord> }>;
-    variant?: Maybe<{
-      currency?: Maybe<string>;
-      baseUnitPrice?: Maybe<Amount>;
-      unitPrice?: Maybe<Amount>;
-    }>;
-    primaryImage?: Maybe<{ src?: MaybeList<ImageSourceRecord> }>;
-  }>;
-};
+/** One product of any list a tile draws: complete the look, recommended, the not-available page's two. */
+export type SliderItem = NonNullable<RecommendationItemRecord | SuggestedProductRecord>;
 
 type TileStyleColour = NonNullable<SliderItem['styleColour']>;
 
-export type SliderList = { title?: Maybe<string>; items?: MaybeList<SliderItem> };
+export type SliderList = RecommendationListRecord;
 
 /** The navigator of the screen that hosts a slider: tiles push a new product page. */
 export type ProductPusher = { push(name: 'ProductScreen', params: ProductScreenParams): void };
