@@ -1,15 +1,13 @@
 import { ApolloLink } from '@apollo/client';
-import { act } from '@testing-library/react-native';
 import { print } from 'graphql';
-import { request } from 'node:http';
 import { Observable } from 'rxjs';
 
+import { postJson } from '../../../../dev-backend/testing/standIn';
 import { createTypePolicies } from '@/data/cache/typePolicies';
 import { createGraphQLClient } from '@/data/client/graphQLClient';
+import { answersInFlight } from '@/data/client/testing/answersInFlight';
 
 export type Sent = { name: string; variables: Record<string, unknown> };
-
-const STEP_MS = 50;
 
 /**
  * A client with the app's cache over the stand-in backend. Every operation is recorded; with
@@ -23,7 +21,7 @@ export function standInClient(
   options: Parameters<typeof createGraphQLClient>[2] = {},
 ) {
   const sent: Sent[] = [];
-  const inFlight = new Set<Promise<unknown>>();
+  const { track, until } = answersInFlight();
   const failNext = new Set<string>();
   const changeNext = new Map<string, (variables: Record<string, unknown>) => object>();
   const record = new ApolloLink((operation, forward) => {
@@ -43,33 +41,14 @@ export function standInClient(
   const transport = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
-        const body = JSON.stringify({
-          query: print(operation.query),
-          variables: operation.variables,
-        });
-        let done = () => {};
-        const answering = new Promise<void>((resolve) => (done = resolve));
-        inFlight.add(answering);
-        const sending = request(
-          graphqlUrl,
-          { method: 'POST', headers: { 'content-type': 'application/json' } },
-          (res) => {
-            let text = '';
-            res.on('data', (chunk: Buffer) => (text += chunk.toString()));
-            res.on('end', () => {
-              inFlight.delete(answering);
-              done();
-              observer.next(JSON.parse(text) as ApolloLink.Result);
-              observer.complete();
-            });
+        const payload = { query: print(operation.query), variables: operation.variables };
+        track(postJson<ApolloLink.Result>(graphqlUrl, payload)).then(
+          (result) => {
+            observer.next(result);
+            observer.complete();
           },
+          (error: unknown) => observer.error(error),
         );
-        sending.on('error', (error) => {
-          inFlight.delete(answering);
-          done();
-          observer.error(error);
-        });
-        sending.end(body);
       }),
   );
   const client = createGraphQLClient(
@@ -86,25 +65,5 @@ export function standInClient(
     sent
       .filter((operation) => operation.name === name)
       .map((operation) => (operation.variables.config as { page?: number } | undefined)?.page);
-  /**
-   * waitFor on the test's clock, except that each step also waits, on the wall clock, for the
-   * stand-in to answer what it was asked; done when the expectation holds and nothing is asked.
-   */
-  const until = async (expectation: () => void, timeoutMs = 5000) => {
-    for (let waited = 0; ; waited += STEP_MS) {
-      try {
-        expectation();
-        if (inFlight.size === 0) return;
-      } catch (error) {
-        if (waited >= timeoutMs) throw error;
-      }
-      await act(async () => {
-        await Promise.all(inFlight);
-        jest.advanceTimersByTime(STEP_MS);
-        await new Promise((resolve) => setImmediate(resolve));
-        await Promise.all(inFlight);
-      });
-    }
-  };
   return { client, sent, failNext, changeNext, pagesAsked, until };
 }
