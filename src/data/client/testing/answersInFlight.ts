@@ -11,7 +11,7 @@ export function answersInFlight() {
   const inFlight = new Set<Promise<unknown>>();
 
   const track = <T>(answer: Promise<T>): Promise<T> => {
-    const settled = answer.then(
+    const settled: Promise<unknown> = answer.then(
       () => inFlight.delete(settled),
       () => inFlight.delete(settled),
     );
