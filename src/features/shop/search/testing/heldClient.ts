@@ -7,6 +7,7 @@ import { postJson } from '../../../../../dev-backend/testing/standIn';
 import { GET_SEARCH_ALL } from '@/data/documents/getSearchAll';
 import { createTypePolicies } from '@/data/cache/typePolicies';
 import { createGraphQLClient } from '@/data/client/graphQLClient';
+import type { AnswerOf } from '@/data/client/testing/fakeClient';
 import { answersInFlight } from '@/data/client/testing/answersInFlight';
 
 /** The app's client and cache for a guest, over the given link. */
@@ -53,12 +54,21 @@ export function heldClient() {
   return { client, queriesSent, answer, held };
 }
 
+export type SearchAnswer = { data: AnswerOf<'GetSearchAll'> };
+
 /** The stand-in's own answer to a page of a search, fetched before a test takes the timers. */
 export function standInSearchAnswer(graphqlUrl: string, query: string, page = 1) {
-  return post(graphqlUrl, {
+  return postJson<SearchAnswer>(graphqlUrl, {
     query: print(addTypenameToDocument(GET_SEARCH_ALL)),
     variables: { query, config: { page, sort: '', filters: [] } },
   });
+}
+
+/** The names of the products of a search answer, in its order. */
+export function descriptionsIn({ data }: SearchAnswer) {
+  const root = data.searchResult;
+  if (root?.__typename !== 'CategoryResult') return [];
+  return (root.data?.items ?? []).map((item) => item?.description);
 }
 
 /**
