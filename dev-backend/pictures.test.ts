@@ -55,68 +55,119 @@ function pictureTexts(value: unknown): string[] {
   return [];
 }
 
-async function demoAnswers(): Promise<Answer[]> {
+type Caller = 'guest' | 'signed in' | 'signed in, with the customer header';
+
+/** The demo answers, each named by what it is. */
+const REQUESTS: [string, DocumentNode, Record<string, unknown>, Caller][] = [
+  ['the metadata', GET_METADATA, {}, 'guest'],
+  ['the home page', GET_TAMSELCONTENTS, { type: 'corehome' }, 'guest'],
+  ['the category tree', GET_NAVIGORY, { categoryId: null }, 'guest'],
+  [
+    'a product',
+    GET_PRODUCT_BY_URL,
+    { url: productPath(products[2]!, products[2]!.colours[0]!) },
+    'guest',
+  ],
+  ['a product gone', GET_PRODUCT_ERROR_CONTENT, { styleColourId: 'GONE1|Red' }, 'guest'],
+  ['a category', GET_CATEGORY_BY_URL, { url: '/nz/c/womens/tops' }, 'guest'],
+  ['an offer', GET_OFFERS_BY_URL, { url: '/nz/c/offers/mid-season-sale' }, 'guest'],
+  ['the recently viewed', GET_RECENTLY_VIEWED, {}, 'guest'],
+  [
+    'a search',
+    GET_SEARCH_ALL,
+    { query: 'knit', config: { page: 1, sort: '', filters: [] } },
+    'guest',
+  ],
+  ['the popular searches', GET_POPULAR_SEARCH, {}, 'guest'],
+  ['the conversational search', GET_CONVERSATIONAL_SEARCH, {}, 'guest'],
+  ['the discovery feed', GET_DISCOVERY, { page: 1, pagesize: 10 }, 'guest'],
+  [
+    'the styling photos',
+    GET_CANDID_STREAM,
+    { id: 'demo-collection', group: '', tag: 'best', type: 'homescreen' },
+    'guest',
+  ],
+  ['a shopping video', GET_SHOPPING_VIDEO, { shoppingVideoId: 1 }, 'guest'],
+  ['the cart', GET_CUSTOMER_CART_ITEMS, {}, 'signed in'],
+  ['the wishlist', GET_CUSTOMER_WISHLIST, { customerId: '1001' }, 'signed in'],
+  ['the orders', GET_CUSTOMER_ORDERS, { customerId: '1001' }, 'signed in'],
+  [
+    'the notification cards',
+    GET_NOTIFICATION_CARDS,
+    { page: 1 },
+    'signed in, with the customer header',
+  ],
+];
+
+let token = '';
+beforeAll(async () => {
   const login = await backend.send(LOG_IN, {
     email: 'demo@marvolen.test',
     password: DEMO_PASSWORD,
   });
-  const signedIn = { Authorization: login.data!.login.data.token as string };
-  const customer = { customerId: '1001' };
-  const product = products[2]!;
-  const requests: [DocumentNode, Record<string, unknown>, Record<string, string>?][] = [
-    [GET_METADATA, {}],
-    [GET_TAMSELCONTENTS, { type: 'corehome' }],
-    [GET_NAVIGORY, { categoryId: null }],
-    [GET_PRODUCT_BY_URL, { url: productPath(product, product.colours[0]!) }],
-    [GET_PRODUCT_ERROR_CONTENT, { styleColourId: 'GONE1|Red' }],
-    [GET_CATEGORY_BY_URL, { url: '/nz/c/womens/tops' }],
-    [GET_OFFERS_BY_URL, { url: '/nz/c/offers/mid-season-sale' }],
-    [GET_RECENTLY_VIEWED, {}],
-    [GET_SEARCH_ALL, { query: 'knit', config: { page: 1, sort: '', filters: [] } }],
-    [GET_POPULAR_SEARCH, {}],
-    [GET_CONVERSATIONAL_SEARCH, {}],
-    [GET_DISCOVERY, { page: 1, pagesize: 10 }],
-    [GET_CANDID_STREAM, { id: 'demo-collection', group: '', tag: 'best', type: 'homescreen' }],
-    [GET_SHOPPING_VIDEO, { shoppingVideoId: 1 }],
-    [GET_CUSTOMER_CART_ITEMS, {}, signedIn],
-    [GET_CUSTOMER_WISHLIST, customer, signedIn],
-    [GET_CUSTOMER_ORDERS, customer, signedIn],
-    [GET_NOTIFICATION_CARDS, { page: 1 }, { ...signedIn, CustomerId: '1001' }],
-  ];
-  return Promise.all(
-    requests.map(([document, variables, headers]) => backend.send(document, variables, headers)),
-  );
-}
+  token = login.data!.login.data.token as string;
+});
+const headersOf = (caller: Caller): Record<string, string> => {
+  if (caller === 'guest') return {};
+  if (caller === 'signed in') return { Authorization: token };
+  return { Authorization: token, CustomerId: '1001' };
+};
+
+type Served = { path: string; status: number; type: string; ofItsType: boolean };
 
 /** What a picture address answers: its status, type and whether the bytes are of that type. */
-async function served(path: string) {
+async function served(path: string): Promise<Served> {
   const res = await fetch(backend.url(path));
   const type = res.headers.get('content-type') ?? '';
   const bytes = Buffer.from(await res.arrayBuffer());
   return { path, status: res.status, type, ofItsType: SIGNATURES[type]?.(bytes) ?? false };
 }
 
-async function expectPictures(paths: string[]) {
-  const answers = [];
-  // A few at a time: a product answer alone names hundreds.
-  for (let i = 0; i < paths.length; i += 24) {
-    answers.push(...(await Promise.all(paths.slice(i, i + 24).map(served))));
+// Many answers name the same pictures: each is fetched once for the file, a few at a time, so
+// a loaded machine sees no burst of hundreds of requests.
+const AT_ONCE = 8;
+const fetched = new Map<string, Promise<Served>>();
+const waiting: (() => void)[] = [];
+let running = 0;
+async function servedOnce(path: string): Promise<Served> {
+  let answer = fetched.get(path);
+  if (!answer) {
+    answer = (async () => {
+      while (running >= AT_ONCE) await new Promise<void>((go) => waiting.push(go));
+      running += 1;
+      try {
+        return await served(path);
+      } finally {
+        running -= 1;
+        waiting.shift()?.();
+      }
+    })();
+    fetched.set(path, answer);
   }
+  return answer;
+}
+
+async function expectPictures(paths: string[]) {
+  const answers = await Promise.all(paths.map(servedOnce));
   const wrong = answers.filter(
     (answer) => answer.status !== 200 || !answer.type.startsWith('image/') || !answer.ofItsType,
   );
   expect(wrong).toEqual([]);
 }
 
-test('every picture address in the demo data is whole, on the stand-in, and a picture', async () => {
-  const answers = await demoAnswers();
-  expect(answers.flatMap((answer) => answer.errors ?? [])).toEqual([]);
-  const addresses = [...new Set(answers.flatMap((answer) => pictureTexts(answer.data)))];
-  // The stand-in's own pages, flags, app pictures and drawn ones all among them.
-  expect(addresses.length).toBeGreaterThan(100);
-  expect(addresses.filter((address) => !/^http:\/\/127\.0\.0\.1:\d+\//.test(address))).toEqual([]);
-  await expectPictures(addresses.map((address) => new URL(address).pathname));
-});
+test.each(REQUESTS)(
+  'every picture address in %s is whole, on the stand-in, and a picture',
+  async (_name, document, variables, caller) => {
+    const answer: Answer = await backend.send(document, variables, headersOf(caller));
+    expect(answer.errors ?? []).toEqual([]);
+    const addresses = [...new Set(pictureTexts(answer.data))];
+    expect(addresses.length).toBeGreaterThan(0);
+    expect(addresses.filter((address) => !/^http:\/\/127\.0\.0\.1:\d+\//.test(address))).toEqual(
+      [],
+    );
+    await expectPictures(addresses.map((address) => new URL(address).pathname));
+  },
+);
 
 test('every picture the app asks the site for by name is a picture', async () => {
   // The size guide's diagram is the app's own drawing until the site has one.

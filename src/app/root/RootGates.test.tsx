@@ -3,8 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { splashScreen } from '@/platform/splashScreen';
 import { hasSkippedLogInVar } from '@/services/cells';
-import { graphQLClient } from '@/services/client/graphQLClient';
+import { fakeClient } from '@/data/client/testing/fakeClient';
 import { IS_LOGGED_IN } from '@/data/documents/isLoggedIn';
+import { block, homeAnswers, item, page } from '@/features/home/testing/homeAnswers';
 
 import { RootGates, type RootGatesProps } from './RootGates';
 import { initialRatingPromptState } from './useAuthentication';
@@ -19,8 +20,13 @@ const gates: RootGatesProps = {
   closeRatingPrompt: jest.fn(),
 };
 
+// Home's page, as the tabs open on it.
+const homePage = page([
+  block('corebanner', [item({ title: 'New season', mobile: 'https://img/b.jpg' })]),
+]);
+
 function drawGates(props: Partial<RootGatesProps>, isLoggedIn?: boolean) {
-  const client = graphQLClient;
+  const { client } = fakeClient(homeAnswers(homePage));
   if (isLoggedIn !== undefined) client.writeQuery({ query: IS_LOGGED_IN, data: { isLoggedIn } });
   return render(
     <ApolloProvider client={client}>
@@ -29,10 +35,9 @@ function drawGates(props: Partial<RootGatesProps>, isLoggedIn?: boolean) {
   );
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.clearAllMocks();
   hasSkippedLogInVar(false);
-  await graphQLClient.clearStore();
 });
 
 test.each<[string, Partial<RootGatesProps>, string, string | null]>([
@@ -68,20 +73,17 @@ test.each<[string, Partial<RootGatesProps>, string, string | null]>([
   if (settled) expect(await screen.findByTestId(settled)).toBeTruthy();
 });
 
-// The Home tab's screen in any of its states: loading, failed or drawn.
-const HOME_SCREEN = /^home(List|ScreenSkeltonLoader|ContentError)$/;
-
 test('signed out shows the welcome flow; guest browsing brings the hints, then the tabs', async () => {
   drawGates({ hintsSkipped: false });
   fireEvent.press(await screen.findByText('Skip Login'));
   expect(await screen.findByText('Skip the hints')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText('Skip the hints')));
-  expect(await screen.findByTestId(HOME_SCREEN)).toBeTruthy();
+  expect(await screen.findByText('New season')).toBeTruthy();
 });
 
 test('a signed-in customer lands on Home', async () => {
   drawGates({}, true);
-  expect(await screen.findByTestId(HOME_SCREEN)).toBeTruthy();
+  expect(await screen.findByText('New season')).toBeTruthy();
   expect(screen.queryByText('Skip Login')).toBeNull();
 });
 

@@ -5,14 +5,7 @@ import { AppState } from 'react-native';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  fakeClient,
-  type Answered,
-  type AnswerOf,
-  type FakeAnswers,
-} from '@/data/client/testing/fakeClient';
-import type { GetCustomerCartItemsQuery as HomeCartQuery } from '@/data/documents/getCustomerCartItems.generated';
-import type { GetOffersQuery as HomeContentQuery } from '@/data/documents/getTamselContents.generated';
+import { fakeClient, type FakeAnswers } from '@/data/client/testing/fakeClient';
 import { responseMeta, type AnsweredMeta } from '@/data/testing/responseMeta';
 import { CoreStripBanner } from '@/features/promotions';
 import { KeyValueStore } from '@/lib/keyValueStore';
@@ -31,6 +24,7 @@ import {
 } from '@/services/cells';
 
 import { HomeScreen } from './HomeScreen';
+import { block, cart, homeAnswers, item, page } from './testing/homeAnswers';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -44,68 +38,6 @@ const { networkState, networkStateMock } =
 
 const NOW = 1_700_000_000;
 
-type HomePage = Answered<HomeContentQuery>;
-type Block = NonNullable<NonNullable<NonNullable<HomePage['content']>['data']>['content']>[number];
-type Item = NonNullable<NonNullable<Block>['items']>[number];
-type HomeCart = Answered<HomeCartQuery>;
-type CartItem = NonNullable<NonNullable<HomeCart['cart']>['items']>[number];
-
-// Every field the page asks for is answered (null when a test needs none): the cache logs
-// each missing one, and that logging made the screen's first test slow.
-const item = (fields: Partial<Item>): Item => ({
-  __typename: 'ContentBlockItem',
-  label: null,
-  position: null,
-  description: null,
-  title: null,
-  title1: null,
-  title2: null,
-  mobile: null,
-  stripBannerId: null,
-  bannerText: null,
-  textSize: null,
-  bgColour: null,
-  textColour: null,
-  contentPageDetailId: null,
-  bannerMode: null,
-  subTitle: null,
-  tempAppData: null,
-  buttonTxt: null,
-  hAlign: null,
-  vAlign: null,
-  textAlign: null,
-  buttonClass: null,
-  subtitleTextColour: null,
-  titleTextColour: null,
-  headingSize: null,
-  descriptionTextColour: null,
-  link: null,
-  bannerCountdown: null,
-  products: null,
-  ...fields,
-});
-const block = (identifier: string, items: Item[]): Block => ({
-  __typename: 'ContentBlock',
-  identifier,
-  label: null,
-  contentPageId: null,
-  items,
-  offers: null,
-  stories: null,
-});
-const page = (blocks: Block[], meta: AnsweredMeta | null = null): HomePage => ({
-  content: {
-    __typename: 'ContentResponse',
-    data: {
-      __typename: 'ContentPage',
-      label: 'Home',
-      regionId: '1',
-      visible: true,
-      content: blocks,
-    },
-    meta,
-  },
-});
 const homeBlocks = [
   block('stripbanner', [
     item({
@@ -123,51 +55,8 @@ const homeBlocks = [
   block('unknownkind', [item({ title: 'Hidden' })]),
 ];
 const homePage = page(homeBlocks);
-const cartItem = (expiryTime: number): CartItem => ({
-  __typename: 'CartItem',
-  type: 'product',
-  style: null,
-  barcode: null,
-  scanned: false,
-  description: null,
-  currency: 'NZD',
-  colour: null,
-  size: null,
-  quantity: 1,
-  status: null,
-  itemKey: `item-${expiryTime}`,
-  styleColourId: null,
-  unitPrice: null,
-  baseUnitPrice: null,
-  giftItem: false,
-  saleLabel: null,
-  availableStock: null,
-  isLimitedQuantity: null,
-  stock: null,
-  images: [],
-  countdown: { duration: null, start: null, expiryMessage: null, expiryTime },
-  sizes: [],
-});
-const cart = (expiryTimes: number[]): HomeCart => ({
-  cart: {
-    __typename: 'Cart',
-    total: 0,
-    finalSaleText: null,
-    itemCount: expiryTimes.length,
-    checkoutUrl: null,
-    items: expiryTimes.map(cartItem),
-    currency: null,
-    metadata: responseMeta(),
-  },
-});
-const overlay: AnswerOf<'GetContentOverlay'> = { getContentOverlay: { status: false, data: null } };
-
 function drawHome(answers: FakeAnswers) {
-  const fake = fakeClient({
-    GetContentOverlay: () => overlay,
-    GetCustomerCartItems: () => cart([]),
-    ...answers,
-  });
+  const fake = fakeClient({ ...homeAnswers(), ...answers });
   render(
     <ApolloProvider client={fake.client}>
       <HomeScreen

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { startTestBackend } from '../../../dev-backend/testing/standIn';
@@ -40,18 +40,38 @@ function drawShop(params: ShopScreenParams, options?: Parameters<typeof standInC
 }
 
 const grid = () => screen.getByTestId('listing.grid');
-const scrollToEnd = () => act(() => grid().props.onEndReached());
 const tileCount = () => grid().props.data.length as number;
+const gridShown = () => expect(grid()).toBeOnTheScreen();
+type Until = ReturnType<typeof standInClient>['until'];
 
-beforeEach(() => customerSessionVar({ ...customerSessionVar(), customerId: 0 }));
+// The grid waits this long after an end report before it asks for the next page.
+const PAGE_WAIT_MS = 500;
+/** Scrolls to the end and waits for the grid to hold `tiles`. */
+async function nextPage(until: Until, tiles: number) {
+  act(() => {
+    grid().props.onEndReached();
+    jest.advanceTimersByTime(PAGE_WAIT_MS);
+  });
+  await until(() => expect(tileCount()).toBe(tiles));
+}
+
+// The screens' waits and animations run on the test's clock; the stand-in answers on the wall
+// clock, and `until()` waits for both.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  customerSessionVar({ ...customerSessionVar(), customerId: 0 });
+});
 afterEach(() => {
-  globalStripBannersVar([]);
-  vintageSliderVar({ endTime: 0, showSlider: false });
+  act(() => {
+    globalStripBannersVar([]);
+    vintageSliderVar({ endTime: 0, showSlider: false });
+  });
+  jest.useRealTimers();
 });
 
 test('a category shows its tiles with names and prices', async () => {
-  drawShop({ categoryId: '100', title: 'Womens' });
-  await waitFor(() => expect(grid()).toBeTruthy(), { timeout: 5000 });
+  const { until } = drawShop({ categoryId: '100', title: 'Womens' });
+  await until(gridShown);
   expect(tileCount()).toBe(12);
   const first = grid().props.data[0];
   expect(screen.getAllByText(first.description).length).toBeGreaterThan(0);
@@ -59,44 +79,49 @@ test('a category shows its tiles with names and prices', async () => {
 });
 
 test('no id and no address shows "Not found" without asking anything', async () => {
-  const { sent } = drawShop({ categoryId: 0 });
-  expect(await screen.findByText('Not found', {}, { timeout: 3000 })).toBeTruthy();
+  const { sent, until } = drawShop({ categoryId: 0 });
+  await until(() => expect(screen.getByText('Not found')).toBeOnTheScreen());
   expect(sent).toEqual([]);
 });
 
 test('scrolling asks one page at a time, and a failed page is asked again', async () => {
   // Equal requests in flight go apart, so a second page request would show.
-  const { failNext, pagesAsked } = drawShop({ categoryId: '100' }, { queryDeduplication: false });
-  await waitFor(() => expect(grid()).toBeTruthy(), { timeout: 5000 });
+  const { failNext, pagesAsked, until } = drawShop(
+    { categoryId: '100' },
+    { queryDeduplication: false },
+  );
+  await until(gridShown);
 
   // Two end reports whose waits end together, before any draw: one request.
-  jest.useFakeTimers();
-  try {
-    act(() => {
-      grid().props.onEndReached();
-      grid().props.onEndReached();
-      jest.advanceTimersByTime(1000);
-    });
-  } finally {
-    jest.useRealTimers();
-  }
-  await waitFor(() => expect(tileCount()).toBe(24), { timeout: 3000 });
+  act(() => {
+    grid().props.onEndReached();
+    grid().props.onEndReached();
+    jest.advanceTimersByTime(1000);
+  });
+  await until(() => expect(tileCount()).toBe(24));
   expect(pagesAsked('GetCategory')).toEqual([1, 2]);
 
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   failNext.add('GetCategory');
-  await scrollToEnd();
-  await waitFor(() => expect(pagesAsked('GetCategory')).toEqual([1, 2, 3]), { timeout: 3000 });
+  act(() => {
+    grid().props.onEndReached();
+    jest.advanceTimersByTime(PAGE_WAIT_MS);
+  });
+  await until(() =>
+    expect(error).toHaveBeenCalledWith('Error fetching more data:', expect.any(Error)),
+  );
+  error.mockRestore();
+  expect(pagesAsked('GetCategory')).toEqual([1, 2, 3]);
   expect(tileCount()).toBe(24);
 
-  await scrollToEnd();
   // The last page of this category holds six.
-  await waitFor(() => expect(tileCount()).toBe(30), { timeout: 3000 });
+  await nextPage(until, 30);
   expect(pagesAsked('GetCategory')).toEqual([1, 2, 3, 3]);
-}, 15_000);
+});
 
 test('an address is resolved first; the grid then shows the id query and rewrites its route', async () => {
-  const { sent, navigation } = drawShop({ categoryUrl: '/c/womens?colour=Black' });
-  await waitFor(() => expect(grid()).toBeTruthy(), { timeout: 5000 });
+  const { sent, navigation, until } = drawShop({ categoryUrl: '/c/womens?colour=Black' });
+  await until(gridShown);
   expect(sent.map((s) => s.name)).toEqual(['GetCategoryByUrl', 'GetCategory']);
   expect(sent[1]!.variables).toMatchObject({
     categoryId: '100',
@@ -108,10 +133,9 @@ test('an address is resolved first; the grid then shows the id query and rewrite
 });
 
 test('a long stay in the background reloads from page 1', async () => {
-  const { pagesAsked } = drawShop({ categoryId: '100' });
-  await waitFor(() => expect(grid()).toBeTruthy(), { timeout: 5000 });
-  await scrollToEnd();
-  await waitFor(() => expect(tileCount()).toBe(24), { timeout: 3000 });
+  const { pagesAsked, until } = drawShop({ categoryId: '100' });
+  await until(gridShown);
+  await nextPage(until, 24);
 
   await KeyValueStore.saveString(
     'appStateBackgroundDateTimeSettings',
@@ -121,18 +145,18 @@ test('a long stay in the background reloads from page 1', async () => {
     s: string,
   ) => void;
   await act(async () => listener('active'));
-  await waitFor(() => expect(pagesAsked('GetCategory').at(-1)).toBe(1), { timeout: 3000 });
-  await waitFor(() => expect(tileCount()).toBe(12), { timeout: 3000 });
-}, 15_000);
+  await until(() => expect(tileCount()).toBe(12));
+  expect(pagesAsked('GetCategory')).toEqual([1, 2, 1]);
+});
 
 test('a guest picking a size for the wishlist is sent to log in with the way back', async () => {
-  const { navigation } = drawShop({ categoryId: '100', title: 'Womens' });
-  await waitFor(() => expect(grid()).toBeTruthy(), { timeout: 5000 });
+  const { navigation, until } = drawShop({ categoryId: '100', title: 'Womens' });
+  await until(gridShown);
   const tile = grid().props.data[0];
   fireEvent.press(screen.getAllByRole('button', { name: 'Wishlist' })[0]!);
   const sheet = await screen.findAllByText(tile.styleColour.variants[0].size);
   fireEvent.press(sheet.at(-1)!);
-  await waitFor(() =>
+  await until(() =>
     expect(navigation.navigate).toHaveBeenCalledWith('LogInScreen', {
       payload: expect.objectContaining({
         styleColourId: tile.styleColourId,
@@ -144,8 +168,8 @@ test('a guest picking a size for the wishlist is sent to log in with the way bac
 });
 
 test('a refused add from the grid leaves a running reservation bar showing', async () => {
-  const { changeNext } = drawShop({ categoryId: '100' });
-  await waitFor(() => expect(grid()).toBeTruthy(), { timeout: 5000 });
+  const { changeNext, until } = drawShop({ categoryId: '100' });
+  await until(gridShown);
   const running = { endTime: Math.floor(Date.now() / 1000) + 600, showSlider: true };
   act(() => vintageSliderVar(running));
   expect(screen.getByText(/^Your Vintage item is reserved for /)).toBeTruthy();
@@ -153,15 +177,11 @@ test('a refused add from the grid leaves a running reservation bar showing', asy
   changeNext.set('AddCartItem', (variables) => ({ ...variables, barcode: '0000000000000' }));
   const tile = grid().props.data[0];
   fireEvent.press(screen.getAllByRole('button', { name: 'Add to bag' })[0]!);
-  const sizes = await screen.findAllByText(
-    tile.styleColour.variants[0].size,
-    {},
-    { timeout: 2000 },
-  );
+  const sizes = await screen.findAllByText(tile.styleColour.variants[0].size);
   fireEvent.press(sizes.at(-1)!);
-  expect(
-    await screen.findByText("Sorry, we couldn't find that product.", {}, { timeout: 3000 }),
-  ).toBeTruthy();
+  await until(() =>
+    expect(screen.getByText("Sorry, we couldn't find that product.")).toBeOnTheScreen(),
+  );
   expect(screen.getByText(/^Your Vintage item is reserved for /)).toBeTruthy();
 });
 
@@ -183,7 +203,7 @@ test.each([
         <OfferScreen route={{ params: { offerId: '5002' } }} navigation={navigation} />
       ),
     );
-    await waitFor(() => expect(grid()).toBeTruthy(), { timeout: 5000 });
+    await stand.until(gridShown);
     expect(screen.getByText('Free shipping over $100')).toBeTruthy();
     expect(screen.queryAllByText(/^Your Vintage item is reserved for /).length > 0).toBe(hasBar);
 
@@ -199,7 +219,7 @@ test('an offer opened by its link forgets the tree trail and lists the offer', a
   const navigation = fakeNavigation();
   const params: OfferScreenParams = { offerUrl: '/c/offers/mid-season-sale', fromNavigory: true };
   inApp(stand.client, <OfferScreen route={{ params }} navigation={navigation} />);
-  await waitFor(() => expect(grid()).toBeTruthy(), { timeout: 5000 });
+  await stand.until(gridShown);
   expect(stand.sent.map((s) => s.name)).toEqual(['GetCategoryByUrl', 'GetOffers']);
   expect(stand.sent[1]!.variables).toMatchObject({ offerId: '5002' });
   // Written back under the offer's own names, not the category's.
@@ -244,16 +264,17 @@ test.each([
       ),
     );
     const name = kind === 'category' ? 'GetCategory' : 'GetOffers';
-    await waitFor(() => expect(grid()).toBeTruthy(), { timeout: 5000 });
-    await scrollToEnd();
-    await waitFor(() => expect(tileCount()).toBe(before), { timeout: 3000 });
+    await stand.until(gridShown);
+    await nextPage(stand.until, before);
 
     const asked = stand.pagesAsked(name).length;
-    await act(async () => grid().props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(stand.pagesAsked(name)).toHaveLength(asked + 1), { timeout: 3000 });
+    act(() => void grid().props.refreshControl.props.onRefresh());
+    // The refresh lasts at least a second; only the first page is held again.
+    await stand.until(() => {
+      expect(grid().props.refreshControl.props.refreshing).toBe(false);
+      expect(tileCount()).toBe(after);
+    });
+    expect(stand.pagesAsked(name)).toHaveLength(asked + 1);
     expect(stand.sent.at(-1)!.variables.config).toEqual({ page: 1, sort: '', filters });
-    // Only the first page is held again.
-    await waitFor(() => expect(tileCount()).toBe(after), { timeout: 3000 });
   },
-  15_000,
 );

@@ -63,10 +63,13 @@ function drawGrid(tiles: ListingTileRecord[]) {
   return { commits, redraw: (list: ListingTileRecord[]) => view.rerender(element(list)) };
 }
 
+// The list's own batched redraws run on the test's clock, never between a test and its cleanup.
 beforeEach(() => {
+  jest.useFakeTimers();
   mockDrawn.length = 0;
   productToWishlistVar({ inWishlist: false, styleColourId: '' });
 });
+afterEach(() => jest.useRealTimers());
 
 test('a new page draws only the tiles it adds', () => {
   const first = tilesOf(['A', 'B', 'C', 'D']);

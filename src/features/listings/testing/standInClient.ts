@@ -1,10 +1,11 @@
 import { ApolloLink } from '@apollo/client';
 import { print } from 'graphql';
-import { request } from 'node:http';
 import { Observable } from 'rxjs';
 
+import { postJson } from '../../../../dev-backend/testing/standIn';
 import { createTypePolicies } from '@/data/cache/typePolicies';
 import { createGraphQLClient } from '@/data/client/graphQLClient';
+import { answersInFlight } from '@/data/client/testing/answersInFlight';
 
 export type Sent = { name: string; variables: Record<string, unknown> };
 
@@ -13,12 +14,14 @@ export type Sent = { name: string; variables: Record<string, unknown> };
  * `queryDeduplication: false` twins too, as the client then sends equal requests in flight apart.
  * One named in `failNext` fails once instead of reaching the backend; one named in `changeNext`
  * reaches it once with its variables changed (an add of an unknown barcode, to be refused).
+ * With the screen's timers on the test's clock, `until()` waits for what the screen shows.
  */
 export function standInClient(
   graphqlUrl: string,
   options: Parameters<typeof createGraphQLClient>[2] = {},
 ) {
   const sent: Sent[] = [];
+  const { track, until } = answersInFlight();
   const failNext = new Set<string>();
   const changeNext = new Map<string, (variables: Record<string, unknown>) => object>();
   const record = new ApolloLink((operation, forward) => {
@@ -38,24 +41,14 @@ export function standInClient(
   const transport = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
-        const body = JSON.stringify({
-          query: print(operation.query),
-          variables: operation.variables,
-        });
-        const sending = request(
-          graphqlUrl,
-          { method: 'POST', headers: { 'content-type': 'application/json' } },
-          (res) => {
-            let text = '';
-            res.on('data', (chunk: Buffer) => (text += chunk.toString()));
-            res.on('end', () => {
-              observer.next(JSON.parse(text) as ApolloLink.Result);
-              observer.complete();
-            });
+        const payload = { query: print(operation.query), variables: operation.variables };
+        track(postJson<ApolloLink.Result>(graphqlUrl, payload)).then(
+          (result) => {
+            observer.next(result);
+            observer.complete();
           },
+          (error: unknown) => observer.error(error),
         );
-        sending.on('error', (error) => observer.error(error));
-        sending.end(body);
       }),
   );
   const client = createGraphQLClient(
@@ -72,5 +65,5 @@ export function standInClient(
     sent
       .filter((operation) => operation.name === name)
       .map((operation) => (operation.variables.config as { page?: number } | undefined)?.page);
-  return { client, sent, failNext, changeNext, pagesAsked };
+  return { client, sent, failNext, changeNext, pagesAsked, until };
 }

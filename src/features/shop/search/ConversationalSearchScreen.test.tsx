@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { startTestBackend } from '../../../../dev-backend/testing/standIn';
 import { customerSessionVar } from '@/services/cells';
@@ -30,21 +30,27 @@ function drawSearch() {
 }
 
 const field = () => screen.getByTestId('conversational.field');
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const FIRST_SUGGESTION = 'Something for a summer wedding';
+const shownText = (text: string) => () => expect(screen.getByText(text)).toBeOnTheScreen();
 
-beforeEach(() => customerSessionVar({ ...customerSessionVar(), customerId: 7 }));
+// The cards' and the heading's entrances run on the test's clock; the stand-in answers on the
+// wall clock, and `until()` waits for both.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  customerSessionVar({ ...customerSessionVar(), customerId: 7 });
+});
+afterEach(() => jest.useRealTimers());
 
 test('typing swaps the cards for a preview of the latest text, and emptying shows neither', async () => {
-  const { searches, sent } = drawSearch();
-  expect(await screen.findByText(FIRST_SUGGESTION, {}, { timeout: 5000 })).toBeTruthy();
+  const { searches, sent, until } = drawSearch();
+  await until(shownText(FIRST_SUGGESTION));
 
   fireEvent.changeText(field(), 'k');
   expect(screen.queryByText(FIRST_SUGGESTION)).toBeNull();
-  await waitFor(() => expect(searches()).toHaveLength(1));
+  await until(() => expect(searches()).toHaveLength(1));
   fireEvent.changeText(field(), 'knit');
   // "knit" matches 15 demo products.
-  expect(await screen.findByText(seeAllText(15), {}, { timeout: 5000 })).toBeTruthy();
+  await until(shownText(seeAllText(15)));
   expect(screen.getByTestId('search.preview')).toBeTruthy();
   expect(sent.at(-1)?.variables).toEqual({
     query: 'knit',
@@ -59,26 +65,31 @@ test('typing swaps the cards for a preview of the latest text, and emptying show
 });
 
 test('"See All" opens the full results for the text typed', async () => {
-  const { navigation } = drawSearch();
+  const { navigation, until } = drawSearch();
   fireEvent.changeText(field(), 'dress');
-  const link = await screen.findByText(seeAllText(14), {}, { timeout: 5000 });
-  fireEvent.press(link);
+  await until(shownText(seeAllText(14)));
+  fireEvent.press(screen.getByText(seeAllText(14)));
   expect(navigation.navigate).toHaveBeenCalledWith('ConversationalSearchResultScreen', {
     searchQuery: 'dress',
   });
 });
 
 test('a text without products shows the shimmer and no heading', async () => {
-  drawSearch();
+  const { searches, until } = drawSearch();
   fireEvent.changeText(field(), 'zzzz');
-  await waitFor(() => expect(screen.getByTestId('search.preview.loader')).toBeTruthy());
-  await pause(600);
+  await until(() => {
+    expect(searches()).toHaveLength(1);
+    expect(screen.getByTestId('search.preview.loader')).toBeOnTheScreen();
+  });
+  // Answered, and past the time a heading takes to come in.
+  act(() => jest.advanceTimersByTime(600));
   expect(screen.queryByText('Products')).toBeNull();
 });
 
 test('a card follows its link in the Home stack, with the customer', async () => {
-  const { navigation } = drawSearch();
-  fireEvent.press(await screen.findByText(FIRST_SUGGESTION, {}, { timeout: 5000 }));
+  const { navigation, until } = drawSearch();
+  await until(shownText(FIRST_SUGGESTION));
+  fireEvent.press(screen.getByText(FIRST_SUGGESTION));
   expect(handleDeepLink).toHaveBeenCalledWith(
     expect.stringContaining('/womens/dresses/maxi-dresses'),
     navigation,

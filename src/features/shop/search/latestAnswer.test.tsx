@@ -1,4 +1,3 @@
-import type { ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -7,11 +6,16 @@ import { startTestBackend } from '../../../../dev-backend/testing/standIn';
 import { customerSessionVar } from '@/services/cells';
 
 import { SearchResultsAll } from './SearchResultsAll';
-import { heldClient, standInSearchAnswer } from './testing/heldClient';
+import {
+  descriptionsIn,
+  heldClient,
+  standInSearchAnswer,
+  type SearchAnswer,
+} from './testing/heldClient';
 import { useSearchPreview } from './useSearchPreview';
 
 const backend = startTestBackend();
-const answers: Record<string, ApolloLink.Result> = {};
+const answers: Record<string, SearchAnswer> = {};
 
 beforeAll(async () => {
   for (const query of ['dress', 'knit', 'zzz'])
@@ -23,8 +27,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const descriptionsOf = (query: string) =>
-  (answers[query]!.data as any).searchResult.data.items.map((item: any) => item.description);
+const descriptionsOf = (query: string) => descriptionsIn(answers[query]!);
 
 /** The eviction each new text asks for waits 200 ms before the request goes. */
 const passEviction = () =>
@@ -90,6 +93,8 @@ test('the results grid draws the latest query when an older answer arrives after
   await act(async () => answer('knit', answers.knit!));
   await act(async () => answer('dress', answers.dress!));
   await settle();
-  const shown = screen.getByTestId('search.grid').props.data.map((tile: any) => tile.description);
+  const shown = screen
+    .getByTestId('search.grid')
+    .props.data.map((tile: { description: string }) => tile.description);
   expect(shown).toEqual(descriptionsOf('knit'));
 });

@@ -1,4 +1,3 @@
-import type { ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render, screen } from '@testing-library/react-native';
 
@@ -6,7 +5,12 @@ import { startTestBackend } from '../../../../dev-backend/testing/standIn';
 import { customerSessionVar } from '@/services/cells';
 
 import { SearchResultsAll } from './SearchResultsAll';
-import { heldClient, standInSearchAnswer } from './testing/heldClient';
+import {
+  descriptionsIn,
+  heldClient,
+  standInSearchAnswer,
+  type SearchAnswer,
+} from './testing/heldClient';
 
 // Each new text waits for the cache to drop the old searches before it asks. Here the test
 // ends those waits, in any order, and answers the requests, in any order: the client's own
@@ -19,19 +23,21 @@ jest.mock('@/data/cache/cacheEviction', () => ({
 }));
 
 const backend = startTestBackend();
-const answers: Record<string, ApolloLink.Result> = {};
+const answers: Record<string, SearchAnswer> = {};
 
 beforeAll(async () => {
   for (const query of ['dress', 'knit'])
     answers[query] = await standInSearchAnswer(backend.url('/graphql'), query);
 });
+// The grid's shimmer runs on the test's clock, so it draws nothing outside the test's steps.
 beforeEach(() => {
   customerSessionVar({ ...customerSessionVar(), customerId: 0 });
   mockEvictions.length = 0;
+  jest.useFakeTimers();
 });
+afterEach(() => jest.useRealTimers());
 
-const descriptionsOf = (query: string) =>
-  (answers[query]!.data as any).searchResult.data.items.map((item: any) => item.description);
+const descriptionsOf = (query: string) => descriptionsIn(answers[query]!);
 const endEviction = (index: number) => act(async () => mockEvictions[index]!());
 
 /** The grid asked for "dress", then for "knit" while the first eviction still waits. */
@@ -52,7 +58,9 @@ async function typedTwice() {
 }
 
 const gridShows = () =>
-  screen.getByTestId('search.grid').props.data.map((tile: any) => tile.description);
+  screen
+    .getByTestId('search.grid')
+    .props.data.map((tile: { description: string }) => tile.description);
 
 test('a newer text cancels the older one: only the newer is asked', async () => {
   const { queriesSent } = await typedTwice();

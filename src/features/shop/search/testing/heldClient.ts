@@ -7,6 +7,8 @@ import { postJson } from '../../../../../dev-backend/testing/standIn';
 import { GET_SEARCH_ALL } from '@/data/documents/getSearchAll';
 import { createTypePolicies } from '@/data/cache/typePolicies';
 import { createGraphQLClient } from '@/data/client/graphQLClient';
+import type { AnswerOf } from '@/data/client/testing/fakeClient';
+import { answersInFlight } from '@/data/client/testing/answersInFlight';
 
 /** The app's client and cache for a guest, over the given link. */
 const guestClient = (link: ApolloLink) =>
@@ -52,22 +54,36 @@ export function heldClient() {
   return { client, queriesSent, answer, held };
 }
 
+export type SearchAnswer = { data: AnswerOf<'GetSearchAll'> };
+
 /** The stand-in's own answer to a page of a search, fetched before a test takes the timers. */
 export function standInSearchAnswer(graphqlUrl: string, query: string, page = 1) {
-  return post(graphqlUrl, {
+  return postJson<SearchAnswer>(graphqlUrl, {
     query: print(addTypenameToDocument(GET_SEARCH_ALL)),
     variables: { query, config: { page, sort: '', filters: [] } },
   });
 }
 
-/** A client with the app's cache over the stand-in that records what it sends. */
+/** The names of the products of a search answer, in its order. */
+export function descriptionsIn({ data }: SearchAnswer) {
+  const root = data.searchResult;
+  if (root?.__typename !== 'CategoryResult') return [];
+  return (root.data?.items ?? []).map((item) => item?.description);
+}
+
+/**
+ * A client with the app's cache over the stand-in that records what it sends. With the screen's
+ * timers on the test's clock, `until()` waits for what the screen shows.
+ */
 export function liveClient(graphqlUrl: string) {
   const sent: { name: string; variables: Record<string, unknown> }[] = [];
+  const { track, until } = answersInFlight();
   const link = new ApolloLink(
     (operation) =>
       new Observable<ApolloLink.Result>((answer) => {
         sent.push({ name: operation.operationName ?? '', variables: operation.variables });
-        post(graphqlUrl, { query: print(operation.query), variables: operation.variables }).then(
+        const payload = { query: print(operation.query), variables: operation.variables };
+        track(post(graphqlUrl, payload)).then(
           (result) => {
             answer.next(result);
             answer.complete();
@@ -80,7 +96,7 @@ export function liveClient(graphqlUrl: string) {
   /** The config of every search sent, in order. */
   const searches = () =>
     sent.filter((entry) => entry.name === 'GetSearchAll').map((entry) => entry.variables.config);
-  return { client, sent, searches };
+  return { client, sent, searches, until };
 }
 
 // Node's own transport: the test environment's fetch is the app's, not a network.
