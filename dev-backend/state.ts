@@ -13,6 +13,8 @@ export type Scenario = {
   failFields: string[];
   /** Milliseconds a root field's answer waits, by field name: a slow answer makes order matter. */
   slowFields: Record<string, number>;
+  /** The nearby stock check finds no store, as at a position far from every one. */
+  noStoresNearby: boolean;
   /** How long an issued access token lives; tests shorten it to see a refresh. */
   accessTokenLifetimeSeconds: number;
   /** The GrowthBook flags, each on or off. */
@@ -37,6 +39,7 @@ const defaultScenario = (): Scenario => ({
   latencyMs: 0,
   failFields: [],
   slowFields: {},
+  noStoresNearby: false,
   accessTokenLifetimeSeconds: 3600,
   features: defaultFeatures(),
   storeReviewPopup: '',
@@ -74,6 +77,7 @@ const rules: { [K in keyof Scenario]: [check: (value: unknown) => boolean, wante
     (value) => isRecord(value) && Object.values(value).every(isWait),
     'root field names, each with milliseconds 0 to 60000',
   ],
+  noStoresNearby: [(value) => typeof value === 'boolean', 'true or false'],
   accessTokenLifetimeSeconds: [Number.isInteger, 'whole seconds'],
   features: [
     (value) =>

@@ -1,9 +1,13 @@
+import type { Page, Request } from '@playwright/test';
+
 import { productPath, products } from '../dev-backend/data/catalogue';
+import { setScenario } from './backend';
 import { expect, test } from './fixtures';
 import { signInAsDemoCustomer } from './signedIn';
 
-// In-store services in the browser, which gives no position and no camera: the stock check
-// asks by a chosen store, and the scanner says the camera is not authorized.
+// In-store services in the browser. Without the position allowed (the browser's default) the
+// stock check asks by a chosen store; with it, the nearby answer keeps to its own query. The
+// browser has no camera: the scanner says it is not authorized.
 
 const product = products[0]!;
 const colour = product.colours[0]!;
@@ -39,4 +43,55 @@ test('the scanner opened from the Me tab says the camera is not authorized', asy
   await expect(page.getByText('Scan a barcode')).toBeVisible();
   await expect(page.getByText('Camera not authorized')).toBeVisible();
   await expect(page.getByText(/Scan products in store/)).toBeHidden();
+});
+
+test.describe('with the position allowed, far from every store', () => {
+  test.use({
+    permissions: ['geolocation'],
+    geolocation: { latitude: 51.5072, longitude: -0.1276 },
+  });
+
+  // The demo shop's first piece of the product's look.
+  const lookPiece = products[(product.index + 11) % products.length]!;
+  const NEARBY = 'checkNearestInStoreAvailability';
+  const isNearby = (request: Request) =>
+    request.url().endsWith('/graphql') && request.postDataJSON()?.operationName === NEARBY;
+  const shown = (page: Page, text: string | RegExp) =>
+    page.getByText(text, { exact: true }).filter({ visible: true });
+  const close = (page: Page) =>
+    page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
+
+  test("the chosen store's stock survives an empty nearby answer that comes after it", async ({
+    page,
+  }) => {
+    // The first product's nearby check is slow; the next product's answers at once.
+    await setScenario({ noStoresNearby: true, slowFields: { [NEARBY]: 8000 } });
+    const firstAsked = page.waitForRequest(isNearby);
+    await page.goto(`/nz${productPath(product, colour)}`);
+    await expect(page.getByRole('heading', { name: product.description })).toBeVisible();
+    const lateAnswer = (await firstAsked).response();
+    let answeredEarly = false;
+    void lateAnswer.then(() => (answeredEarly = true));
+    await setScenario({ slowFields: {} });
+
+    // On a piece of its look nothing is near either: the shopper chooses a store.
+    await page.getByRole('button', { name: lookPiece.description, exact: true }).first().click();
+    await expect(page.getByRole('heading', { name: lookPiece.description })).toBeVisible();
+    await shown(page, 'Check stock instore').click();
+    await expect(shown(page, 'No Instore availability')).toBeVisible();
+    await shown(page, 'Change Store').click();
+    await shown(page, 'Lambton Quay').click();
+    await expect(shown(page, 'Lambton Quay (Wellington)')).toBeVisible();
+    expect(answeredEarly, 'the slow nearby answer came before the store was chosen').toBe(false);
+    await close(page);
+
+    // The first product's empty nearby answer comes in after its rows for the chosen store.
+    expect(await (await lateAnswer)?.json()).toMatchObject({ data: { [NEARBY]: { data: [] } } });
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await expect(page.getByRole('heading', { name: product.description })).toBeVisible();
+    await shown(page, 'Check stock instore').click();
+    await expect(shown(page, 'Lambton Quay (Wellington)')).toBeVisible();
+    await expect(shown(page, /^(In Stock|Low Stock|Out of Stock)$/).first()).toBeVisible();
+    await expect(shown(page, 'No Instore availability')).toHaveCount(0);
+  });
 });

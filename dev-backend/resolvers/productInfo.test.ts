@@ -175,6 +175,21 @@ test('stock rows follow the store asked for and the shopper position', async () 
   expect(unknown.data!.checkInStoreAvailability.data).toEqual([]);
 });
 
+test('with no stores nearby the nearby check answers no rows and a chosen store still its own', async () => {
+  await standIn.scenario({ noStoresNearby: true });
+  const nearby = await standIn.send(
+    CHECK_NEAREST_IN_STORE_AVAILABILITY,
+    { styleColourId: 'MV2101|Navy' },
+    { Latitude: '51.51', Longitude: '-0.13' },
+  );
+  expect(nearby.data!.checkNearestInStoreAvailability).toMatchObject({ status: true, data: [] });
+  const chosen = await standIn.send(CHECK_IN_STORE_NEAREST_BY_STOREID, {
+    storeId: 21,
+    styleColourId: 'MV2101|Navy',
+  });
+  expect(chosen.data!.checkInStoreNearestByStoreId.data[0].storeId).toBe(21);
+});
+
 test('the same style colour answers the same stock on every call', async () => {
   const ask = () =>
     standIn.send(CHECK_NEAREST_IN_STORE_AVAILABILITY, { styleColourId: 'MV2102|Olive' });

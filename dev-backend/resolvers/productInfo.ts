@@ -61,7 +61,10 @@ export const productInfoResolvers: AreaResolvers = {
   },
   Mutation: {
     checkNearestInStoreAvailability: (_parent, args, context) =>
-      answer(nearestStock(args.stylecolourid, ...position(context)), context),
+      answer(
+        scenario.noStoresNearby ? [] : nearestStock(args.stylecolourid, ...position(context)),
+        context,
+      ),
     checkInStoreNearestByStoreId: (_parent, args, context) =>
       answer(storeStock(args.stylecolourid, args.storeId), context),
     checkInStoreAvailability: (_parent, args, context) =>
