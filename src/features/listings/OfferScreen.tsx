@@ -9,7 +9,7 @@ import { typography } from '@/ui/theme/typography';
 import { CategoryHeader } from './filterSort/CategoryHeader';
 import { offerGrid } from './grid/gridKinds';
 import { ListingScreenLayout } from './grid/ListingScreenLayout';
-import type { GridNavigation } from './grid/useListingGrid';
+import type { GridNavigation } from './grid/gridRoute';
 import { useRoutedListingGrid, type GridParamNames } from './grid/useRoutedListingGrid';
 import type { TileNavigation } from './tile/CategoryItem';
 

@@ -4,7 +4,7 @@ import type { ShopScreenParams, ShopStackScreenProps } from '@/services/navigati
 import { CategoryHeader } from './filterSort/CategoryHeader';
 import { categoryGrid } from './grid/gridKinds';
 import { ListingScreenLayout } from './grid/ListingScreenLayout';
-import type { GridNavigation } from './grid/useListingGrid';
+import type { GridNavigation } from './grid/gridRoute';
 import { useRoutedListingGrid, type GridParamNames } from './grid/useRoutedListingGrid';
 import { LoadNewSlot } from './slots';
 import type { TileNavigation } from './tile/CategoryItem';

@@ -20,3 +20,7 @@ export {
   wishlistAddAnalytics,
   type GridSnackbar,
 } from './grid/gridHelpers';
+export { usePagedGrid, type PagedGridSteps } from './grid/usePagedGrid';
+export { useGridSnackbar } from './grid/useGridSnackbar';
+export { useParentFilters } from './grid/useParentFilters';
+export { useLater } from './grid/useLater';

@@ -1,11 +1,9 @@
-import { useReactiveVar } from '@apollo/client/react';
-import { memo, useCallback, useState } from 'react';
+import { memo } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FilterGroup, FilterSelection, SortOption } from '@/data/records/listingRecords';
 import type { Maybe, MaybeList } from '@/data/records/valueTypes';
-import { customerSessionVar } from '@/services/cells';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { AppButtonTypeEnum } from '@/ui/buttons/buttonPresets';
 import { AppCheckbox } from '@/ui/controls/AppCheckbox';
@@ -17,20 +15,16 @@ import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
 
 import { CRO19 } from '../chips/CRO19';
-import { useChipStripEnabled } from '../chips/growthbookFeature';
 import {
-  activeSortType,
-  clearedSelection,
   filterCounterText,
   filterSectionKey,
   moreButtonText,
   shownRows,
-  tickFilter,
   type EntryFilter,
   type FilterKind,
   type TickedFilter,
 } from './filterSortRules';
-import { useFilterCounts } from './useFilterCounts';
+import { useFilterSort } from './useFilterSort';
 
 export type HandleFiltersSort = (
   filters: FilterSelection[],
@@ -56,135 +50,31 @@ export type FilterSortProps = {
   handleFiltersSort: HandleFiltersSort;
 };
 
-type SortRow = { option: string; label: string };
-
-type Inputs = Pick<
-  FilterSortProps,
-  'sortOptions' | 'filterOptions' | 'parentFilters' | 'selectedFilterOptions' | 'tickedFilters'
->;
-
-type Working = {
-  sortRows: SortRow[];
-  selectedSort: string;
-  displayedGroups: FilterGroup[];
-  parentGroups: FilterGroup[];
-  filters: FilterSelection[];
-  ticks: TickedFilter[];
-  entryFilters: EntryFilter[];
-};
-
-const present = <T,>(list: MaybeList<T> | readonly T[] | undefined): T[] =>
-  (list ?? []).filter((entry): entry is NonNullable<T> => entry != null) as T[];
-
-/** The working lists as the inputs give them; the sort follows the answer's first active one. */
-export function workingFromInputs(
-  props: Inputs & Pick<FilterSortProps, 'mainConfigFilter'>,
-  previous: Pick<Working, 'sortRows' | 'selectedSort'>,
-): Working {
-  const sortOptions = present(props.sortOptions);
-  const filterOptions = present(props.filterOptions);
-  const parentFilters = present(props.parentFilters);
-  return {
-    sortRows:
-      sortOptions.length > 0
-        ? sortOptions.map((option) => ({ option: option.type ?? '', label: option.label ?? '' }))
-        : previous.sortRows,
-    selectedSort:
-      sortOptions.length > 0
-        ? activeSortType(sortOptions, previous.selectedSort)
-        : previous.selectedSort,
-    displayedGroups: filterOptions,
-    parentGroups: parentFilters.length > 0 ? parentFilters : filterOptions,
-    filters: [...(props.selectedFilterOptions ?? [])],
-    ticks: [...(props.tickedFilters ?? [])],
-    entryFilters: [...(props.mainConfigFilter ?? [])],
-  };
-}
-
 const ARROW_HIT = { top: 4, bottom: 4, left: 4, right: 4 };
 const CLOSE_HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** The filter bar of a product grid and its "Filter & Sort" modal with live option counts. */
 export const FilterSort = memo(function FilterSort(props: FilterSortProps) {
-  const { filterType, categoryId, searchLabel, sortBy, handleFiltersSort } = props;
-  const { locale } = useReactiveVar(customerSessionVar);
-  const chipsEnabled = useChipStripEnabled();
   const insets = useSafeAreaInsets();
-
-  const inputs: Inputs = {
-    sortOptions: props.sortOptions,
-    filterOptions: props.filterOptions,
-    parentFilters: props.parentFilters,
-    selectedFilterOptions: props.selectedFilterOptions,
-    tickedFilters: props.tickedFilters,
-  };
-  const [seen, setSeen] = useState(inputs);
-  const [followsInputs, setFollowsInputs] = useState(true);
-  const [working, setWorking] = useState<Working>(() =>
-    workingFromInputs(props, { sortRows: [], selectedSort: '' }),
-  );
-  // Until the first tick the sheet re-reads its inputs whenever one of them changes.
-  const changed = (Object.keys(inputs) as (keyof Inputs)[]).some(
-    (name) => inputs[name] !== seen[name],
-  );
-  if (changed) {
-    setSeen(inputs);
-    if (followsInputs) setWorking((current) => workingFromInputs(props, current));
-  }
-
-  const [isVisible, setIsVisible] = useState(false);
-  const [sortSectionOpen, setSortSectionOpen] = useState(true);
-  const [expandedGroups, setExpandedGroups] = useState<Record<string, boolean>>({});
-  const [collapsedGroups, setCollapsedGroups] = useState<Record<string, boolean>>({});
-
-  const counts = useFilterCounts({ kind: filterType, categoryId, searchLabel, sortBy }, (groups) =>
-    setWorking((current) => ({ ...current, displayedGroups: groups })),
-  );
-
-  const handleSelectFilter = useCallback(
-    (type: string, value: string, applyNow = false) => {
-      setFollowsInputs(false);
-      const next = tickFilter({ filters: working.filters, ticks: working.ticks }, type, value);
-      setWorking((current) => ({
-        ...current,
-        ...next,
-        displayedGroups: next.filters.length === 0 ? current.parentGroups : current.displayedGroups,
-      }));
-      if (next.filters.length > 0) counts.refresh(next.filters);
-      if (applyNow) handleFiltersSort(next.filters, next.ticks, working.selectedSort);
-    },
-    [working, counts, handleFiltersSort],
-  );
-
-  const handleRemoveFilterAndApply = useCallback(
-    (type: string, value: string) => handleSelectFilter(type, value, true),
-    [handleSelectFilter],
-  );
-
-  const handleApplyFiltersSort = () => {
-    handleFiltersSort(working.filters, working.ticks, working.selectedSort);
-    setIsVisible(false);
-  };
-
-  const handleClearFilters = () => {
-    const filters = clearedSelection(working.entryFilters);
-    setWorking((current) => ({
-      ...current,
-      displayedGroups: current.parentGroups,
-      filters,
-      ticks: [],
-    }));
-    handleFiltersSort(filters, [], working.selectedSort);
-    setIsVisible(false);
-  };
-
-  const handleSelectSortOption = (option: string) =>
-    setWorking((current) => ({ ...current, selectedSort: option }));
-  const toggleExpandSortSection = () => setSortSectionOpen((open) => !open);
-  const toggleExpandFilterSection = (key: string) =>
-    setCollapsedGroups((groups) => ({ ...groups, [key]: !collapsedGroups[key] }));
-  const toggleExpandFilterPerType = (key: string) =>
-    setExpandedGroups((groups) => ({ ...groups, [key]: !expandedGroups[key] }));
+  const {
+    locale,
+    chipsEnabled,
+    working,
+    counts,
+    isVisible,
+    setIsVisible,
+    sortSectionOpen,
+    expandedGroups,
+    collapsedGroups,
+    handleSelectFilter,
+    handleRemoveFilterAndApply,
+    handleApplyFiltersSort,
+    handleClearFilters,
+    handleSelectSortOption,
+    toggleExpandSortSection,
+    toggleExpandFilterSection,
+    toggleExpandFilterPerType,
+  } = useFilterSort(props);
 
   const notchTop = Platform.OS === 'ios' ? wpFromPx(52) : (StatusBar.currentHeight ?? 0);
   const buttonsBottom = wpFromPx(insets.bottom > 0 ? 48 : 46);

@@ -1,10 +1,13 @@
 import { emptyPosition } from '../listingConfig';
 import {
+  gridPageState,
   gridReducer,
   initialGridState,
   nextPageToAsk,
   refreshedPosition,
   type GridAction,
+  type GridPageFacts,
+  type GridPageState,
   type GridState,
 } from './gridRules';
 
@@ -130,4 +133,39 @@ test('a reload asks the new position from its first page and ends any paging', (
     position: { page: 1 },
     request: { config: { page: 1 } },
   });
+});
+
+const shownFacts: GridPageFacts = {
+  started: true,
+  resolvingAddress: false,
+  nothingToLoad: false,
+  busy: false,
+  hasData: true,
+  loading: false,
+  hasRequest: true,
+  failed: false,
+  newVariables: false,
+  hasPage: true,
+};
+
+test.each<[string, Partial<GridPageFacts>, GridPageState]>([
+  ['an answer with its page', {}, 'shown'],
+  [
+    'nothing asked yet',
+    { started: false, hasRequest: false, hasData: false, hasPage: false },
+    'loading',
+  ],
+  [
+    'nothing to load',
+    { nothingToLoad: true, hasRequest: false, hasData: false, hasPage: false },
+    'notFound',
+  ],
+  ['an address being resolved', { resolvingAddress: true }, 'loading'],
+  ['a sheet apply on its way', { busy: true }, 'loading'],
+  ['the first answer on its way', { hasData: false }, 'loading'],
+  ['new variables on their way', { newVariables: true }, 'loading'],
+  ['a failed first answer', { hasData: false, failed: true }, 'error'],
+  ['an answer without a listing', { hasPage: false }, 'notFound'],
+])('%s', (_name, facts, expected) => {
+  expect(gridPageState({ ...shownFacts, ...facts })).toBe(expected);
 });

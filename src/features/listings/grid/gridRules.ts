@@ -143,3 +143,36 @@ export function refreshedPosition(
 ): QueryPosition {
   return selection === 'keep' ? { ...position, page: 1 } : emptyPosition;
 }
+
+export type GridPageState = 'loading' | 'error' | 'notFound' | 'shown';
+
+export type GridPageFacts = {
+  /** The grid knows where it starts: a request, an address being resolved, or nothing to load. */
+  started: boolean;
+  resolvingAddress: boolean;
+  nothingToLoad: boolean;
+  busy: boolean;
+  hasData: boolean;
+  loading: boolean;
+  hasRequest: boolean;
+  failed: boolean;
+  /** The query's variables changed and its new answer is on its way. */
+  newVariables: boolean;
+  hasPage: boolean;
+};
+
+/** Which page the grid screen shows instead of its tiles, or 'shown'. */
+export function gridPageState(facts: GridPageFacts): GridPageState {
+  const initialLoading = !facts.hasData && (facts.loading || (facts.hasRequest && !facts.failed));
+  if (
+    !facts.started ||
+    facts.resolvingAddress ||
+    facts.busy ||
+    initialLoading ||
+    facts.newVariables
+  ) {
+    return facts.nothingToLoad ? 'notFound' : 'loading';
+  }
+  if (facts.failed) return 'error';
+  return facts.hasPage ? 'shown' : 'notFound';
+}

@@ -4,12 +4,8 @@ import type { Maybe } from '@/data/records/valueTypes';
 
 import { asRouteConfig } from '../listingConfig';
 import type { GridKind } from './gridKinds';
-import {
-  useListingGrid,
-  type GridNavigation,
-  type GridRoute,
-  type GridRouteWriter,
-} from './useListingGrid';
+import type { GridNavigation, GridRoute, GridRouteWriter } from './gridRoute';
+import { useListingGrid } from './useListingGrid';
 
 /** The route params both grid screens hold under the same names. */
 type GridScreenParams = {

@@ -12,6 +12,7 @@ import { AppText } from '@/ui/text/AppText';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
 
+import { useLater } from '../grid/useLater';
 import type { ListingTileRecord } from '../listingConfig';
 import { CategoryMultiImage } from './CategoryMultiImage';
 import { ColourSwatches } from './ColourSwatches';
@@ -65,6 +66,7 @@ const PLUS_HIT = { top: 2, bottom: 2, left: 2, right: 2 };
 export const CategoryItem = memo(function CategoryItem(props: CategoryItemProps) {
   const { item, index, navigation } = props;
   const styleColour = item.styleColour;
+  const { later } = useLater();
 
   // A tile given another product takes that product's heart afresh.
   const [liked, setLiked] = useState({
@@ -126,7 +128,7 @@ export const CategoryItem = memo(function CategoryItem(props: CategoryItemProps)
     props.setActiveItem?.(item);
     props.setActiveVariants(variants);
     const category = item.category ?? '';
-    setTimeout(() => props.handleAddToBagModal(category), ADD_TO_BAG_DELAY_MS);
+    later(() => props.handleAddToBagModal(category), ADD_TO_BAG_DELAY_MS);
   };
 
   return (

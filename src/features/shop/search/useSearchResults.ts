@@ -1,54 +1,89 @@
 import { NetworkStatus } from '@apollo/client';
 import { useApolloClient, useReactiveVar } from '@apollo/client/react';
-import {
-  useCallback,
-  useEffect,
-  useEffectEvent,
-  useMemo,
-  useReducer,
-  useRef,
-  useState,
-} from 'react';
-import { AppState } from 'react-native';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { cacheField, evictRootField } from '@/data/cache/cacheEviction';
-import type { FilterGroup, FilterSelection } from '@/data/records/listingRecords';
+import type { FilterSelection } from '@/data/records/listingRecords';
 import {
   bagAddAnalytics,
   buildListingTiles,
-  closedGridSnackbar,
   forwardTracking,
+  useGridSnackbar,
+  usePagedGrid,
+  useParentFilters,
   wishlistAddAnalytics,
-  type GridSnackbar,
   type ListingTileRecord,
   type TickedFilter,
 } from '@/features/listings';
 import { addVariantToBag, ADDED_TO_BAG_TEXT, toggleStyleColourWishlist } from '@/features/product';
-import { delay } from '@/lib/delay';
 import { log } from '@/lib/log';
-import { AppStateType, customerSessionVar, productToWishlistVar } from '@/services/cells';
-import { BackgroundTimestampStore } from '@/services/cells/backgroundTimestampStore';
+import { customerSessionVar, productToWishlistVar } from '@/services/cells';
 import type { WishlistPayload } from '@/services/navigation/routes';
 import { useNetworkConnection } from '@/services/network/useNetworkConnection';
-import { ErrorReporter } from '@/services/telemetry/errorReporter';
 import type { PickedSize } from '@/ui/sheets/ProductSizeModal';
 
 import { counterAfterAnswer, nextSearchPage } from './searchRules';
 import { firstPageOf, useSearchRun } from './useSearchRun';
 
-const PAGE_WAIT_MS = 500;
-const REFRESH_MIN_MS = 1000;
-
 export type SearchGridNavigation = { navigate(name: string, params?: object): void };
 
 export type SearchPageState = 'loading' | 'error' | 'notFound' | 'shown';
 
-type Scroller = { scrollToOffset(options: { offset: number; animated?: boolean }): void };
+const HIDDEN_FIRST = ['bag'];
 
-/** The keyword results grid: its query, paging, filters, reloads and tile actions. */
+/** The keyword results grid: its query and selection, the shared paging and reloads, tile actions. */
 export function useSearchResults(searchQuery: string, navigation: SearchGridNavigation) {
-  const client = useApolloClient();
   const connected = useNetworkConnection();
+  const customer = useReactiveVar(customerSessionVar);
+  const search = useSearchQuery(searchQuery);
+  const { later } = search.paged;
+  const { snackbar, handleToggleSnackBar, hideSnackbar } = useGridSnackbar(HIDDEN_FIRST, later);
+  const actions = useSearchTileActions(navigation, handleToggleSnackBar);
+  const { result, request, page } = search;
+
+  let pageState: SearchPageState = 'shown';
+  if (
+    search.busy ||
+    (request !== null && !result.data && !result.error) ||
+    result.networkStatus === NetworkStatus.setVariables
+  )
+    pageState = 'loading';
+  else if (result.error) pageState = 'error';
+  else if (!result.data) pageState = 'notFound';
+
+  return {
+    connected,
+    customer,
+    pageState,
+    tiles: search.tiles,
+    pagination: page?.pagination,
+    filterOptions: search.visibleGroups,
+    sortOptions: page?.sortOptions ?? [],
+    parentFilters: search.parentFilters,
+    sort: search.sort,
+    filters: search.filters,
+    ticks: search.ticks,
+    refreshing: search.paged.refreshing,
+    snackbar,
+    gridRef: search.paged.gridRef,
+    ...actions,
+    refresh: search.paged.refresh,
+    handleNewPaginate: search.paged.handleNewPaginate,
+    handleFiltersSort: search.handleFiltersSort,
+    hideSnackbar,
+    /** The page the grid would ask next, for the foreground reload and tests. */
+    pageCounter: search.pageCounter,
+  };
+}
+
+export type SearchResultsState = ReturnType<typeof useSearchResults>;
+
+/**
+ * The search query of the shown text with its sort and filters. Only the latest text's run
+ * shows; pages follow a counter of their own, asked as fast as the end is reached.
+ */
+function useSearchQuery(searchQuery: string) {
+  const client = useApolloClient();
   const { run, result, page, request } = useSearchRun();
 
   // The own loading flag: from creation and each sheet apply until the answer is handled.
@@ -56,13 +91,8 @@ export function useSearchResults(searchQuery: string, navigation: SearchGridNavi
   const [sort, setSort] = useState('');
   const [filters, setFilters] = useState<FilterSelection[]>([]);
   const [ticks, setTicks] = useState<TickedFilter[]>([]);
-  const [baseGroups, setBaseGroups] = useState<FilterGroup[]>([]);
   const [frozen, setFrozen] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [snackbar, setSnackbar] = useState<GridSnackbar>(closedGridSnackbar);
-  const [activeItem, setActiveItem] = useState<ListingTileRecord | null>(null);
-  const [selected, setSelectedProductDetails] = useState({ styleColourId: '', description: '' });
-  const gridRef = useRef<Scroller | null>(null);
+  const groups = useParentFilters(page?.filters, !frozen && Boolean(page));
   // The counter and the pages asked live outside the draw: end reports come faster than draws.
   const counter = useRef(1);
   const asked = useRef(new Set<number>());
@@ -75,15 +105,18 @@ export function useSearchResults(searchQuery: string, navigation: SearchGridNavi
     counter.current = 1;
     asked.current = new Set([1]);
   }, []);
+  const clearSelection = () => {
+    setSort('');
+    setFilters([]);
+    setTicks([]);
+    groups.clearParentFilters();
+  };
 
   // A new query: cached searches go, the selection is cleared, page 1 is asked.
   const [queryShown, setQueryShown] = useState(searchQuery);
   if (queryShown !== searchQuery) {
     setQueryShown(searchQuery);
-    setSort('');
-    setFilters([]);
-    setTicks([]);
-    setBaseGroups([]);
+    clearSelection();
     setFrozen(false);
     setBusy(searchQuery !== '');
   }
@@ -116,39 +149,54 @@ export function useSearchResults(searchQuery: string, navigation: SearchGridNavi
     [page],
   );
 
-  // Until the shopper first applies the sheet, the base groups follow each answer.
-  const visibleGroups = useMemo(
-    () => (page?.filters ?? []).filter((group): group is FilterGroup => group?.visible === true),
-    [page?.filters],
-  );
-  if (!frozen && page && baseGroups !== visibleGroups) setBaseGroups(visibleGroups);
+  const paged = usePagedGrid({
+    nextPage: useCallback(() => {
+      const next = nextSearchPage(counter.current, held.current.pagination, asked.current);
+      return next === null || !held.current.query ? null : next;
+    }, []),
+    askPage: useCallback(
+      (next: number) => {
+        const { query, sort: heldSort, filters: heldFilters } = held.current;
+        counter.current = next;
+        asked.current.add(next);
+        return result
+          .fetchMore({
+            variables: { query, config: { page: next, sort: heldSort, filters: heldFilters } },
+          })
+          .catch(() => {
+            // Asked again on the next scroll: the counter goes back to the page before.
+            asked.current.delete(next);
+            if (counter.current === next) counter.current = next - 1;
+          });
+      },
+      [result],
+    ),
+    onePageAtATime: false,
+    reload: useCallback(async () => {
+      startOver();
+      await evictRootField(client.cache, cacheField.searchResult);
+      await result.refetch();
+    }, [client, result, startOver]),
+    // Back after a long absence: the unfiltered first page again, into an emptied cache entry.
+    reloadOnReturn: async () => {
+      clearSelection();
+      startOver();
+      const query = held.current.query;
+      if (query) {
+        setBusy(true);
+        await run(firstPageOf(query), true);
+      }
+    },
+  });
 
-  const handleNewPaginate = useCallback(() => {
-    setTimeout(() => {
-      const { query, sort: heldSort, filters: heldFilters, pagination } = held.current;
-      const next = nextSearchPage(counter.current, pagination, asked.current);
-      if (next === null || !query) return;
-      counter.current = next;
-      asked.current.add(next);
-      result
-        .fetchMore({
-          variables: { query, config: { page: next, sort: heldSort, filters: heldFilters } },
-        })
-        .catch(() => {
-          // Asked again on the next scroll: the counter goes back to the page before.
-          asked.current.delete(next);
-          if (counter.current === next) counter.current = next - 1;
-        });
-    }, PAGE_WAIT_MS);
-  }, [result]);
-
+  const { later } = paged;
   const handleFiltersSort = useCallback(
     (nextFilters: FilterSelection[], nextTicks: TickedFilter[], nextSort: string) => {
       setFilters(nextFilters);
       setTicks(nextTicks);
       setSort(nextSort);
       setFrozen(true);
-      setTimeout(() => {
+      later(() => {
         const query = held.current.query;
         if (!query) return;
         setBusy(true);
@@ -156,62 +204,34 @@ export function useSearchResults(searchQuery: string, navigation: SearchGridNavi
         void run({ query, config: { page: 1, sort: nextSort, filters: nextFilters } }, false);
       }, 0);
     },
-    [run, startOver],
+    [later, run, startOver],
   );
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      startOver();
-      await Promise.all([
-        (async () => {
-          await evictRootField(client.cache, cacheField.searchResult);
-          await result.refetch();
-        })(),
-        delay(REFRESH_MIN_MS),
-      ]);
-    } catch (error) {
-      log.error('Exception encountered @ onRefresh ', error);
-      ErrorReporter.captureException(error);
-    } finally {
-      setRefreshing(false);
-    }
-  }, [client, result, startOver]);
+  return {
+    result,
+    request,
+    page,
+    busy,
+    sort,
+    filters,
+    ticks,
+    tiles,
+    visibleGroups: groups.visibleGroups,
+    parentFilters: groups.parentFilters,
+    paged,
+    handleFiltersSort,
+    pageCounter: () => counter.current,
+  };
+}
 
-  // Back after a long absence: the unfiltered first page again, into an emptied cache entry.
-  const onForeground = useEffectEvent(async () => {
-    if (await BackgroundTimestampStore.shouldForceReload()) {
-      gridRef.current?.scrollToOffset({ offset: 0, animated: false });
-      setSort('');
-      setFilters([]);
-      setTicks([]);
-      setBaseGroups([]);
-      startOver();
-      const query = held.current.query;
-      if (query) {
-        setBusy(true);
-        await run(firstPageOf(query), true);
-      }
-    }
-    await BackgroundTimestampStore.clearBackgroundStateStartTimestamp();
-  });
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next === AppStateType.Active) void onForeground();
-    });
-    return () => subscription.remove();
-  }, []);
-
-  const handleToggleSnackBar = useCallback(
-    (isVisible: boolean, message: string, type: string, isSuccess: boolean) => {
-      const next = { isVisible, message, type, isSuccess };
-      if (type !== 'bag') return setSnackbar(next);
-      // Hidden first, so a second message gets its full time.
-      setSnackbar((shown) => ({ ...shown, isVisible: false }));
-      setTimeout(() => setSnackbar(next), 0);
-    },
-    [],
-  );
+/** The tiles' hearts and bag adds; a guest's heart goes to log-in with what to add after. */
+function useSearchTileActions(
+  navigation: SearchGridNavigation,
+  showSnackbar: (isVisible: boolean, message: string, type: string, isSuccess: boolean) => void,
+) {
+  const client = useApolloClient();
+  const [activeItem, setActiveItem] = useState<ListingTileRecord | null>(null);
+  const [selected, setSelectedProductDetails] = useState({ styleColourId: '', description: '' });
 
   const handleToggleWishlist = useCallback(
     (styleColourId: string, action: 'ADD' | 'REMOVE', size?: PickedSize) => {
@@ -258,56 +278,22 @@ export function useSearchResults(searchQuery: string, navigation: SearchGridNavi
           reservedItemBar: 'none',
           analytics: bagAddAnalytics(activeItem),
           reportErrors: false,
-          onFailure: (message) => handleToggleSnackBar(true, message, 'bag', false),
-          onSuccess: () => handleToggleSnackBar(true, ADDED_TO_BAG_TEXT, 'bag', true),
+          onFailure: (message) => showSnackbar(true, message, 'bag', false),
+          onSuccess: () => showSnackbar(true, ADDED_TO_BAG_TEXT, 'bag', true),
         });
       } catch (error) {
         log.error('Add to bag error', error);
       }
     },
-    [activeItem, client, handleToggleSnackBar],
+    [activeItem, client, showSnackbar],
   );
 
-  const customer = useReactiveVar(customerSessionVar);
-
-  let pageState: SearchPageState = 'shown';
-  if (
-    busy ||
-    (request !== null && !result.data && !result.error) ||
-    result.networkStatus === NetworkStatus.setVariables
-  )
-    pageState = 'loading';
-  else if (result.error) pageState = 'error';
-  else if (!result.data) pageState = 'notFound';
-
   return {
-    connected,
-    customer,
-    pageState,
-    tiles,
-    pagination: page?.pagination,
-    filterOptions: visibleGroups,
-    sortOptions: page?.sortOptions ?? [],
-    parentFilters: baseGroups,
-    sort,
-    filters,
-    ticks,
-    refreshing,
-    snackbar,
-    gridRef,
     activeItem,
     setActiveItem,
     selected,
     setSelectedProductDetails,
-    refresh,
-    handleNewPaginate,
-    handleFiltersSort,
     handleToggleWishlist,
     handleAddToBag,
-    hideSnackbar: useCallback(() => setSnackbar((shown) => ({ ...shown, isVisible: false })), []),
-    /** The page the grid would ask next, for the foreground reload and tests. */
-    pageCounter: () => counter.current,
   };
 }
-
-export type SearchResultsState = ReturnType<typeof useSearchResults>;

@@ -1,0 +1,162 @@
+import { NetworkStatus } from '@apollo/client';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+
+import { evictRootField } from '@/data/cache/cacheEviction';
+import { NETWORK_ONLY_THEN_CACHE_AND_NETWORK } from '@/data/fetchPolicies';
+import type { ListingPageRecord } from '@/data/records/listingRecords';
+import type { Maybe } from '@/data/records/valueTypes';
+import { log } from '@/lib/log';
+import { ErrorReporter } from '@/services/telemetry/errorReporter';
+
+import {
+  buildListingTiles,
+  configOf,
+  isCategoryIdValid,
+  type FilterSelection,
+  type ListingTileRecord,
+  type QueryPosition,
+  type TickedFilter,
+} from '../listingConfig';
+import { forwardTracking } from './gridHelpers';
+import type { GridKind } from './gridKinds';
+import { gridReducer, initialGridState, nextPageToAsk, type GridRequest } from './gridRules';
+import { reuseUnchangedTiles } from './stableTiles';
+
+export const idText = (id: unknown): string | null => (isCategoryIdValid(id) ? String(id) : null);
+
+/** The grid's listing query and its state: the first page, further pages, reloads, filters. */
+export function useListingQuery(kind: GridKind, routeId: unknown) {
+  const client = useApolloClient();
+  const [state, dispatch] = useReducer(gridReducer, initialGridState);
+  const stateRef = useRef(state);
+  useEffect(() => {
+    stateRef.current = state;
+  });
+
+  const variablesOf = useCallback(
+    (request: GridRequest) => ({ [kind.idVariable]: request.id, config: request.config }),
+    [kind.idVariable],
+  );
+  const listing = useQuery(kind.document, {
+    variables: state.request ? variablesOf(state.request) : {},
+    skip: state.request === null,
+    notifyOnNetworkStatusChange: true,
+    ...NETWORK_ONLY_THEN_CACHE_AND_NETWORK,
+  });
+  const root = state.request ? listing.data?.[kind.rootField] : undefined;
+  const page: Maybe<ListingPageRecord> = root?.__typename === 'CategoryResult' ? root.data : null;
+  useWholeAnswer(kind, listing, page, dispatch);
+
+  const rerun = useCallback(
+    async (position: QueryPosition) => {
+      const id = idText(stateRef.current.request?.id ?? routeId);
+      if (!id) return;
+      await evictRootField(client.cache, kind.rootField);
+      const request = { id, config: configOf(position) };
+      dispatch({ type: 'reloaded', id, position });
+      await listing.refetch(variablesOf(request));
+    },
+    [client, kind.rootField, listing, routeId, variablesOf],
+  );
+
+  const pagination = page?.pagination;
+  const nextPage = useCallback(() => nextPageToAsk(stateRef.current, pagination), [pagination]);
+  const askPage = useCallback(
+    (next: number) => {
+      const { request, position } = stateRef.current;
+      if (request === null) return Promise.resolve();
+      dispatch({ type: 'pageStarted' });
+      const { sort, filters } = position;
+      return listing
+        .fetchMore({
+          variables: variablesOf({ id: request.id, config: { page: next, sort, filters } }),
+        })
+        .then((answer) => {
+          const fetched = answer.data?.[kind.rootField];
+          if (kind.forwardTracking && fetched?.__typename === 'CategoryResult') {
+            forwardTracking(fetched.data?.eventsTracking);
+          }
+          dispatch({ type: 'pageArrived', page: next });
+        })
+        .catch((error: unknown) => {
+          if (kind.forwardTracking) log.error('Error fetching more data:', error);
+          dispatch({ type: 'pageFailed' });
+        });
+    },
+    [kind, listing, variablesOf],
+  );
+
+  const applyFilters = useCallback(
+    (filters: FilterSelection[], ticks: TickedFilter[], sort: string) => {
+      const id = idText(stateRef.current.request?.id ?? routeId);
+      dispatch({ type: 'filtersApplied', id, filters, ticks, sort });
+    },
+    [routeId],
+  );
+
+  return {
+    client,
+    state,
+    stateRef,
+    dispatch,
+    listing,
+    page,
+    rerun,
+    nextPage,
+    askPage,
+    applyFilters,
+  };
+}
+
+export type ListingQuery = ReturnType<typeof useListingQuery>;
+
+type ListingResult = { networkStatus: NetworkStatus; error?: unknown; data?: unknown };
+
+/** A whole answer (not a further page) ends the loading states and hands on its tracking. */
+function useWholeAnswer(
+  kind: GridKind,
+  listing: ListingResult,
+  page: Maybe<ListingPageRecord>,
+  dispatch: (action: Parameters<typeof gridReducer>[1]) => void,
+) {
+  const lastStatus = useRef(listing.networkStatus);
+  useEffect(() => {
+    const before = lastStatus.current;
+    lastStatus.current = listing.networkStatus;
+    if (listing.networkStatus === NetworkStatus.error || listing.error) {
+      log.error(
+        `Exception encountered @ ${kind.name === 'category' ? 'getCategory' : 'getOffers'} `,
+        listing.error,
+      );
+      if (kind.reportQueryErrors) ErrorReporter.captureException(listing.error);
+      dispatch({ type: 'failed' });
+      return;
+    }
+    if (listing.networkStatus !== NetworkStatus.ready || before === NetworkStatus.fetchMore) return;
+    if (!listing.data) return;
+    dispatch({ type: 'answered', pagination: page?.pagination });
+    forwardTracking(page?.eventsTracking);
+  }, [listing.networkStatus, listing.error, listing.data, page, kind, dispatch]);
+}
+
+/** The answer's tiles; records of unchanged products are kept, so their memoised tiles stay. */
+export function useStableTiles(built: ListingTileRecord[]): ListingTileRecord[] {
+  const [shown, setShown] = useState({ built, tiles: built });
+  if (shown.built === built) return shown.tiles;
+  const tiles = reuseUnchangedTiles(shown.tiles, built);
+  setShown({ built, tiles });
+  return tiles;
+}
+
+export function useListingTiles(
+  page: Maybe<ListingPageRecord>,
+  categoryPath: readonly string[],
+  kind: GridKind,
+) {
+  const built = useMemo(
+    () => buildListingTiles(page, categoryPath, kind),
+    [page, categoryPath, kind],
+  );
+  return useStableTiles(built);
+}
