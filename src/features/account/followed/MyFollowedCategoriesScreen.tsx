@@ -1,18 +1,13 @@
-import { FlatList, Image, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { FollowCategoryEmptyPicture } from '@/assets/images/pictureFiles';
 import { SubDivider } from '@/ui/headers/SubDivider';
-import { ErrorPrompt } from '@/ui/pageStates/ErrorPrompt';
-import { Loader } from '@/ui/pageStates/Loader';
-import { NoInternetConnection } from '@/ui/pageStates/NoInternetConnection';
-import { QueryErrorScreen } from '@/ui/pageStates/QueryErrorScreen';
-import { QueryLoadingScreen } from '@/ui/pageStates/QueryLoadingScreen';
-import { QueryNoDataScreen } from '@/ui/pageStates/QueryNoDataScreen';
 import { Snackbar } from '@/ui/snackbar/Snackbar';
 import { AppText } from '@/ui/text/AppText';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
 
+import { AccountListScreen } from '../lists/AccountListScreen';
 import { FollowedCategories } from './FollowedCategories';
 import { useMyFollowedCategories } from './useMyFollowedCategories';
 
@@ -44,65 +39,55 @@ export function FollowedCategoriesEmpty() {
 export function MyFollowedCategoriesScreen() {
   const followed = useMyFollowedCategories();
   const { online, page, answered, entries, refreshing, snackbar } = followed;
-  if (page === 'loading') return <QueryLoadingScreen />;
-  if (page === 'error') return <QueryErrorScreen renderInput={() => <ErrorPrompt />} />;
-  if (page === 'noData') return <QueryNoDataScreen text="Not found" />;
-
-  let content = null;
-  if (answered && entries.length === 0) content = <FollowedCategoriesEmpty />;
-  else if (entries.length > 0) {
-    content = (
-      <FlatList
-        data={entries}
-        keyExtractor={(_entry, index) => String(index)}
-        initialNumToRender={entries.length}
-        maxToRenderPerBatch={entries.length}
-        ListHeaderComponent={<SubDivider>{`${entries.length} Followed Categories`}</SubDivider>}
-        renderItem={({ item }) => (
-          <FollowedCategories
-            title={item.title}
-            newCount={item.newProducts}
-            onViewCategory={() => followed.handleViewCategory(item)}
-            onDeleteCategory={() =>
-              void followed.handleDeleteCategory(
-                parseInt(String(item.categoryId), 10),
-                item.title ?? '',
-              )
-            }
-          />
-        )}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void followed.refresh()}
-            tintColor="transparent"
-            colors={['transparent']}
-            progressBackgroundColor="transparent"
-          />
-        }
-      />
-    );
-  }
-
   return (
-    <View style={styles.page}>
-      <NoInternetConnection hasInternetConnection={online} />
-      {refreshing && Platform.OS === 'ios' ? <Loader transparentBackground /> : null}
-      <View style={styles.page}>{content}</View>
-      <Snackbar
-        key={snackbar.shown}
-        visible={snackbar.isVisible}
-        textMessage={snackbar.message}
-        duration={3000}
-        displayAction={false}
-        hideFunction={followed.hideSnackbar}
-      />
-    </View>
+    <AccountListScreen
+      page={page}
+      online={online}
+      refreshing={refreshing}
+      onRefresh={followed.refresh}
+      footer={
+        <Snackbar
+          key={snackbar.shown}
+          visible={snackbar.isVisible}
+          textMessage={snackbar.message}
+          duration={3000}
+          displayAction={false}
+          hideFunction={followed.hideSnackbar}
+        />
+      }
+    >
+      {(pull) => {
+        if (answered && entries.length === 0) return <FollowedCategoriesEmpty />;
+        if (entries.length === 0) return null;
+        return (
+          <FlatList
+            data={entries}
+            keyExtractor={(_entry, index) => String(index)}
+            initialNumToRender={entries.length}
+            maxToRenderPerBatch={entries.length}
+            ListHeaderComponent={<SubDivider>{`${entries.length} Followed Categories`}</SubDivider>}
+            renderItem={({ item }) => (
+              <FollowedCategories
+                title={item.title}
+                newCount={item.newProducts}
+                onViewCategory={() => followed.handleViewCategory(item)}
+                onDeleteCategory={() =>
+                  void followed.handleDeleteCategory(
+                    parseInt(String(item.categoryId), 10),
+                    item.title ?? '',
+                  )
+                }
+              />
+            )}
+            refreshControl={pull}
+          />
+        );
+      }}
+    </AccountListScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.greyLight },
   empty: { flex: 1, backgroundColor: palette.white },
   emptyBand: { backgroundColor: palette.greyLight, padding: wpFromPx(24) },
   centred: { textAlign: 'center' },

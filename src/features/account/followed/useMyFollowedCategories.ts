@@ -17,12 +17,12 @@ import {
   EventTrackingService,
   ViewContentScreens,
 } from '@/services/telemetry/eventTrackingService';
+import { useSnackbarMessage } from '@/ui/snackbar/useSnackbarMessage';
 
 const REFRESH_AT_LEAST_MS = 1000;
 const variables = { categoryId: null };
 
 export type FollowedPage = 'loading' | 'error' | 'noData' | 'content';
-export type FollowedSnack = { isVisible: boolean; message: string; shown: number };
 
 /** The followed categories: read on focus, reconnect and after each unfollow, never cached. */
 export function useMyFollowedCategories() {
@@ -34,17 +34,8 @@ export function useMyFollowedCategories() {
   });
   const [removeFollowed] = useMutation(REMOVE_CATEGORY_FOLLOWED);
   const [refreshing, setRefreshing] = useState(false);
-  // Set on every result, never toggled: each result shows its message once.
-  const [snackbar, setSnackbar] = useState<FollowedSnack>({
-    isVisible: false,
-    message: '',
-    shown: 0,
-  });
-  const show = useCallback(
-    (message: string) =>
-      setSnackbar((last) => ({ isVisible: true, message, shown: last.shown + 1 })),
-    [],
-  );
+  // Each result shows its message once; the text stays while the bar slides away.
+  const { snackbar, show, hide: hideSnackbar } = useSnackbarMessage({ keepTextOnHide: true });
 
   const load = useEffectEvent(() => {
     run({ variables }).catch((error: unknown) => log.warn('Followed categories not read', error));
@@ -134,6 +125,6 @@ export function useMyFollowedCategories() {
     handleViewCategory,
     handleDeleteCategory,
     snackbar,
-    hideSnackbar: () => setSnackbar((last) => ({ ...last, isVisible: false })),
+    hideSnackbar,
   };
 }

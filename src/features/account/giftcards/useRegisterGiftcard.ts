@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import type { FormikHelpers } from 'formik';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { REGISTER_GIFTCARD, type RegisterGiftcardAnswer } from '@/data/documents/registerGiftcard';
@@ -8,6 +8,7 @@ import { delay } from '@/lib/delay';
 import { MutationsHelper } from '@/lib/mutationsHelper';
 import { errorMessage } from '@/lib/errorMessage';
 import { ErrorReporter } from '@/services/telemetry/errorReporter';
+import { useSnackbarMessage } from '@/ui/snackbar/useSnackbarMessage';
 
 import type { RegisterGiftcardValues } from './registerGiftcardSchema';
 
@@ -17,8 +18,6 @@ export type RegisterGiftcardVariant = 'modal' | 'screen';
 const SETTLE_MS = 200;
 export const SNACKBAR_MS: Record<RegisterGiftcardVariant, number> = { modal: 4000, screen: 3000 };
 
-export type GiftcardSnack = { isVisible: boolean; message: string; shown: number };
-
 /** The registration: its mutation, the answer's reading and the snackbar it ends with. */
 export function useRegisterGiftcard(
   customerId: number | undefined,
@@ -26,21 +25,7 @@ export function useRegisterGiftcard(
 ) {
   const [register] = useMutation(REGISTER_GIFTCARD);
   const [mutationFailed, setMutationFailed] = useState(false);
-  const [snackbar, setSnackbar] = useState<GiftcardSnack>({
-    isVisible: false,
-    message: '',
-    shown: 0,
-  });
-  // Set, never toggled: a message must neither vanish nor come back on a second call.
-  const show = useCallback(
-    (message: string) =>
-      setSnackbar((last) => ({ isVisible: true, message, shown: last.shown + 1 })),
-    [],
-  );
-  const hide = useCallback(
-    () => setSnackbar((last) => ({ ...last, isVisible: false, message: '' })),
-    [],
-  );
+  const { snackbar, show, hide } = useSnackbarMessage();
 
   const submit = async (
     values: RegisterGiftcardValues,

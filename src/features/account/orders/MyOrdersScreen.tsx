@@ -1,19 +1,14 @@
-import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { OrderRecord } from '@/data/records/customerRecords';
 import type { MeStackScreenProps } from '@/services/navigation/routes';
 import { SubDivider } from '@/ui/headers/SubDivider';
 import { EmptyState } from '@/ui/pageStates/EmptyState';
-import { ErrorPrompt } from '@/ui/pageStates/ErrorPrompt';
-import { Loader } from '@/ui/pageStates/Loader';
-import { NoInternetConnection } from '@/ui/pageStates/NoInternetConnection';
-import { QueryErrorScreen } from '@/ui/pageStates/QueryErrorScreen';
-import { QueryLoadingScreen } from '@/ui/pageStates/QueryLoadingScreen';
-import { QueryNoDataScreen } from '@/ui/pageStates/QueryNoDataScreen';
 import { AppText } from '@/ui/text/AppText';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
 
+import { AccountListScreen } from '../lists/AccountListScreen';
 import { orderBandTitle, orderThumbnails } from './orderRules';
 import { OrderItem } from './OrderItem';
 import { useMyOrders } from './useMyOrders';
@@ -58,47 +53,41 @@ function OrderRow({
 export function MyOrdersScreen({ route, navigation }: MeStackScreenProps<'MyOrdersScreen'>) {
   const { online, page, refreshing, refresh, openOrder } = useMyOrders(route.params, navigation);
 
-  const banner = <NoInternetConnection hasInternetConnection={online} />;
-  if (page.kind === 'loading') return <QueryLoadingScreen />;
-  if (page.kind === 'error') return <QueryErrorScreen renderInput={() => <ErrorPrompt />} />;
-  if (page.kind === 'noData') return <QueryNoDataScreen text="Not found" />;
-
-  const empty = page.orders.length === 0;
+  const orders = page.kind === 'list' ? page.orders : [];
   return (
-    <View style={[styles.page, empty && styles.grey]}>
-      {banner}
-      {refreshing && Platform.OS === 'ios' ? <Loader transparentBackground /> : null}
-      <FlatList
-        data={page.orders}
-        keyExtractor={(_order, index) => String(index)}
-        renderItem={({ item, index }) => <OrderRow order={item} index={index} onOpen={openOrder} />}
-        contentContainerStyle={empty && styles.centred}
-        ListEmptyComponent={
-          page.answered ? (
-            <EmptyState
-              icon="bag"
-              heading="Nothing to see here"
-              subheading="You don't have any orders placed"
-            />
-          ) : null
-        }
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void refresh()}
-            tintColor="transparent"
-            colors={['transparent']}
-            progressBackgroundColor="transparent"
-          />
-        }
-      />
-    </View>
+    <AccountListScreen
+      page={page.kind}
+      online={online}
+      refreshing={refreshing}
+      onRefresh={refresh}
+      style={orders.length > 0 && styles.white}
+    >
+      {(pull) => (
+        <FlatList
+          data={orders}
+          keyExtractor={(_order, index) => String(index)}
+          renderItem={({ item, index }) => (
+            <OrderRow order={item} index={index} onOpen={openOrder} />
+          )}
+          contentContainerStyle={orders.length === 0 && styles.centred}
+          ListEmptyComponent={
+            page.kind === 'list' && page.answered ? (
+              <EmptyState
+                icon="bag"
+                heading="Nothing to see here"
+                subheading="You don't have any orders placed"
+              />
+            ) : null
+          }
+          refreshControl={pull}
+        />
+      )}
+    </AccountListScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  grey: { backgroundColor: palette.greyLight },
+  white: { backgroundColor: palette.white },
   centred: { flexGrow: 1, justifyContent: 'center' },
   errorRow: { paddingVertical: wpFromPx(8), paddingHorizontal: wpFromPx(24) },
 });

@@ -10,9 +10,8 @@ import { QueryLoadingScreen } from '@/ui/pageStates/QueryLoadingScreen';
 import { QueryNoDataScreen } from '@/ui/pageStates/QueryNoDataScreen';
 import { LENGTH_LONG } from '@/ui/snackbar/snackbarConstants';
 import { Snackbar } from '@/ui/snackbar/Snackbar';
+import type { SnackbarMessage } from '@/ui/snackbar/useSnackbarMessage';
 import { wpFromPx } from '@/ui/theme/mixins';
-
-import type { ProfileSnack } from './useMyDetails';
 
 /** The page while the customer is not there to edit. */
 export function ProfileNotReady({ kind }: { kind: 'loading' | 'error' | 'noData' }) {
@@ -45,7 +44,13 @@ export function ProfileSubmitButton({
 }
 
 /** The save's outcome; keyed by `shown`, so a repeated text runs its full time again. */
-export function ProfileSnackbar({ snackbar, hide }: { snackbar: ProfileSnack; hide: () => void }) {
+export function ProfileSnackbar({
+  snackbar,
+  hide,
+}: {
+  snackbar: SnackbarMessage;
+  hide: () => void;
+}) {
   return (
     <Snackbar
       key={snackbar.shown}

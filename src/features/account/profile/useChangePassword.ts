@@ -19,9 +19,9 @@ import {
   EventTrackingService,
   ViewContentScreens,
 } from '@/services/telemetry/eventTrackingService';
+import { useSnackbarMessage } from '@/ui/snackbar/useSnackbarMessage';
 
 import { passwordOutcome, type ChangePasswordValues } from './profileRules';
-import { useProfileSnackbar } from './useMyDetails';
 
 /** Shown when the backend took the new password but this device could not keep its new token. */
 export const TOKEN_NOT_STORED_TEXT =
@@ -42,7 +42,7 @@ export function useChangePassword(customerId: number | undefined) {
   });
   const [updatePassword] = useMutation(UPDATE_CUSTOMER_PASSWORD);
   const [mutationFailed, setMutationFailed] = useState(false);
-  const { snackbar, show, hide } = useProfileSnackbar();
+  const { snackbar, show, hide } = useSnackbarMessage();
   const customer = personal.data?.customer;
 
   const save = async (

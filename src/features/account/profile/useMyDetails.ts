@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 import type { FormikHelpers } from 'formik';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { GET_CUSTOMER_DETAILS } from '@/data/documents/getCustomerDetails';
 import { GET_ISD_CODES } from '@/data/documents/getIsdCodes';
@@ -19,6 +19,7 @@ import {
   EventTrackingService,
   ViewContentScreens,
 } from '@/services/telemetry/eventTrackingService';
+import { useSnackbarMessage } from '@/ui/snackbar/useSnackbarMessage';
 
 import {
   detailsOutcome,
@@ -34,27 +35,6 @@ export type MyDetailsPageState =
   | { kind: 'noData' }
   | { kind: 'ready'; customer: CustomerRecord };
 
-export type ProfileSnack = { isVisible: boolean; message: string; shown: number };
-
-/** Shows a message in the screen's snackbar; `shown` restarts its timer for a repeated text. */
-export function useProfileSnackbar() {
-  const [snackbar, setSnackbar] = useState<ProfileSnack>({
-    isVisible: false,
-    message: '',
-    shown: 0,
-  });
-  const show = useCallback(
-    (message: string) =>
-      setSnackbar((last) => ({ isVisible: true, message, shown: last.shown + 1 })),
-    [],
-  );
-  const hide = useCallback(
-    () => setSnackbar((last) => ({ ...last, isVisible: false, message: '' })),
-    [],
-  );
-  return { snackbar, show, hide };
-}
-
 /** The details screen's record, dialling codes and save. */
 export function useMyDetails(customerId: number | undefined) {
   useEffect(() => EventTrackingService.handleViewContent(ViewContentScreens.MyDetails), []);
@@ -69,7 +49,7 @@ export function useMyDetails(customerId: number | undefined) {
   const [lastAnswer, setLastAnswer] = useState<UpdateCustomerDetailsAnswer | null>(null);
   const [mutationFailed, setMutationFailed] = useState(false);
   const [isLocaleModalVisible, setLocaleModalVisible] = useState(false);
-  const { snackbar, show, hide } = useProfileSnackbar();
+  const { snackbar, show, hide } = useSnackbarMessage();
 
   const save = async (values: MyDetailsValues, helpers: FormikHelpers<MyDetailsValues>) => {
     hide();
