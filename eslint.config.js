@@ -141,7 +141,6 @@ module.exports = defineConfig([
       'src/features/auth/signUp/SignUpEmail2Screen.tsx',
       'src/features/bag/cart/useBagScreen.ts',
       'src/features/bag/checkout/useCheckoutWebView.ts',
-      'src/features/bag/wishlist/share/ShareMyWishlistScreen.tsx',
       'src/features/bag/wishlist/useWishlistScreen.ts',
       'src/features/home/useHomeScreen.ts',
       'src/features/home/video/ExpandProduct.tsx',
