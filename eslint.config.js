@@ -146,7 +146,6 @@ module.exports = defineConfig([
       'src/features/home/video/ExpandProduct.tsx',
       'src/features/listings/filterSort/FilterSort.tsx',
       'src/features/listings/grid/useListingGrid.ts',
-      'src/features/notifications/preferences/useNotificationPreference.ts',
       'src/features/product-info/inStore/useInStoreAvailability.ts',
       'src/features/product-info/scan/useScanScreen.ts',
       'src/features/product/useProductScreen.ts',
