@@ -137,7 +137,6 @@ module.exports = defineConfig([
   // this list when its split lands; the list only ever shrinks.
   {
     files: [
-      'src/features/account/debugMode/useDebugMode.ts',
       'src/features/auth/signUp/SignUpEmail2Screen.tsx',
       'src/features/bag/cart/useBagScreen.ts',
       'src/features/bag/checkout/useCheckoutWebView.ts',
