@@ -1,4 +1,10 @@
-import { groupSummary, isSwitchOn, settingsAfterAnswer, toggleSetting } from './preferenceRules';
+import {
+  groupSummary,
+  isSwitchOn,
+  preferenceDrawing,
+  settingsAfterAnswer,
+  toggleSetting,
+} from './preferenceRules';
 
 const channel = (name: string, status: boolean) => ({ name, type: name.toLowerCase(), status });
 
@@ -52,4 +58,17 @@ test('an answer moves every switch but those whose updates are still on their wa
     { group: 'marketing', type: 'email', value: false },
     { group: 'orders', type: 'email', value: true },
   ]);
+});
+
+const facts = { online: true, loading: false, isInitial: true, reQuery: false, failed: false };
+
+test.each([
+  ['offline, even loading and failed', { online: false, loading: true, failed: true }, 'content'],
+  ['the first load', { loading: true }, 'loading'],
+  ['a later load keeps the page', { loading: true, isInitial: false }, 'content'],
+  ['the sync asking again', { reQuery: true, isInitial: false, failed: true }, 'loading'],
+  ['a failed load', { failed: true }, 'error'],
+  ['an answer', {}, 'content'],
+])('the preferences page with %s', (_case, given, drawing) => {
+  expect(preferenceDrawing({ ...facts, ...given })).toBe(drawing);
 });

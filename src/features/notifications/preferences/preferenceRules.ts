@@ -67,3 +67,18 @@ export function settingsAfterAnswer(
     return pressed ? { ...entry, value: pressed.value } : entry;
   });
 }
+
+export type PreferenceFacts = {
+  online: boolean;
+  loading: boolean;
+  isInitial: boolean;
+  reQuery: boolean;
+  failed: boolean;
+};
+
+/** Offline the page shows what it holds; the spinner is the first load's or the sync's. */
+export function preferenceDrawing(facts: PreferenceFacts): 'loading' | 'error' | 'content' {
+  if (!facts.online) return 'content';
+  if ((facts.loading && facts.isInitial) || facts.reQuery) return 'loading';
+  return facts.failed ? 'error' : 'content';
+}

@@ -1,4 +1,9 @@
-import { carouselHeading, priceLine, tileSwatches } from './recentlyViewedRules';
+import {
+  carouselHeading,
+  priceLine,
+  tileSwatches,
+  wishlistAddAnalytics,
+} from './recentlyViewedRules';
 import { offSchema } from '@/data/testing/offSchema';
 
 // Prices given as texts (`offSchema`) are off the schema on purpose: the readers parse them.
@@ -59,4 +64,21 @@ test('swatches missing a code, a picture or a type are left out', () => {
     },
   };
   expect(tileSwatches(item)).toEqual([{ code: 'BLK', src: 'a.png', type: 'image' }]);
+});
+
+const full = {
+  styleColourId: 'S1|BLK',
+  description: 'Tee',
+  barcode: '0042',
+  currency: 'NZD',
+  unitPrice: 30,
+};
+
+test.each([
+  ['every part known: reported', full, true],
+  ['no size picked', { ...full, barcode: '' }, false],
+  ['no currency', { ...full, currency: '' }, false],
+  ['no price', { ...full, unitPrice: 0 }, false],
+])('a wishlist add with %s', (_case, payload, reported) => {
+  expect(wishlistAddAnalytics(payload) !== null).toBe(reported);
 });

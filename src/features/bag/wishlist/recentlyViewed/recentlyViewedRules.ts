@@ -4,6 +4,12 @@ import type {
   RecentlyViewedVariantRecord,
 } from '@/data/documents/getRecentlyViewed';
 import type { Amount, Maybe, MaybeList } from '@/data/records/valueTypes';
+import type { WishlistPayload } from '@/services/navigation/routes';
+import {
+  itemVariantFormatter,
+  type AnalyticsEcommerceRecord,
+} from '@/services/telemetry/analyticsService';
+import { unitPriceFormatter } from '@/ui/prices/priceHelpers';
 import type { SizeOptionRecord } from '@/ui/sheets/sizeOption';
 
 export const DEFAULT_HEADING = 'YOU MIGHT LIKE';
@@ -63,4 +69,47 @@ export function sheetSizes(item: RecentlyViewedItemRecord | undefined): SizeOpti
     unitPrice: Number(variant.unitPrice ?? 0),
     countdown: '',
   }));
+}
+
+const price = (value: unknown) => Number(unitPriceFormatter(value));
+
+/** A wishlist add is reported only with its size, colour, currency and price all known. */
+export function wishlistAddAnalytics(payload: WishlistPayload): AnalyticsEcommerceRecord | null {
+  const { styleColourId, barcode, currency, unitPrice } = payload;
+  if (!(barcode && styleColourId && currency && unitPrice)) return null;
+  return {
+    currency,
+    value: price(unitPrice),
+    items: [
+      {
+        item_id: styleColourId,
+        item_name: payload.description,
+        item_variant: String(itemVariantFormatter(barcode)),
+        quantity: 1,
+      },
+    ],
+  };
+}
+
+/** A bag add is reported with the picked size's row; a size not in the sheet is not reported. */
+export function bagAddAnalytics(
+  item: RecentlyViewedItemRecord,
+  size: SizeOptionRecord | undefined,
+  barcode: string,
+): AnalyticsEcommerceRecord | null {
+  if (!size) return null;
+  const value = price(size.unitPrice);
+  return {
+    currency: size.currency ?? '',
+    value,
+    items: [
+      {
+        item_id: item.style ?? '',
+        item_name: item.description ?? '',
+        item_variant: String(itemVariantFormatter(barcode)),
+        price: value,
+        quantity: 1,
+      },
+    ],
+  };
 }

@@ -1,9 +1,6 @@
-import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { Formik, type FormikHelpers } from 'formik';
-import { useState } from 'react';
+import { Formik, type FormikProps } from 'formik';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -14,13 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import * as yup from 'yup';
 
-import { SHARE_CUSTOMER_WISHLIST } from '@/data/documents/shareCustomerWishlist';
-import { log } from '@/lib/log';
-import { MutationsHelper } from '@/lib/mutationsHelper';
-import { errorMessage } from '@/lib/errorMessage';
-import { useLater } from '@/lib/useLater';
 import { useNetworkConnection } from '@/services/network/useNetworkConnection';
-import { ErrorReporter } from '@/services/telemetry/errorReporter';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { AppButtonTypeEnum } from '@/ui/buttons/buttonPresets';
 import { AutoFocusableForm } from '@/ui/forms/AutoFocusableForm';
@@ -36,15 +27,15 @@ import { AppText } from '@/ui/text/AppText';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
 
-import { canAddAddress, chooseAddresses, MAX_FRIENDS } from '../wishlistRules';
+import { canAddAddress } from '../wishlistRules';
+import { useFriendAddresses, type FriendAddresses } from './useFriendAddresses';
+import { NOTICE_MS, useShareWishlist, type ShareValues } from './useShareWishlist';
 
 export const ShareWishlistSchema = yup.object({ friendsEmail });
 
 export const REQUIRED_NOTICE = "Friend's Email Address is a required field";
-const NOTICE_MS = 3000;
 const MESSAGE_MAX = 200;
 
-type ShareValues = { friendsEmail: string; message: string; general: string };
 const initialValues: ShareValues = { friendsEmail: '', message: '', general: '' };
 
 type Props = { route: { params?: { wishlistId?: number } } };
@@ -52,59 +43,11 @@ type Props = { route: { params?: { wishlistId?: number } } };
 /** Shares the first wishlist with up to five friends by e-mail, with a short message. */
 export function ShareMyWishlistScreen({ route }: Props) {
   const navigation = useNavigation();
-  const wishlistId = route.params?.wishlistId ?? 0;
   const online = useNetworkConnection();
-  const [share] = useMutation(SHARE_CUSTOMER_WISHLIST);
-  const [emails, setEmails] = useState<string[]>([]);
-  const [typed, setTyped] = useState('');
-  const [required, setRequired] = useState(false);
-  const [snackbar, setSnackbar] = useState({ isVisible: false, message: '' });
-  const [requestFailed, setRequestFailed] = useState(false);
-  const runLater = useLater();
-  const later = (step: () => void) => runLater(step, NOTICE_MS);
+  const addresses = useFriendAddresses();
+  const sharing = useShareWishlist(route.params?.wishlistId ?? 0, addresses);
 
-  if (requestFailed) return <QueryErrorScreen renderInput={() => <ErrorPrompt />} />;
-
-  const submit = async (values: ShareValues, helpers: FormikHelpers<ShareValues>) => {
-    const email = chooseAddresses(emails, typed);
-    if (!email) {
-      setRequired(true);
-      later(() => setRequired(false));
-      return;
-    }
-    let answer;
-    try {
-      const pending = share({ variables: { wishlistId, email, message: values.message } });
-      answer = await MutationsHelper.postAsyncMutationHook(pending, null, 'shareWishlist');
-    } catch (error) {
-      // The request itself failed: nothing on the form can send it again usefully.
-      log.error('Share wishlist request failed', error);
-      setRequestFailed(true);
-      return;
-    }
-    try {
-      const root = answer.data?.shareWishlist;
-      if (answer.errors.length > 0) {
-        setRequestFailed(true);
-        return;
-      }
-      if (root?.error) {
-        helpers.setFieldError('general', root.error);
-        ErrorReporter.captureException(root.error);
-        return;
-      }
-      helpers.resetForm();
-      setEmails([]);
-      setTyped('');
-      Keyboard.dismiss();
-      setSnackbar({ isVisible: true, message: root?.message || 'Success!' });
-      later(() => setSnackbar({ isVisible: false, message: '' }));
-    } catch (error) {
-      helpers.setFieldError('general', errorMessage(error));
-    }
-  };
-
-  const full = emails.length >= MAX_FRIENDS;
+  if (sharing.requestFailed) return <QueryErrorScreen renderInput={() => <ErrorPrompt />} />;
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
@@ -118,85 +61,89 @@ export function ShareMyWishlistScreen({ route }: Props) {
           <Formik<ShareValues>
             initialValues={initialValues}
             validationSchema={ShareWishlistSchema}
-            onSubmit={submit}
+            onSubmit={sharing.submit}
           >
-            {(form) => {
-              const onChangeAddress = (text: string) => {
-                // Validated with the new text: touching validates the values of the last draw.
-                void form.setFieldTouched('friendsEmail', true, false);
-                void form.setFieldValue('friendsEmail', text, true);
-                setTyped(text);
-              };
-              const add = () => {
-                const text = form.values.friendsEmail;
-                if (!canAddAddress(text, !!form.touched.friendsEmail, form.errors.friendsEmail)) {
-                  return;
-                }
-                void form.setFieldValue('friendsEmail', '', false);
-                void form.setFieldTouched('friendsEmail', false, false);
-                setEmails((listed) => [...listed, text]);
-                setTyped('');
-              };
-              return (
-                <>
-                  <AutoFocusableForm>
-                    <View pointerEvents={full ? 'none' : 'auto'}>
-                      <FormTextInput
-                        name="friendsEmail"
-                        placeholder="Friend's Email Address"
-                        keyboardType="email-address"
-                        disabled={full}
-                        editable={!full}
-                        onChangeText={onChangeAddress}
-                        genericButton="Add"
-                        onToggleGenericButton={add}
-                      />
-                    </View>
-                    <FriendEmails
-                      emails={emails}
-                      onRemove={(address) =>
-                        setEmails((listed) => listed.filter((entry) => entry !== address))
-                      }
-                    />
-                    <FormTextArea
-                      name="message"
-                      placeholder="Your Message"
-                      maxLength={MESSAGE_MAX}
-                      chars={form.values.message.length}
-                    />
-                  </AutoFocusableForm>
-                  <AppButton
-                    name={AppButtonTypeEnum.Primary}
-                    style={styles.button}
-                    disabled={form.isSubmitting}
-                    // Not on a field's own validation: leaving the message field for this
-                    // button validates, and a label swapped mid-press loses the press.
-                    processing={form.isSubmitting}
-                    onPress={() => void form.submitForm()}
-                  >
-                    Share wishlist
-                  </AppButton>
-                  {!!form.errors.general && <FormErrorMessage errorValue={form.errors.general} />}
-                  {required && <FormErrorMessage errorValue={REQUIRED_NOTICE} />}
-                </>
-              );
-            }}
+            {(form) => (
+              <ShareFields form={form} addresses={addresses} required={sharing.required} />
+            )}
           </Formik>
         </ScrollView>
       </KeyboardAvoidingView>
       <Snackbar
-        visible={snackbar.isVisible}
-        textMessage={snackbar.message}
+        visible={sharing.snackbar.isVisible}
+        textMessage={sharing.snackbar.message}
         duration={NOTICE_MS}
         actionText="Done"
         actionTextColor={palette.white}
-        displayAction={snackbar.isVisible}
+        displayAction={sharing.snackbar.isVisible}
         actionHandler={() => {
-          setSnackbar({ isVisible: false, message: '' });
+          sharing.hideSnackbar();
           navigation.goBack();
         }}
       />
     </SafeAreaView>
+  );
+}
+
+type ShareFieldsProps = {
+  form: FormikProps<ShareValues>;
+  addresses: FriendAddresses;
+  required: boolean;
+};
+
+/** The address field with its chips, the message and the button, with their notices. */
+function ShareFields({ form, addresses, required }: ShareFieldsProps) {
+  const { full } = addresses;
+  const onChangeAddress = (text: string) => {
+    // Validated with the new text: touching validates the values of the last draw.
+    void form.setFieldTouched('friendsEmail', true, false);
+    void form.setFieldValue('friendsEmail', text, true);
+    addresses.setTyped(text);
+  };
+  const add = () => {
+    const text = form.values.friendsEmail;
+    if (!canAddAddress(text, !!form.touched.friendsEmail, form.errors.friendsEmail)) return;
+    void form.setFieldValue('friendsEmail', '', false);
+    void form.setFieldTouched('friendsEmail', false, false);
+    addresses.add(text);
+  };
+  return (
+    <>
+      <AutoFocusableForm>
+        <View pointerEvents={full ? 'none' : 'auto'}>
+          <FormTextInput
+            name="friendsEmail"
+            placeholder="Friend's Email Address"
+            keyboardType="email-address"
+            disabled={full}
+            editable={!full}
+            onChangeText={onChangeAddress}
+            genericButton="Add"
+            onToggleGenericButton={add}
+          />
+        </View>
+        <FriendEmails emails={addresses.emails} onRemove={addresses.remove} />
+        <FormTextArea
+          name="message"
+          placeholder="Your Message"
+          maxLength={MESSAGE_MAX}
+          chars={form.values.message.length}
+        />
+      </AutoFocusableForm>
+      <AppButton
+        name={AppButtonTypeEnum.Primary}
+        style={styles.button}
+        disabled={form.isSubmitting}
+        // Not on a field's own validation: leaving the message field for this
+        // button validates, and a label swapped mid-press loses the press.
+        processing={form.isSubmitting}
+        onPress={() => void form.submitForm()}
+      >
+        Share wishlist
+      </AppButton>
+      {!!form.errors.general && <FormErrorMessage errorValue={form.errors.general} />}
+      {required && <FormErrorMessage errorValue={REQUIRED_NOTICE} />}
+    </>
   );
 }
 
