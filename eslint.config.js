@@ -150,7 +150,6 @@ module.exports = defineConfig([
       'src/features/notifications/inbox/useNotificationsInbox.ts',
       'src/features/notifications/preferences/useNotificationPreference.ts',
       'src/features/product-info/inStore/useInStoreAvailability.ts',
-      'src/features/product-info/scan/useScanScreen.ts',
       'src/features/product/useProductScreen.ts',
       'src/features/shop/search/useSearchResults.ts',
     ],
