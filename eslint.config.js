@@ -149,7 +149,6 @@ module.exports = defineConfig([
       'src/features/listings/grid/useListingGrid.ts',
       'src/features/notifications/inbox/useNotificationsInbox.ts',
       'src/features/notifications/preferences/useNotificationPreference.ts',
-      'src/features/product-info/inStore/useInStoreAvailability.ts',
       'src/features/product/useProductScreen.ts',
       'src/features/shop/search/useSearchResults.ts',
     ],
