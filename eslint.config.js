@@ -138,7 +138,6 @@ module.exports = defineConfig([
   {
     files: [
       'src/features/account/debugMode/useDebugMode.ts',
-      'src/features/auth/signUp/SignUpEmail2Screen.tsx',
       'src/features/bag/cart/useBagScreen.ts',
       'src/features/bag/checkout/useCheckoutWebView.ts',
       'src/features/bag/wishlist/recentlyViewed/useRecentlyViewed.ts',
