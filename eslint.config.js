@@ -137,16 +137,12 @@ module.exports = defineConfig([
   // this list when its split lands; the list only ever shrinks.
   {
     files: [
-      'src/features/auth/signUp/SignUpEmail2Screen.tsx',
       'src/features/bag/cart/useBagScreen.ts',
       'src/features/bag/checkout/useCheckoutWebView.ts',
       'src/features/bag/wishlist/useWishlistScreen.ts',
-      'src/features/home/useHomeScreen.ts',
       'src/features/home/video/ExpandProduct.tsx',
       'src/features/listings/filterSort/FilterSort.tsx',
       'src/features/listings/grid/useListingGrid.ts',
-      'src/features/product-info/inStore/useInStoreAvailability.ts',
-      'src/features/product-info/scan/useScanScreen.ts',
       'src/features/product/useProductScreen.ts',
       'src/features/shop/search/useSearchResults.ts',
     ],

@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 
 import { headerBackground, iconColourAt } from './HomeHeader';
-import { overlayFrom, initialOverlay } from './useHomeScreen';
+import { overlayFrom, initialOverlay } from './homeRules';
 
 const overlay = (textColour: string, fixed = false) => ({ isVisible: true, textColour, fixed });
 

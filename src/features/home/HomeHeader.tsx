@@ -8,7 +8,7 @@ import { IconMarvolenText } from '@/ui/icons/brandIcons';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
 
-import type { HeaderOverlay } from './useHomeScreen';
+import type { HeaderOverlay } from './homeRules';
 
 /** The header's colour at a scroll offset: see-through at the top, white from 100 down. */
 export function headerBackground(offset: Animated.Value, overlay: HeaderOverlay) {

@@ -164,6 +164,17 @@ test('pull to refresh asks again, lasts at least a second and brings back a clos
   expect(names(fake.sent).filter((name) => name === 'GetOffers')).toHaveLength(2);
 });
 
+test('a screen closed mid-refresh leaves no refresh wait running', async () => {
+  drawHome({ GetOffers: () => homePage });
+  expect(await screen.findByText('New season')).toBeOnTheScreen();
+  const waiting = jest.getTimerCount();
+  await act(async () => screen.getByTestId('homeList').props.refreshControl.props.onRefresh());
+  expect(jest.getTimerCount()).toBeGreaterThan(waiting);
+  screen.unmount();
+  expect(jest.getTimerCount()).toBe(0);
+  await act(async () => jest.advanceTimersByTime(1000));
+});
+
 test('a strip drawn later, on another screen, counts from the page load, not from its own draw', async () => {
   drawHome({ GetOffers: () => homePage });
   expect(await screen.findByText('Sale ends in 01:00:00')).toBeOnTheScreen();

@@ -11,7 +11,8 @@ import {
   type SignInAnswer,
 } from '../testing/renderWithClient';
 import { CREATED_LOG_IN } from './runRegistration';
-import { initials, passwordNotes, SignUpEmail2Screen } from './SignUpEmail2Screen';
+import { SignUpEmail2Screen } from './SignUpEmail2Screen';
+import { initials, passwordNotes } from './signUpRules';
 import { SignUpEmail0Screen } from './SignUpEmail0Screen';
 import { SignUpEmail1Screen } from './SignUpEmail1Screen';
 

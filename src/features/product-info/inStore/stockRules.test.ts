@@ -1,4 +1,10 @@
-import { drawnRows, groupByRegion, hasAvailablePayment, stockState } from './stockRules';
+import {
+  answerOutcome,
+  drawnRows,
+  groupByRegion,
+  hasAvailablePayment,
+  stockState,
+} from './stockRules';
 
 test.each([
   ['In Stock', 'inStock'],
@@ -52,3 +58,19 @@ test.each([
 ])('payments %j offer the link: %s', (payments, offered) => {
   expect(hasAvailablePayment(payments)).toBe(offered);
 });
+
+test.each([
+  // query, wanted, failed, wanted checks out: rows taken, loading ended
+  [0, 0, false, 0, true, true],
+  [0, 0, true, 0, false, true],
+  [7, 7, false, 1, true, true],
+  [7, 7, true, 0, false, true],
+  [0, 7, false, 1, false, false],
+  [0, 7, false, 0, false, true],
+  [3, 0, true, 2, false, false],
+])(
+  'an answer to %i with %i wanted (failed %s, %i out): rows %s, loading ended %s',
+  (query, wanted, failed, out, takeRows, endLoading) => {
+    expect(answerOutcome(query, wanted, failed, out)).toEqual({ takeRows, endLoading });
+  },
+);

@@ -1,5 +1,9 @@
-import type { StoreRegionRecord, StoreStockRecord } from '@/data/records/productInfoRecords';
-import type { MaybeList } from '@/data/records/valueTypes';
+import type {
+  StoreRegionRecord,
+  StoreStockAnswer,
+  StoreStockRecord,
+} from '@/data/records/productInfoRecords';
+import type { Maybe, MaybeList } from '@/data/records/valueTypes';
 
 export const InStoreStatus = { InStock: 'In Stock', OutOfStock: 'Out of Stock' } as const;
 
@@ -54,4 +58,26 @@ export function hasAvailablePayment(
   payments: MaybeList<{ available?: boolean | null } | null> | undefined,
 ): boolean {
   return (payments ?? []).some((payment) => payment?.available === true);
+}
+
+/**
+ * What a stock answer changes. It applies only to the query it was asked for, the one for the
+ * saved store (or the nearby one without a store): its rows replace the shown ones, and an
+ * empty answer clears them, so a store without stock does not show another store's rows; a
+ * failed one keeps them. An answer to another query changes no rows, and ends the loading only
+ * when no check for the wanted one is out.
+ */
+export function answerOutcome(
+  query: number,
+  wanted: number,
+  failed: boolean,
+  wantedOut: number,
+): { takeRows: boolean; endLoading: boolean } {
+  if (query === wanted) return { takeRows: !failed, endLoading: true };
+  return { takeRows: false, endLoading: wantedOut === 0 };
+}
+
+/** An answer's rows, the missing ones left out. */
+export function stockRowsOf(answer: Maybe<StoreStockAnswer> | undefined): StoreStockRecord[] {
+  return (answer?.data ?? []).filter((row): row is StoreStockRecord => row != null);
 }

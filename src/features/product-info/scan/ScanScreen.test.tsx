@@ -143,6 +143,19 @@ test('leaving while the banner shows stops its timer', async () => {
   expect(jest.getTimerCount()).toBeLessThan(running);
 });
 
+test('closing the screen within the half second leaves no timer and no navigation', async () => {
+  const { answer, navigation } = show();
+  await screen.findByText(/Scan products in store/);
+  await read('EAN_13', '111');
+  await answer(found('S1', 'Red', '111'), 'QueryProduct');
+  // The half-second wait is the screen's one timer; the client keeps its own.
+  const running = jest.getTimerCount();
+  screen.unmount();
+  expect(jest.getTimerCount()).toBe(running - 1);
+  await wait(1000);
+  expect(navigation.navigate).not.toHaveBeenCalled();
+});
+
 test('a read while a lookup is pending is dropped', async () => {
   const { sentOf } = show();
   await screen.findByText(/Scan products in store/);
