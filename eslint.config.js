@@ -151,7 +151,6 @@ module.exports = defineConfig([
       'src/features/notifications/preferences/useNotificationPreference.ts',
       'src/features/product-info/inStore/useInStoreAvailability.ts',
       'src/features/product-info/scan/useScanScreen.ts',
-      'src/features/product/useProductScreen.ts',
       'src/features/shop/search/useSearchResults.ts',
     ],
     rules: { 'max-lines-per-function': 'off' },
