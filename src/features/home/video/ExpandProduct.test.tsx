@@ -7,7 +7,14 @@ import { hasSkippedLogInVar } from '@/services/cells';
 import { AnalyticsService } from '@/services/telemetry/analyticsService';
 
 import { ExpandProduct, WISHLIST_ERROR_TEXT, type ExpandProductProps } from './ExpandProduct';
-import { recordFromProduct, type SheetProductSource } from './expandProductRecord';
+import { recordFromProduct } from './expandProductRecord';
+import {
+  videoColour,
+  videoGaData,
+  videoItem,
+  videoShown,
+  videoSize,
+} from './testing/videoItemAnswer';
 
 jest.mock('@apollo/client/react', () => ({
   ...jest.requireActual('@apollo/client/react'),
@@ -23,34 +30,32 @@ jest.mock('@/features/product', () => ({
   },
 }));
 
-const variant = (size: string, status: string, barcode: string) => ({
-  barcode,
-  size,
-  status,
-  currency: 'NZD',
-  unitPrice: 89.9,
-  baseUnitPrice: 89.9,
-});
+const variant = (size: string, status: string, barcode: string) =>
+  videoSize({ barcode, size, status, currency: 'NZD', unitPrice: 89.9, baseUnitPrice: 89.9 });
 
-const product: SheetProductSource = {
+const product = videoItem({
   style: 'MV1',
   description: 'Linen shirt',
   styleColours: [
-    {
+    videoColour({
       colour: 'Sand',
       styleColourId: 'MV1|Sand',
       variants: [variant('S', '', '0041235'), variant('M', 'disabled', '0041236')],
-    },
-    { colour: 'Navy', styleColourId: 'MV1|Navy', variants: [variant('S', '', '0051235')] },
+    }),
+    videoColour({
+      colour: 'Navy',
+      styleColourId: 'MV1|Navy',
+      variants: [variant('S', '', '0051235')],
+    }),
   ],
-  styleColour: {
+  styleColour: videoShown({
     styleColourId: 'MV1|Sand',
     colour: 'Sand',
     inWishlist: false,
     variant: variant('S', '', '0041235'),
-  },
-  gaData: { itemId: 'MV1', itemVariant: 'Sand', price: 89.9 },
-};
+  }),
+  gaData: videoGaData({ itemId: 'MV1', itemVariant: 'Sand', price: 89.9 }),
+});
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -221,7 +226,7 @@ test('view_item is sent when shown and on each new colour, and never without GaD
   expect(AnalyticsService.logViewItem).not.toHaveBeenCalled();
 });
 
-test.each<[string, number | string, number | string, string[]]>([
+test.each<[string, number, number, string[]]>([
   [
     'a sale shows the regular price struck through first',
     39.99,

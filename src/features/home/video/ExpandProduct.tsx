@@ -1,29 +1,14 @@
-import { useApolloClient, useReactiveVar } from '@apollo/client/react';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 
-import type { GaDataRecord } from '@/data/records/ugcRecords';
-import {
-  addVariantToBag,
-  ADDED_TO_BAG_TEXT,
-  LogInRequiredModal,
-  toggleStyleColourWishlist,
-} from '@/features/product';
-import { customerSessionVar, hasSkippedLogInVar } from '@/services/cells';
-import { AnalyticsService } from '@/services/telemetry/analyticsService';
+import { LogInRequiredModal } from '@/features/product';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { IconChevronArrowDown, IconHeartFilled, IconHeartOutline } from '@/ui/icons/generalIcons';
 import { GlyphClose, GlyphRuler } from '@/ui/icons/glyphs';
 import { ImageLoader } from '@/ui/images/ImageLoader';
 import { ShimmerPlaceholder } from '@/ui/images/ShimmerPlaceholder';
-import {
-  isOnSale,
-  isPricePresent,
-  priceWithDecimal,
-  unitPriceFormatter,
-  updateTerminology,
-} from '@/ui/prices/priceHelpers';
+import { isOnSale, isPricePresent, priceWithDecimal } from '@/ui/prices/priceHelpers';
 import { BottomSheet } from '@/ui/sheets/BottomSheet';
 import { Snackbar } from '@/ui/snackbar/Snackbar';
 import { ProductSizeModal } from '@/ui/sheets/ProductSizeModal';
@@ -32,225 +17,27 @@ import { colors } from '@/ui/theme/colors';
 import { hpFromPx, wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
 
+import type { ColourChoice } from './expandProductRecord';
+import { byColourName } from './expandProductRules';
 import {
-  canAddToBag,
-  setUpVariants,
-  type ColourChoice,
-  type ExpandProductRecord,
-} from './expandProductRecord';
+  useExpandProduct,
+  type ExpandProductProps,
+  type ExpandProductState,
+} from './useExpandProduct';
+
+export type { ExpandProductProps } from './useExpandProduct';
+export { WISHLIST_ERROR_TEXT } from './useSheetWishlist';
 
 export const ExpandPorductEnum = { AddToBag: 'Add to bag', Product: 'product' } as const;
 export const ColourModalType = { Product: 'product' } as const;
-export const WISHLIST_ERROR_TEXT = 'Your wishlist could not be changed. Please try again.';
 
-export type ExpandProductProps = ExpandProductRecord & {
-  GaData?: GaDataRecord;
-  handleClose: () => void;
-  /** url is null for a colour of the same style. */
-  handleChangeColour: (colour: string, url: string | null) => void;
-  handleChangeSize: (size: string) => void;
-  /** A wishlist change was answered: the screen reads its timeline again. */
-  handleAddInWishList: () => void;
-};
-
-/** A bag message shows anew this long after the one on screen was taken away. */
-const BAG_MESSAGE_DELAY_MS = 300;
-/** A drag counts as a swipe once it has moved this far; sideways first, it is the pictures'. */
-const SWIPE_SLOP = 10;
-/** A swipe down released beyond this many points, or flicked faster, closes the sheet. */
-const CLOSE_SWIPE = 120;
-const CLOSE_SWIPE_VELOCITY = 1000;
 const MESSAGE_MS = 3000;
-
-type SnackbarRecord = {
-  isVisible: boolean;
-  message: string;
-  type: '' | 'bag' | 'wishlist';
-  isSuccess: boolean;
-};
-const noMessage: SnackbarRecord = { isVisible: false, message: '', type: '', isSuccess: false };
-
-const text = (value: unknown) => (value == null ? '' : String(value));
 
 /** The video's product sheet: pick colour and size, then into the bag or the wishlist. */
 export const ExpandProduct = memo(function ExpandProduct(props: ExpandProductProps) {
-  const {
-    description,
-    currency,
-    amount,
-    imagesSrc,
-    colour,
-    size,
-    style,
-    styleColourId,
-    styleColours,
-    variant,
-    productInWishlist,
-    attributes,
-    GaData,
-    handleClose,
-    handleChangeColour,
-    handleChangeSize,
-    handleAddInWishList,
-  } = props;
-  const client = useApolloClient();
-  const country = useReactiveVar(customerSessionVar).locale;
-  const [shownColour, setShownColour] = useState(colour);
-  const [shownSize, setShownSize] = useState(size);
-  const [sizeSheetOpen, setSizeSheetOpen] = useState(false);
-  const [colourSheetOpen, setColourSheetOpen] = useState(false);
-  const [logInPromptOpen, setLogInPromptOpen] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [shouldAddToWishlist, setShouldAddToWishlist] = useState(!!productInWishlist);
-  const [snackbar, setSnackbar] = useState<SnackbarRecord>(noMessage);
-  const bagMessageTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(bagMessageTimer.current), []);
-
-  // A bag message hides the one on screen and shows itself anew; a wishlist message changes
-  // the text of the one on screen.
-  const showMessage = (type: 'bag' | 'wishlist', message: string, isSuccess: boolean) => {
-    if (type === 'wishlist') {
-      setSnackbar({ isVisible: true, message, type, isSuccess });
-      return;
-    }
-    setSnackbar((shown) => ({ ...shown, isVisible: false }));
-    clearTimeout(bagMessageTimer.current);
-    bagMessageTimer.current = setTimeout(
-      () => setSnackbar({ isVisible: true, message, type, isSuccess }),
-      BAG_MESSAGE_DELAY_MS,
-    );
-  };
-  const [adding, setAdding] = useState(false);
-  // A second tap while an add is on its way adds nothing.
-  const inFlight = useRef(false);
-
-  // The screen's record wins over the shown picks once it names them.
-  // A new product from the screen also ends a related colour's load.
-  const [seen, setSeen] = useState({ colour, size, styleColours });
-  if (seen.colour !== colour || seen.size !== size || seen.styleColours !== styleColours) {
-    setSeen({ colour, size, styleColours });
-    if (colour) setShownColour(colour);
-    if (size) setShownSize(size);
-    setLoading(false);
-  }
-  const [seenHeart, setSeenHeart] = useState(productInWishlist);
-  if (seenHeart !== productInWishlist) {
-    setSeenHeart(productInWishlist);
-    setShouldAddToWishlist(!!productInWishlist);
-  }
-
-  const { colours, sizes } = setUpVariants({ styleColours, colour, attributes });
-
-  const analyticsLoadViewItem = () => {
-    if (!GaData) return;
-    void AnalyticsService.logViewItem({
-      currency: variant?.currency ?? undefined,
-      value: Number(variant?.unitPrice),
-      items: [
-        {
-          item_id: text(GaData.itemId),
-          item_name: description,
-          item_variant: text(GaData.itemVariant),
-          item_brand: GaData.itemBrand ?? '',
-          item_category: '',
-          item_category2: '',
-          item_category3: '',
-          item_category4: '',
-          item_category5: '',
-          item_list_name: GaData.itemListName ?? '',
-          item_list_id: GaData.itemListId ?? '',
-          item_location_id: GaData.locationId ?? '',
-          quantity: GaData.quantity ?? 1,
-          price: Number(GaData.price),
-        },
-      ],
-    });
-  };
-  // Viewed when shown and with each new colour or size.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(analyticsLoadViewItem, [styleColours, colour, size]);
-
-  const addToBag = async () => {
-    if (inFlight.current || !variant?.barcode) return;
-    inFlight.current = true;
-    setAdding(true);
-    try {
-      await addVariantToBag(client, {
-        barcode: variant.barcode,
-        scanned: false,
-        forwardTracking: true,
-        reservedItemBar: 'none',
-        reportErrors: true,
-        analytics: {
-          currency: variant.currency ?? undefined,
-          value: Number(variant.unitPrice),
-          items: [
-            {
-              item_id: style,
-              item_name: description,
-              item_variant: shownColour,
-              price: Number(unitPriceFormatter(variant.unitPrice)),
-              quantity: 1,
-              item_list_name: 'ShoppingVideoScreen',
-            },
-          ],
-        },
-        onFailure: (failure) => showMessage('bag', failure, false),
-        onSuccess: () => showMessage('bag', ADDED_TO_BAG_TEXT, true),
-      });
-    } finally {
-      inFlight.current = false;
-      setAdding(false);
-    }
-  };
-
-  const toggleWishlist = async () => {
-    if (hasSkippedLogInVar()) {
-      setLogInPromptOpen(true);
-      return;
-    }
-    if (!styleColourId) return;
-    const outcome = await toggleStyleColourWishlist(client, {
-      styleColourId,
-      barcode: variant?.barcode ?? '',
-      remove: shouldAddToWishlist,
-      isGuest: false,
-      onGuest: () => undefined,
-      forwardTracking: 'both',
-      addAnalytics: {
-        currency: variant?.currency ?? undefined,
-        value: Number(variant?.unitPrice),
-        items: [
-          {
-            item_id: style,
-            item_name: description,
-            item_variant: variant?.barcode ?? '',
-            quantity: 1,
-          },
-        ],
-      },
-      reportErrors: true,
-      onRefused: (refusal) => showMessage('wishlist', refusal, false),
-    });
-    // The heart shows what the answer accepted, nothing else; a removal hides the message.
-    if (outcome.kind === 'changed') {
-      setShouldAddToWishlist(outcome.inWishlist);
-      handleAddInWishList();
-      if (outcome.inWishlist && outcome.message) showMessage('wishlist', outcome.message, true);
-      else setSnackbar((shown) => ({ ...shown, message: outcome.message, isVisible: false }));
-    } else if (outcome.kind === 'failed') {
-      showMessage('wishlist', WISHLIST_ERROR_TEXT, false);
-    }
-  };
-
-  const pickColour = (picked: string | null, url: string | null) => {
-    if (url != null) setLoading(true);
-    if (picked != null) setShownColour(picked);
-    handleChangeColour(picked ?? '', url);
-  };
-
-  const colourLabel = updateTerminology(country.toLowerCase(), 'Colour');
-  const swipe = useSwipeDownToClose(handleClose);
+  const { imagesSrc, handleClose } = props;
+  const sheet = useExpandProduct(props);
+  const { swipe, snackbar, loading } = sheet;
   return (
     <GestureDetector gesture={swipe.gesture}>
       <View style={styles.overlay} testID="video.productSheet">
@@ -265,149 +52,153 @@ export const ExpandProduct = memo(function ExpandProduct(props: ExpandProductPro
             <GlyphClose width={wpFromPx(12)} height={wpFromPx(12)} />
           </Pressable>
           <Pictures pictures={imagesSrc} loading={loading} />
-          {loading ? (
-            <View testID="video.productSheet.loading">
-              {[300, 200, 300, 300, 330].map((width, i) => (
-                <View key={i} style={[styles.bar, { width: wpFromPx(width) }]}>
-                  <ShimmerPlaceholder noIcon />
-                </View>
-              ))}
-            </View>
-          ) : (
-            <View style={styles.details}>
-              {!!description && <AppText name="xsmall">{description}</AppText>}
-              <Price amount={amount} currency={currency} baseUnitPrice={variant?.baseUnitPrice} />
-              <View style={styles.line} />
-              <View style={styles.pickerRow}>
-                <AppText name="small" textStyle={styles.label}>
-                  {colourLabel}
-                </AppText>
-                <View style={styles.divider} />
-                {!!shownColour &&
-                  (colours.length > 1 ? (
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel={`${colourLabel}: ${shownColour}`}
-                      onPress={() => setColourSheetOpen(true)}
-                      style={styles.selector}
-                    >
-                      <AppText name="small">{shownColour}</AppText>
-                      <IconChevronArrowDown width={8} height={8} />
-                    </Pressable>
-                  ) : (
-                    <AppText name="small" textStyle={styles.greyed}>
-                      {shownColour}
-                    </AppText>
-                  ))}
-              </View>
-              <View style={styles.rowLine} />
-              <View style={styles.pickerRow}>
-                <AppText name="small" textStyle={styles.label}>
-                  Size
-                </AppText>
-                <GlyphRuler width={16} height={8} />
-                <View style={styles.divider} />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`Size: ${shownSize}`}
-                  onPress={() => setSizeSheetOpen(true)}
-                  style={styles.selector}
-                >
-                  <AppText name="small">{shownSize}</AppText>
-                  <IconChevronArrowDown width={8} height={8} />
-                </Pressable>
-              </View>
-              <View style={styles.buyRow}>
-                <AppButton
-                  name="primary"
-                  style={styles.bag}
-                  processing={adding}
-                  disabled={!canAddToBag(variant)}
-                  onPress={() => void addToBag()}
-                  testID="video.productSheet.addToBag"
-                >
-                  {ExpandPorductEnum.AddToBag}
-                </AppButton>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={
-                    shouldAddToWishlist ? 'Remove from wishlist' : 'Add to wishlist'
-                  }
-                  accessibilityState={{ selected: shouldAddToWishlist }}
-                  onPress={() => void toggleWishlist()}
-                  style={styles.heart}
-                >
-                  {shouldAddToWishlist ? (
-                    <IconHeartFilled width={20} height={20} fill={palette.white} />
-                  ) : (
-                    <IconHeartOutline width={20} height={20} fill={palette.white} />
-                  )}
-                </Pressable>
-              </View>
-            </View>
-          )}
+          {loading ? <DetailsLoading /> : <Details props={props} sheet={sheet} />}
         </Animated.View>
         {snackbar.isVisible && (
           <Snackbar
             visible
             textMessage={snackbar.message}
             duration={MESSAGE_MS}
-            hideFunction={() => setSnackbar((shown) => ({ ...shown, isVisible: false }))}
+            hideFunction={() => sheet.hideMessage()}
             displayAction={false}
             backgroundColor={snackbar.isSuccess ? palette.black : colors.error}
           />
         )}
         <Pressable style={styles.below} onPress={handleClose} accessibilityLabel="Close product" />
-        <BottomSheet
-          visible={sizeSheetOpen}
-          requestClose={() => setSizeSheetOpen(false)}
-          height={239}
-        >
-          <ProductSizeModal
-            data={sizes}
-            activeSize={shownSize}
-            handleCloseButton={() => setSizeSheetOpen(false)}
-            onToggleChangeSize={(picked) => {
-              setShownSize(picked);
-              handleChangeSize(picked);
-            }}
-          />
-        </BottomSheet>
-        <ShoppingVideoColourModal
-          type={ColourModalType.Product}
-          isVisible={colourSheetOpen}
-          data={colours}
-          activeColour={shownColour}
-          handleCloseButton={() => setColourSheetOpen(false)}
-          onToggleChangeColour={pickColour}
+        <Pickers sheet={sheet} />
+        <LogInRequiredModal
+          modalVisible={sheet.logInPromptOpen}
+          setModalVisible={sheet.setLogInPromptOpen}
         />
-        <LogInRequiredModal modalVisible={logInPromptOpen} setModalVisible={setLogInPromptOpen} />
       </View>
     </GestureDetector>
   );
 });
 
-/** The card follows a drag down; let go far or fast enough, the sheet closes, else it springs back. */
-function useSwipeDownToClose(handleClose: () => void) {
-  const [offset] = useState(() => new Animated.Value(0));
-  const gesture = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .withTestId('video.productSheet.swipe')
-        .activeOffsetY(SWIPE_SLOP)
-        .failOffsetX([-SWIPE_SLOP, SWIPE_SLOP])
-        .onUpdate(({ translationY }) => offset.setValue(Math.max(0, translationY)))
-        .onEnd(({ translationY, velocityY }, success) => {
-          if (success && (translationY > CLOSE_SWIPE || velocityY > CLOSE_SWIPE_VELOCITY)) {
-            handleClose();
-            return;
-          }
-          Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
-        }),
-    [offset, handleClose],
+function DetailsLoading() {
+  return (
+    <View testID="video.productSheet.loading">
+      {[300, 200, 300, 300, 330].map((width, i) => (
+        <View key={i} style={[styles.bar, { width: wpFromPx(width) }]}>
+          <ShimmerPlaceholder noIcon />
+        </View>
+      ))}
+    </View>
   );
-  return { gesture, offset };
+}
+
+type SheetParts = { props: ExpandProductProps; sheet: ExpandProductState };
+
+/** Name, price, the two pickers' rows and the buy row. */
+function Details({ props, sheet }: SheetParts) {
+  const { description, amount, currency, variant } = props;
+  const { colourLabel, shownColour, shownSize, colours } = sheet;
+  return (
+    <View style={styles.details}>
+      {!!description && <AppText name="xsmall">{description}</AppText>}
+      <Price amount={amount} currency={currency} baseUnitPrice={variant?.baseUnitPrice} />
+      <View style={styles.line} />
+      <View style={styles.pickerRow}>
+        <AppText name="small" textStyle={styles.label}>
+          {colourLabel}
+        </AppText>
+        <View style={styles.divider} />
+        {!!shownColour &&
+          (colours.length > 1 ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${colourLabel}: ${shownColour}`}
+              onPress={() => sheet.setColourSheetOpen(true)}
+              style={styles.selector}
+            >
+              <AppText name="small">{shownColour}</AppText>
+              <IconChevronArrowDown width={8} height={8} />
+            </Pressable>
+          ) : (
+            <AppText name="small" textStyle={styles.greyed}>
+              {shownColour}
+            </AppText>
+          ))}
+      </View>
+      <View style={styles.rowLine} />
+      <View style={styles.pickerRow}>
+        <AppText name="small" textStyle={styles.label}>
+          Size
+        </AppText>
+        <GlyphRuler width={16} height={8} />
+        <View style={styles.divider} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Size: ${shownSize}`}
+          onPress={() => sheet.setSizeSheetOpen(true)}
+          style={styles.selector}
+        >
+          <AppText name="small">{shownSize}</AppText>
+          <IconChevronArrowDown width={8} height={8} />
+        </Pressable>
+      </View>
+      <BuyRow sheet={sheet} />
+    </View>
+  );
+}
+
+function BuyRow({ sheet }: { sheet: ExpandProductState }) {
+  const { shouldAddToWishlist } = sheet;
+  return (
+    <View style={styles.buyRow}>
+      <AppButton
+        name="primary"
+        style={styles.bag}
+        processing={sheet.adding}
+        disabled={!sheet.canAdd}
+        onPress={() => void sheet.addToBag()}
+        testID="video.productSheet.addToBag"
+      >
+        {ExpandPorductEnum.AddToBag}
+      </AppButton>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={shouldAddToWishlist ? 'Remove from wishlist' : 'Add to wishlist'}
+        accessibilityState={{ selected: shouldAddToWishlist }}
+        onPress={() => void sheet.toggleWishlist()}
+        style={styles.heart}
+      >
+        {shouldAddToWishlist ? (
+          <IconHeartFilled width={20} height={20} fill={palette.white} />
+        ) : (
+          <IconHeartOutline width={20} height={20} fill={palette.white} />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+/** The size and colour sheets. */
+function Pickers({ sheet }: { sheet: ExpandProductState }) {
+  return (
+    <>
+      <BottomSheet
+        visible={sheet.sizeSheetOpen}
+        requestClose={() => sheet.setSizeSheetOpen(false)}
+        height={239}
+      >
+        <ProductSizeModal
+          data={sheet.sizes}
+          activeSize={sheet.shownSize}
+          handleCloseButton={() => sheet.setSizeSheetOpen(false)}
+          onToggleChangeSize={sheet.pickSize}
+        />
+      </BottomSheet>
+      <ShoppingVideoColourModal
+        type={ColourModalType.Product}
+        isVisible={sheet.colourSheetOpen}
+        data={sheet.colours}
+        activeColour={sheet.shownColour}
+        handleCloseButton={() => sheet.setColourSheetOpen(false)}
+        onToggleChangeColour={sheet.pickColour}
+      />
+    </>
+  );
 }
 
 function Pictures({ pictures, loading }: { pictures: { url: string }[]; loading: boolean }) {
@@ -486,15 +277,7 @@ export function ShoppingVideoColourModal({
   const [seen, setSeen] = useState<ColourChoice[] | null>(null);
   if (seen !== data && data.length > 0) {
     setSeen(data);
-    setList(
-      [...data].sort((a, b) =>
-        a.label.toLowerCase() < b.label.toLowerCase()
-          ? -1
-          : a.label.toLowerCase() > b.label.toLowerCase()
-            ? 1
-            : 0,
-      ),
-    );
+    setList(byColourName(data));
   }
   return (
     <BottomSheet visible={isVisible} requestClose={handleCloseButton} height={280}>

@@ -4,61 +4,69 @@ import {
   recordFromProduct,
   withColour,
   withSize,
-  type SheetProductSource,
   type SheetVariant,
 } from './expandProductRecord';
+import {
+  videoColour,
+  videoItem,
+  videoPicture,
+  videoShown,
+  videoSize,
+} from './testing/videoItemAnswer';
 
-const v = (size: string, status: string, unitPrice: number, currency = 'NZD'): SheetVariant => ({
-  barcode: `00${size}`,
-  size,
-  status,
-  unitPrice,
-  currency,
-});
+const v = (size: string, status: string, unitPrice: number, currency = 'NZD') =>
+  videoSize({ barcode: `00${size}`, size, status, unitPrice, currency });
 
-const product: SheetProductSource = {
+const product = videoItem({
   style: 'MV1',
   description: 'Linen shirt',
   category: 'Shirts',
   styleColours: [
-    {
+    videoColour({
       colour: 'Navy',
       styleColourId: 'MV1|Navy',
       inWishlist: false,
-      images: [{ src: [{ url: 'navy-1.jpg' }] }, { src: [] }, { src: [{ url: 'navy-2.jpg' }] }],
+      images: [videoPicture('navy-1.jpg'), videoPicture(), videoPicture('navy-2.jpg')],
       variants: [v('S', '', 50), v('M', 'limitedstock', 50), v('L', 'disabled', 50)],
-    },
-    {
+    }),
+    videoColour({
       colour: 'Sand',
       styleColourId: 'MV1|Sand',
       inWishlist: true,
-      images: [{ src: [{ url: '' }] }, { src: [{ url: 'sand.jpg' }] }],
+      images: [videoPicture(''), videoPicture('sand.jpg')],
       variants: [v('S', 'backinstock', 40), v('M', '', 45), v('L', '', 46)],
-    },
-    {
+    }),
+    videoColour({
       colour: 'Gone',
       styleColourId: 'MV1|Gone',
       variants: [v('S', 'disabled', 1), v('M', 'backinstock', 1)],
-    },
+    }),
   ],
-  styleColour: {
+  styleColour: videoShown({
     colour: 'Navy',
     styleColourId: 'MV1|Navy',
     inWishlist: false,
-    images: [{ src: [{ url: 'navy-1.jpg' }] }, { src: null }],
+    images: [videoPicture('navy-1.jpg'), { src: null }],
     variant: v('M', 'limitedstock', 50),
     attributes: [
-      { type: 'colourswatches', relatedColourSwatches: [{ colour: 'Ignored', url: '/x' }] },
+      {
+        type: 'colourswatches',
+        value: null,
+        relatedColourSwatches: [
+          { colour: 'Ignored', url: '/x', styleColourId: null, analysisColour: null },
+        ],
+      },
       {
         type: 'relatedcolourswatches',
+        value: null,
         relatedColourSwatches: [
-          { colour: 'Charcoal', url: '/p/mv2-charcoal' },
-          { colour: '', url: '/p/blank' },
+          { colour: 'Charcoal', url: '/p/mv2-charcoal', styleColourId: null, analysisColour: null },
+          { colour: '', url: '/p/blank', styleColourId: null, analysisColour: null },
         ],
       },
     ],
-  },
-};
+  }),
+});
 
 test('the first record takes the shown colour and its variant; pictures without an address drop', () => {
   expect(recordFromProduct(product)).toMatchObject({

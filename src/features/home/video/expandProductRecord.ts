@@ -1,49 +1,23 @@
 // The product the video's sheet shows, and how the shopper's colour and size picks change it.
 // Pure, so tables cover the picks.
 
-import type { GaDataRecord } from '@/data/records/ugcRecords';
-import type { Amount, Maybe, MaybeList } from '@/data/records/valueTypes';
-
-export type SheetVariant = {
-  barcode?: Maybe<string>;
-  currency?: Maybe<string>;
-  baseUnitPrice?: Maybe<Amount>;
-  unitPrice?: Maybe<Amount>;
-  size?: Maybe<string>;
-  label?: Maybe<string>;
-  status?: Maybe<string>;
-};
-
-export type SheetAttribute = {
-  type?: Maybe<string>;
-  relatedColourSwatches?: MaybeList<{
-    styleColourId?: Maybe<string>;
-    colour?: Maybe<string>;
-    url?: Maybe<string>;
-  }>;
-};
-
-type SheetPicture = { src?: MaybeList<{ url?: Maybe<string> }> };
-
-export type SheetStyleColour = {
-  inWishlist?: Maybe<boolean>;
-  styleColourId?: Maybe<string>;
-  colour?: Maybe<string>;
-  images?: MaybeList<SheetPicture>;
-  variants?: MaybeList<SheetVariant>;
-  attributes?: MaybeList<SheetAttribute>;
-};
+import type { ProductRecord } from '@/data/records/productRecords';
+import type { ShoppableProductRecord } from '@/data/records/ugcRecords';
+import type { Amount, At, MaybeList } from '@/data/records/valueTypes';
 
 /** An entry's item or a product-by-address answer: both carry what the sheet needs. */
-export type SheetProductSource = {
-  style?: Maybe<string>;
-  description?: Maybe<string>;
-  category?: Maybe<string>;
-  styleColours?: MaybeList<SheetStyleColour>;
-  /** The style colour shown, with the one variant the answer picked. */
-  styleColour?: Maybe<Omit<SheetStyleColour, 'variants'> & { variant?: Maybe<SheetVariant> }>;
-  gaData?: Maybe<GaDataRecord>;
-};
+export type SheetProductSource = ShoppableProductRecord | ProductRecord;
+
+export type SheetStyleColour = At<SheetProductSource, ['styleColours']>;
+
+/** A size of a listed colour, or the one size the answer picked for the shown colour. */
+export type SheetVariant =
+  | At<SheetProductSource, ['styleColours', 'variants']>
+  | At<SheetProductSource, ['styleColour', 'variant']>;
+
+export type SheetAttribute = At<SheetProductSource, ['styleColour', 'attributes']>;
+
+type SheetPicture = At<SheetProductSource, ['styleColour', 'images']>;
 
 export type ExpandProductRecord = {
   description: string;
@@ -65,7 +39,7 @@ const present = <T>(list: MaybeList<T>): T[] => (list ?? []).filter((x): x is T 
 
 /** The first address of each picture; pictures without one give none. */
 export function firstPictureUrls(images: MaybeList<SheetPicture>): { url: string }[] {
-  return present(images)
+  return present<SheetPicture>(images)
     .map((image) => image.src?.[0]?.url)
     .filter((url): url is string => !!url)
     .map((url) => ({ url }));
@@ -97,10 +71,10 @@ export function recordFromProduct(
     size: variant?.size ?? '',
     style: source.style ?? '',
     styleColourId: shown?.styleColourId ?? '',
-    styleColours: present(source.styleColours),
+    styleColours: present<SheetStyleColour>(source.styleColours),
     variant,
     productInWishlist: !!shown?.inWishlist,
-    attributes: present(shown?.attributes),
+    attributes: present<SheetAttribute>(shown?.attributes),
     category: source.category ?? '',
   };
 }
@@ -116,7 +90,7 @@ export function withColour(
 ): ExpandProductRecord {
   const element = record.styleColours.find((entry) => entry.colour === colour);
   if (!element) return record;
-  const variants = present(element.variants);
+  const variants = present<SheetVariant>(element.variants);
   const variant =
     variants.find((v) => v.size === lastPickedSize && canBeHad(v)) ??
     getAvailableVariantSize(variants);
@@ -136,7 +110,7 @@ export function withColour(
 /** A size of the shown colour, whatever its stock; an unknown size changes nothing. */
 export function withSize(record: ExpandProductRecord, size: string): ExpandProductRecord {
   const element = record.styleColours.find((entry) => entry.colour === record.colour);
-  const variant = present(element?.variants).find((v) => v.size === size);
+  const variant = present<SheetVariant>(element?.variants).find((v) => v.size === size);
   if (!variant) return record;
   return {
     ...record,
@@ -162,7 +136,7 @@ export function setUpVariants(record: {
     const colour = entry.colour ?? '';
     colours.push({ label: colour, value: colour, url: null });
     if (colour === record.colour) {
-      for (const v of present(entry.variants)) {
+      for (const v of present<SheetVariant>(entry.variants)) {
         sizes.push({ label: v.label ?? '', size: v.size ?? '', status: v.status ?? '' });
       }
     }

@@ -20,7 +20,6 @@ import {
   withColour,
   withSize,
   type ExpandProductRecord,
-  type SheetProductSource,
 } from './expandProductRecord';
 import {
   cardIsDue,
@@ -142,7 +141,7 @@ export function useShoppingVideo(shoppingVideoId: number) {
         setSheet(
           (open) =>
             open && {
-              record: recordFromProduct(product as SheetProductSource, colour),
+              record: recordFromProduct(product, colour),
               gaData: product.gaData ?? undefined,
             },
         );
