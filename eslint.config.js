@@ -141,7 +141,6 @@ module.exports = defineConfig([
       'src/features/bag/checkout/useCheckoutWebView.ts',
       'src/features/bag/wishlist/useWishlistScreen.ts',
       'src/features/listings/filterSort/FilterSort.tsx',
-      'src/features/shop/search/useSearchResults.ts',
     ],
     rules: { 'max-lines-per-function': 'off' },
   },
