@@ -26,6 +26,8 @@ import {
 } from '@/services/cells';
 import { BackgroundTimestampStore } from '@/services/cells/backgroundTimestampStore';
 import { removePushNotificationRedirectScreen } from '@/services/cells/pushNotificationRedirectStore';
+import { navigateByName } from '@/services/links/linkActions';
+import type { HomeStackScreenProps } from '@/services/navigation/routes';
 import { useNetworkConnection } from '@/services/network/useNetworkConnection';
 import { changeShopCountry, HOME_PROMPT_STEPS } from '@/services/session/shopCountryChange';
 import {
@@ -64,7 +66,7 @@ export function overlayFrom(
 export type HomePage = 'skeleton' | 'error' | 'content';
 
 /** Where the screen goes: the Home stack's routes and, for a push, any tab. */
-export type HomeNavigation = { navigate(name: string, params?: object): void };
+export type HomeNavigation = HomeStackScreenProps<'HomeScreen'>['navigation'];
 
 const CONTENT_VARIABLES = { type: HOME_CONTENT_TYPE };
 
@@ -169,7 +171,7 @@ export function useHomeScreen(navigation: HomeNavigation) {
   useEffect(() => {
     if (!connected) return;
     if (navigationScreen) {
-      navigation.navigate(navigationScreen, navigationParams);
+      navigateByName(navigation, navigationScreen, navigationParams);
       removePushNotificationRedirectScreen();
       return;
     }
