@@ -22,11 +22,12 @@ import {
   vintageSliderVar,
   type UserSettings,
 } from '@/services/cells';
+import { fakeNavigation, fakeRoute } from '@/services/navigation/testing/fakeNavigation';
 
 import { HomeScreen } from './HomeScreen';
 import { block, cart, homeAnswers, item, page } from './testing/homeAnswers';
 
-const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
+const mockNavigation = fakeNavigation<ComponentProps<typeof HomeScreen>['navigation']>();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -59,12 +60,7 @@ function drawHome(answers: FakeAnswers) {
   const fake = fakeClient({ ...homeAnswers(), ...answers });
   render(
     <ApolloProvider client={fake.client}>
-      <HomeScreen
-        {...({
-          navigation: mockNavigation,
-          route: { key: 'h', name: 'HomeScreen' },
-        } as unknown as ComponentProps<typeof HomeScreen>)}
-      />
+      <HomeScreen navigation={mockNavigation} route={fakeRoute('HomeScreen', undefined)} />
     </ApolloProvider>,
   );
   return fake;

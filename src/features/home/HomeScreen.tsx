@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LocaleModal } from '@/features/account';
 import { VintageSlider } from '@/features/promotions';
 import { globalStripBannersVar } from '@/services/cells';
-import type { LinkNavigator } from '@/services/links/deepLinkHandler';
 import type { HomeStackScreenProps } from '@/services/navigation/routes';
 import { Loader } from '@/ui/pageStates/Loader';
 import { NoInternetConnection } from '@/ui/pageStates/NoInternetConnection';
@@ -21,7 +20,7 @@ import { HomeHeader, iconColourAt } from './HomeHeader';
 import { HomeScreenSkeltonLoader } from './HomeScreenSkeltonLoader';
 import { CoreCandidSlider } from './ugc/CoreCandidSlider';
 import { useHomeCandid } from './ugc/useHomeCandid';
-import { useHomeScreen, type HomeNavigation } from './useHomeScreen';
+import { useHomeScreen } from './useHomeScreen';
 
 const LIST_BOTTOM_PADDING = 300;
 const CANDID_HEADER_TEXT = 'Your #marvolen';
@@ -30,8 +29,7 @@ const CANDID_SUB_HEADER_TEXT =
 
 /** The Home tab's first screen: the server's content page under a floating header. */
 export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
-  const links = navigation as unknown as LinkNavigator & HomeNavigation;
-  const home = useHomeScreen(links);
+  const home = useHomeScreen(navigation);
   const banners = useReactiveVar(globalStripBannersVar);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [iconColour, setIconColour] = useState<string>(palette.white);
@@ -50,7 +48,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
       overlay={overlay}
       iconColour={iconColour}
       offset={offset}
-      navigation={links}
+      navigation={navigation}
       onMeasure={setHeaderHeight}
     />
   );
@@ -86,7 +84,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
               data={blocks}
               keyExtractor={(_block, index) => String(index)}
               renderItem={({ item }) => (
-                <HomeBlock block={item} navigation={links} onSearchBarPress={openSearch} />
+                <HomeBlock block={item} navigation={navigation} onSearchBarPress={openSearch} />
               )}
               showsVerticalScrollIndicator={false}
               showsHorizontalScrollIndicator={false}

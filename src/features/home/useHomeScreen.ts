@@ -3,6 +3,8 @@ import { useCallback, useEffect } from 'react';
 
 import { pushNotificationRedirectScreenVar } from '@/services/cells';
 import { removePushNotificationRedirectScreen } from '@/services/cells/pushNotificationRedirectStore';
+import { navigateByName } from '@/services/links/linkActions';
+import type { HomeStackScreenProps } from '@/services/navigation/routes';
 import { useNetworkConnection } from '@/services/network/useNetworkConnection';
 import {
   EventTrackingService,
@@ -18,7 +20,7 @@ import { useHomeRefresh } from './useHomeRefresh';
 import { useReservedItemCart } from './useReservedItemCart';
 
 /** Where the screen goes: the Home stack's routes and, for a push, any tab. */
-export type HomeNavigation = { navigate(name: string, params?: object): void };
+export type HomeNavigation = HomeStackScreenProps<'HomeScreen'>['navigation'];
 
 /** The Home screen's state: its page, the header overlay, refresh and the country prompt. */
 export function useHomeScreen(navigation: HomeNavigation) {
@@ -42,7 +44,7 @@ export function useHomeScreen(navigation: HomeNavigation) {
   useEffect(() => {
     if (!connected) return;
     if (navigationScreen) {
-      navigation.navigate(navigationScreen, navigationParams);
+      navigateByName(navigation, navigationScreen, navigationParams);
       removePushNotificationRedirectScreen();
       return;
     }

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { OfferScreenParams, ShopStackScreenProps } from '@/services/navigation/routes';
+import type { OfferScreenParams, SharedStackScreenProps } from '@/services/navigation/routes';
 import { GlyphArrowLeft } from '@/ui/icons/glyphs';
 import { AppText } from '@/ui/text/AppText';
 import { wpFromPx } from '@/ui/theme/mixins';
@@ -9,34 +9,23 @@ import { typography } from '@/ui/theme/typography';
 import { CategoryHeader } from './filterSort/CategoryHeader';
 import { offerGrid } from './grid/gridKinds';
 import { ListingScreenLayout } from './grid/ListingScreenLayout';
-import type { GridNavigation } from './grid/gridRoute';
 import { useRoutedListingGrid, type GridParamNames } from './grid/useRoutedListingGrid';
-import type { TileNavigation } from './tile/CategoryItem';
 
-type OfferScreenNavigation = GridNavigation &
-  TileNavigation & { setParams(params: Partial<OfferScreenParams>): void };
-
-export type OfferScreenProps = {
-  route: { params?: OfferScreenParams };
-  navigation: OfferScreenNavigation;
-};
+/** Every tab's stack registers the offer grid. */
+export type OfferScreenProps = SharedStackScreenProps<'OfferScreen'>;
 
 const OFFER_PARAM_NAMES: GridParamNames<OfferScreenParams> = { id: 'offerId', url: 'offerUrl' };
 const BACK_HIT = { top: 4, bottom: 4, left: 4, right: 4 };
 
 /** The products of one offer, in the category screen's grid. */
-export function OfferScreen({
-  route,
-  navigation,
-}: OfferScreenProps | ShopStackScreenProps<'OfferScreen'>) {
+export function OfferScreen({ route, navigation }: OfferScreenProps) {
   const params = route.params ?? {};
-  const nav = navigation as unknown as OfferScreenNavigation;
-  const grid = useRoutedListingGrid(offerGrid, params, OFFER_PARAM_NAMES, nav);
+  const grid = useRoutedListingGrid(offerGrid, params, OFFER_PARAM_NAMES, navigation);
 
   return (
     <ListingScreenLayout
       grid={grid}
-      navigation={nav}
+      navigation={navigation}
       fromNavigory={params.fromNavigory}
       fromOffers
       offersPath={grid.categoryPath[0]}

@@ -2,12 +2,14 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { AppState } from 'react-native';
 
 import { startTestBackend } from '../../../dev-backend/testing/standIn';
 import { KeyValueStore } from '@/lib/keyValueStore';
 import { customerSessionVar, globalStripBannersVar, vintageSliderVar } from '@/services/cells';
 import type { OfferScreenParams, ShopScreenParams } from '@/services/navigation/routes';
+import { fakeNavigation, fakeRoute } from '@/services/navigation/testing/fakeNavigation';
 
 import { OfferScreen } from './OfferScreen';
 import { ShopScreen } from './ShopScreen';
@@ -15,14 +17,12 @@ import { standInClient } from './testing/standInClient';
 
 const backend = startTestBackend();
 
-function fakeNavigation() {
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: () => true,
-    setParams: jest.fn(),
-  };
-}
+/** One double serves either grid. */
+const gridNavigation = () =>
+  fakeNavigation<
+    ComponentProps<typeof ShopScreen>['navigation'] &
+      ComponentProps<typeof OfferScreen>['navigation']
+  >();
 
 /** The strip banners and the reservation bar of the screens use the app's navigation. */
 const inApp = (client: ApolloClient, screen: React.ReactElement) =>
@@ -34,8 +34,11 @@ const inApp = (client: ApolloClient, screen: React.ReactElement) =>
 
 function drawShop(params: ShopScreenParams, options?: Parameters<typeof standInClient>[1]) {
   const stand = standInClient(backend.url('/graphql'), options);
-  const navigation = fakeNavigation();
-  const view = inApp(stand.client, <ShopScreen route={{ params }} navigation={navigation} />);
+  const navigation = gridNavigation();
+  const view = inApp(
+    stand.client,
+    <ShopScreen route={fakeRoute('ShopScreen', params)} navigation={navigation} />,
+  );
   return { ...stand, navigation, view };
 }
 
@@ -194,13 +197,19 @@ test.each([
     globalStripBannersVar([{ stripBannerId: 's1', bannerText: 'Free shipping over $100' }]);
     vintageSliderVar({ endTime: Math.floor(Date.now() / 1000) + 600, showSlider: true });
     const stand = standInClient(backend.url('/graphql'));
-    const navigation = fakeNavigation();
+    const navigation = gridNavigation();
     inApp(
       stand.client,
       kind === 'category' ? (
-        <ShopScreen route={{ params: { categoryId: '100' } }} navigation={navigation} />
+        <ShopScreen
+          route={fakeRoute('ShopScreen', { categoryId: '100' })}
+          navigation={navigation}
+        />
       ) : (
-        <OfferScreen route={{ params: { offerId: '5002' } }} navigation={navigation} />
+        <OfferScreen
+          route={fakeRoute('OfferScreen', { offerId: '5002' })}
+          navigation={navigation}
+        />
       ),
     );
     await stand.until(gridShown);
@@ -216,9 +225,12 @@ test.each([
 test('an offer opened by its link forgets the tree trail and lists the offer', async () => {
   await KeyValueStore.save('breadcrumbs', ['Sale']);
   const stand = standInClient(backend.url('/graphql'));
-  const navigation = fakeNavigation();
+  const navigation = gridNavigation();
   const params: OfferScreenParams = { offerUrl: '/c/offers/mid-season-sale', fromNavigory: true };
-  inApp(stand.client, <OfferScreen route={{ params }} navigation={navigation} />);
+  inApp(
+    stand.client,
+    <OfferScreen route={fakeRoute('OfferScreen', params)} navigation={navigation} />,
+  );
   await stand.until(gridShown);
   expect(stand.sent.map((s) => s.name)).toEqual(['GetCategoryByUrl', 'GetOffers']);
   expect(stand.sent[1]!.variables).toMatchObject({ offerId: '5002' });
@@ -248,17 +260,17 @@ test.each([
       sort: '',
       filters: [{ type: 'COLOUR', options: [{ value: 'Black' }] }],
     };
-    const navigation = fakeNavigation();
+    const navigation = gridNavigation();
     inApp(
       stand.client,
       kind === 'category' ? (
         <ShopScreen
-          route={{ params: { categoryId: '100', categoryConfig } }}
+          route={fakeRoute('ShopScreen', { categoryId: '100', categoryConfig })}
           navigation={navigation}
         />
       ) : (
         <OfferScreen
-          route={{ params: { offerId: '5002', categoryConfig } }}
+          route={fakeRoute('OfferScreen', { offerId: '5002', categoryConfig })}
           navigation={navigation}
         />
       ),

@@ -1,21 +1,14 @@
 import { VintageSlider } from '@/features/promotions';
-import type { ShopScreenParams, ShopStackScreenProps } from '@/services/navigation/routes';
+import type { ListingStackScreenProps, ShopScreenParams } from '@/services/navigation/routes';
 
 import { CategoryHeader } from './filterSort/CategoryHeader';
 import { categoryGrid } from './grid/gridKinds';
 import { ListingScreenLayout } from './grid/ListingScreenLayout';
-import type { GridNavigation } from './grid/gridRoute';
 import { useRoutedListingGrid, type GridParamNames } from './grid/useRoutedListingGrid';
 import { LoadNewSlot } from './slots';
-import type { TileNavigation } from './tile/CategoryItem';
 
-type ShopScreenNavigation = GridNavigation &
-  TileNavigation & { setParams(params: Partial<ShopScreenParams>): void };
-
-export type ShopScreenProps = {
-  route: { params?: ShopScreenParams };
-  navigation: ShopScreenNavigation;
-};
+/** The Home, Shop, Wishlist and Me stacks register the category grid. */
+export type ShopScreenProps = ListingStackScreenProps<'ShopScreen'>;
 
 const SHOP_PARAM_NAMES: GridParamNames<ShopScreenParams> = {
   id: 'categoryId',
@@ -23,18 +16,14 @@ const SHOP_PARAM_NAMES: GridParamNames<ShopScreenParams> = {
 };
 
 /** The products of one category as a two-column grid that pages as the shopper scrolls. */
-export function ShopScreen({
-  route,
-  navigation,
-}: ShopScreenProps | ShopStackScreenProps<'ShopScreen'>) {
+export function ShopScreen({ route, navigation }: ShopScreenProps) {
   const params = route.params ?? {};
-  const nav = navigation as unknown as ShopScreenNavigation;
-  const grid = useRoutedListingGrid(categoryGrid, params, SHOP_PARAM_NAMES, nav);
+  const grid = useRoutedListingGrid(categoryGrid, params, SHOP_PARAM_NAMES, navigation);
 
   return (
     <ListingScreenLayout
       grid={grid}
-      navigation={nav}
+      navigation={navigation}
       fromNavigory={params.fromNavigory}
       before={<VintageSlider />}
       over={<LoadNewSlot grid={grid} />}

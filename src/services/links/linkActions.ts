@@ -1,4 +1,4 @@
-import { StackActions, type NavigationAction } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
 import { isExternalLinkAllowed, openExternalLink } from './linkUtils';
 import { navigate } from './navigationRef';
@@ -7,6 +7,7 @@ import { setPushNotificationRedirectScreen } from '@/services/cells/pushNotifica
 import { delay } from '@/lib/delay';
 import { KeyValueStore } from '@/lib/keyValueStore';
 import { alerts } from '@/platform/alerts';
+import type { SharedStackNavigation } from '@/services/navigation/routes';
 
 import type { LinkAction, RouteCall } from './linkGrammar';
 
@@ -24,11 +25,17 @@ export const REDIRECT_TO_ACCOUNT_KEY = 'shouldRedirectToAccountScreen';
 /** Lets the root mount the main tabs before a navigation. */
 export const ROUTING_WAIT_MS = 200;
 
-/** What link routing needs of a screen's navigation handle. */
-export type LinkNavigator = {
-  navigate(name: string, params?: object): void;
-  dispatch(action: NavigationAction): void;
-};
+/** What link routing needs of a screen's navigation handle: any tab stack's screen has it. */
+export type LinkNavigator = Pick<SharedStackNavigation, 'navigate' | 'dispatch'>;
+
+/** Link and push grammars name their routes at run time, as plain strings. */
+type ByName = { navigate(name: string, params?: object): void };
+
+/** Opens a route a link or a push named, from the screen's own stack. */
+export function navigateByName(navigator: LinkNavigator, name: string, params?: object): void {
+  const byName: ByName = navigator;
+  byName.navigate(name, params);
+}
 
 export function showLinkAlert(title: string): void {
   alerts.alert(title);
@@ -53,7 +60,7 @@ function navigateTo(route: RouteCall, context: LinkActionContext, via: 'root' | 
     setPushNotificationRedirectScreen(route.name, route.params as Record<string, unknown>);
   }
   if (via === 'navigator' && context.navigator)
-    context.navigator.navigate(route.name, route.params);
+    navigateByName(context.navigator, route.name, route.params);
   else navigate(route.name, route.params);
 }
 

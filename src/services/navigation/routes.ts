@@ -160,6 +160,11 @@ export type SharedStackParamList = {
   MagicLinkScreen: { email?: string } | undefined;
 };
 
+/** The stacks that also open the category grid: every tab's but the Bag's. */
+export type ListingStackParamList = SharedStackParamList & {
+  ShopScreen: ShopScreenParams | undefined;
+};
+
 export type HomeStackParamList = SharedStackParamList & {
   HomeScreen: undefined;
   ShopScreen: ShopScreenParams | undefined;
@@ -267,6 +272,23 @@ export type RootTabScreenProps<T extends keyof RootTabParamList> = BottomTabScre
   RootTabParamList,
   T
 >;
+
+// A screen several stacks register is typed by the routes those stacks share, under any tab.
+
+export type SharedStackScreenProps<T extends keyof SharedStackParamList> = CompositeScreenProps<
+  StackScreenProps<SharedStackParamList, T>,
+  RootTabScreenProps<keyof RootTabParamList>
+>;
+
+export type ListingStackScreenProps<T extends keyof ListingStackParamList> = CompositeScreenProps<
+  StackScreenProps<ListingStackParamList, T>,
+  RootTabScreenProps<keyof RootTabParamList>
+>;
+
+/** The navigation of a screen in any tab's stack: the shared screens, and the tabs. */
+export type SharedStackNavigation = SharedStackScreenProps<
+  keyof SharedStackParamList
+>['navigation'];
 
 export type HomeStackScreenProps<T extends keyof HomeStackParamList> = CompositeScreenProps<
   StackScreenProps<HomeStackParamList, T>,

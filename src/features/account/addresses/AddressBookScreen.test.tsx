@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { MeStackScreenProps } from '@/services/navigation/routes';
+import { fakeNavigation, fakeRoute } from '@/services/navigation/testing/fakeNavigation';
 
 import { AddressBook } from './AddressBook';
 import { AddressBookScreen } from './AddressBookScreen';
@@ -9,17 +10,9 @@ import { AddNewAddressScreen } from './AddNewAddressScreen';
 afterEach(() => jest.useRealTimers());
 
 test('the address book is always empty and leads to the add-address form', () => {
-  const navigation = { navigate: jest.fn() };
+  const navigation = fakeNavigation<MeStackScreenProps<'AddressBookScreen'>['navigation']>();
   render(
-    <AddressBookScreen
-      navigation={navigation as unknown as MeStackScreenProps<'AddressBookScreen'>['navigation']}
-      route={
-        {
-          key: 'book',
-          name: 'AddressBookScreen',
-        } as MeStackScreenProps<'AddressBookScreen'>['route']
-      }
-    />,
+    <AddressBookScreen navigation={navigation} route={fakeRoute('AddressBookScreen', undefined)} />,
   );
   expect(screen.getByText('Nothing to see here')).toBeTruthy();
   expect(screen.getByText("You don't have any saved addresses")).toBeTruthy();

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { MeStackScreenProps } from '@/services/navigation/routes';
+import { fakeNavigation, fakeRoute } from '@/services/navigation/testing/fakeNavigation';
 
 import { AddNewCardScreen } from './AddNewCardScreen';
 
@@ -12,14 +13,9 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function openForm() {
-  const navigation = { navigate: jest.fn() };
+  const navigation = fakeNavigation<MeStackScreenProps<'AddNewCardScreen'>['navigation']>();
   render(
-    <AddNewCardScreen
-      navigation={navigation as unknown as MeStackScreenProps<'AddNewCardScreen'>['navigation']}
-      route={
-        { key: 'card', name: 'AddNewCardScreen' } as MeStackScreenProps<'AddNewCardScreen'>['route']
-      }
-    />,
+    <AddNewCardScreen navigation={navigation} route={fakeRoute('AddNewCardScreen', undefined)} />,
   );
   return navigation;
 }

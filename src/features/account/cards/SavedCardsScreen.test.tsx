@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeClient, type FakeAnswer } from '@/data/client/testing/fakeClient';
 import { CUSTOMER_ID } from '@/data/documents/customerId';
 import type { MeStackScreenProps } from '@/services/navigation/routes';
+import { fakeNavigation, fakeRoute } from '@/services/navigation/testing/fakeNavigation';
 
 import { creditCard, creditCardsAnswer } from '../testing/accountAnswers';
 import { SavedCardsScreen } from './SavedCardsScreen';
@@ -19,18 +20,10 @@ jest.mock('@react-navigation/native', () => ({
 function openSavedCards(answer: FakeAnswer<'GetCustomerDetailsCreditCards'>) {
   const fake = fakeClient({ GetCustomerDetailsCreditCards: answer });
   fake.client.writeQuery({ query: CUSTOMER_ID, data: { customerId: 7 } });
-  const navigation = { navigate: jest.fn() };
+  const navigation = fakeNavigation<MeStackScreenProps<'SavedCardsScreen'>['navigation']>();
   render(
     <ApolloProvider client={fake.client}>
-      <SavedCardsScreen
-        navigation={navigation as unknown as MeStackScreenProps<'SavedCardsScreen'>['navigation']}
-        route={
-          {
-            key: 'cards',
-            name: 'SavedCardsScreen',
-          } as MeStackScreenProps<'SavedCardsScreen'>['route']
-        }
-      />
+      <SavedCardsScreen navigation={navigation} route={fakeRoute('SavedCardsScreen', undefined)} />
     </ApolloProvider>,
   );
   return { ...fake, navigation };

@@ -6,6 +6,7 @@ import { CUSTOMER_ID } from '@/data/documents/customerId';
 import type { GiftcardRecord } from '@/data/records/customerRecords';
 import { errorReporting } from '@/platform/errorReporting';
 import type { MeStackScreenProps } from '@/services/navigation/routes';
+import { fakeNavigation, fakeRoute } from '@/services/navigation/testing/fakeNavigation';
 import { shownSnackbarTexts } from '@/ui/snackbar/testing/shownSnackbarTexts';
 
 import { MyGiftcardsScreen } from './MyGiftcardsScreen';
@@ -46,17 +47,12 @@ function openGiftcards(
 ) {
   const fake = fakeClient({ GetCustomerGiftcards: answer, RegisterGiftcard: registered });
   fake.client.writeQuery({ query: CUSTOMER_ID, data: { customerId: 7 } });
-  const navigation = { navigate: jest.fn() };
+  const navigation = fakeNavigation<MeStackScreenProps<'MyGiftcardsScreen'>['navigation']>();
   render(
     <ApolloProvider client={fake.client}>
       <MyGiftcardsScreen
-        navigation={navigation as unknown as MeStackScreenProps<'MyGiftcardsScreen'>['navigation']}
-        route={
-          {
-            key: 'g',
-            name: 'MyGiftcardsScreen',
-          } as MeStackScreenProps<'MyGiftcardsScreen'>['route']
-        }
+        navigation={navigation}
+        route={fakeRoute('MyGiftcardsScreen', undefined)}
       />
     </ApolloProvider>,
   );

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeClient, type AnswerOf, type FakeAnswer } from '@/data/client/testing/fakeClient';
 import type { At } from '@/data/records/valueTypes';
 import type { MeStackScreenProps } from '@/services/navigation/routes';
+import { fakeNavigation, fakeRoute } from '@/services/navigation/testing/fakeNavigation';
 import { shownSnackbarTexts } from '@/ui/snackbar/testing/shownSnackbarTexts';
 
 import { RegisterGiftcardScreen } from './RegisterGiftcardScreen';
@@ -15,12 +16,12 @@ function openRegistration(
   params: Props['route']['params'] = { customerId: 7 },
 ) {
   const fake = fakeClient({ RegisterGiftcard: answer });
-  const navigation = { navigate: jest.fn() };
+  const navigation = fakeNavigation<Props['navigation']>();
   const draw = (routeParams: Props['route']['params']) => (
     <ApolloProvider client={fake.client}>
       <RegisterGiftcardScreen
-        navigation={navigation as unknown as Props['navigation']}
-        route={{ key: 'r', name: 'RegisterGiftcardScreen', params: routeParams } as Props['route']}
+        navigation={navigation}
+        route={fakeRoute('RegisterGiftcardScreen', routeParams)}
       />
     </ApolloProvider>
   );

@@ -8,6 +8,7 @@ import { clipboard } from '@/platform/clipboard';
 import { exponea } from '@/platform/exponea';
 import { customerSessionVar, hasSkippedLogInVar, initialCustomerSession } from '@/services/cells';
 import type { MeStackScreenProps } from '@/services/navigation/routes';
+import { fakeNavigation, fakeRoute } from '@/services/navigation/testing/fakeNavigation';
 
 import { personalInformation, templateStrings } from '../testing/accountAnswers';
 import { MeScreen } from './MeScreen';
@@ -20,10 +21,8 @@ jest.mock('react-native-qrcode-svg', () => {
   };
 });
 
-const navigation = {
-  navigate: jest.fn(),
-} as unknown as MeStackScreenProps<'MeScreen'>['navigation'];
-const route = { key: 'me', name: 'MeScreen' } as MeStackScreenProps<'MeScreen'>['route'];
+const navigation = fakeNavigation<MeStackScreenProps<'MeScreen'>['navigation']>();
+const route = fakeRoute('MeScreen', undefined);
 
 function openMe(answers: FakeAnswers = {}) {
   const fake = fakeClient({

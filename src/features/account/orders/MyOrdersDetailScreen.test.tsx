@@ -6,6 +6,7 @@ import { CUSTOMER_ID } from '@/data/documents/customerId';
 import type { OrderRecord } from '@/data/records/customerRecords';
 import { linking } from '@/platform/linking';
 import type { MeStackScreenProps } from '@/services/navigation/routes';
+import { fakeNavigation, fakeRoute } from '@/services/navigation/testing/fakeNavigation';
 
 import { creditCard, creditCardsAnswer, responseMeta } from '../testing/accountAnswers';
 import { MyOrdersDetailScreen } from './MyOrdersDetailScreen';
@@ -29,15 +30,12 @@ function openDetail(
 ) {
   const fake = fakeClient({ GetCustomerDetailsCreditCards: cards });
   fake.client.writeQuery({ query: CUSTOMER_ID, data: { customerId: 7 } });
-  const navigation = { navigate: jest.fn() };
-  const route = { key: 'detail', name: 'MyOrdersDetailScreen', params: { orders: shown } };
+  const navigation = fakeNavigation<MeStackScreenProps<'MyOrdersDetailScreen'>['navigation']>();
   render(
     <ApolloProvider client={fake.client}>
       <MyOrdersDetailScreen
-        navigation={
-          navigation as unknown as MeStackScreenProps<'MyOrdersDetailScreen'>['navigation']
-        }
-        route={route as MeStackScreenProps<'MyOrdersDetailScreen'>['route']}
+        navigation={navigation}
+        route={fakeRoute('MyOrdersDetailScreen', { orders: shown })}
       />
     </ApolloProvider>,
   );
@@ -218,16 +216,11 @@ test('a new default card chosen in the modal is confirmed there and shown as the
     },
   });
   fake.client.writeQuery({ query: CUSTOMER_ID, data: { customerId: 7 } });
-  const route = { key: 'detail', name: 'MyOrdersDetailScreen', params: { orders: order() } };
   render(
     <ApolloProvider client={fake.client}>
       <MyOrdersDetailScreen
-        navigation={
-          {
-            navigate: jest.fn(),
-          } as unknown as MeStackScreenProps<'MyOrdersDetailScreen'>['navigation']
-        }
-        route={route as MeStackScreenProps<'MyOrdersDetailScreen'>['route']}
+        navigation={fakeNavigation<MeStackScreenProps<'MyOrdersDetailScreen'>['navigation']>()}
+        route={fakeRoute('MyOrdersDetailScreen', { orders: order() })}
       />
     </ApolloProvider>,
   );

@@ -10,6 +10,7 @@ import {
 import { CUSTOMER_ID } from '@/data/documents/customerId';
 import type { OrderRecord } from '@/data/records/customerRecords';
 import type { MeStackScreenProps, MyOrdersScreenParams } from '@/services/navigation/routes';
+import { fakeNavigation, fakeRoute } from '@/services/navigation/testing/fakeNavigation';
 
 import { MyOrdersScreen } from './MyOrdersScreen';
 import { order, shipment } from './testOrders';
@@ -31,17 +32,12 @@ function openOrders(
   const fake = fakeClient({ GetCustomerOrders: answer });
   fake.client.writeQuery({ query: CUSTOMER_ID, data: { customerId: 7 } });
   const calls: string[] = [];
-  const navigation = {
-    setParams: jest.fn(() => calls.push('setParams')),
-    navigate: jest.fn(() => calls.push('navigate')),
-  };
-  const route = { key: 'orders', name: 'MyOrdersScreen', params };
+  const navigation = fakeNavigation<MeStackScreenProps<'MyOrdersScreen'>['navigation']>();
+  navigation.setParams.mockImplementation(() => calls.push('setParams'));
+  navigation.navigate.mockImplementation(() => calls.push('navigate'));
   render(
     <ApolloProvider client={fake.client}>
-      <MyOrdersScreen
-        navigation={navigation as unknown as MeStackScreenProps<'MyOrdersScreen'>['navigation']}
-        route={route as MeStackScreenProps<'MyOrdersScreen'>['route']}
-      />
+      <MyOrdersScreen navigation={navigation} route={fakeRoute('MyOrdersScreen', params)} />
     </ApolloProvider>,
   );
   return { ...fake, navigation, calls };

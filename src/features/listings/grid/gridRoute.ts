@@ -1,6 +1,6 @@
 // The route of either product grid under neutral names, and what the grid writes back into it.
 import type { Maybe } from '@/data/records/valueTypes';
-import type { ListingWishlistPayload } from '@/services/navigation/routes';
+import type { ListingWishlistPayload, SharedStackNavigation } from '@/services/navigation/routes';
 
 import type { configOf, RouteConfig } from '../listingConfig';
 
@@ -16,11 +16,8 @@ export type GridRoute = {
 
 export type WishlistPayload = ListingWishlistPayload;
 
-export type GridNavigation = {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-  canGoBack(): boolean;
-};
+/** Either grid opens shared screens only, so any stack that registers it can. */
+export type GridNavigation = Pick<SharedStackNavigation, 'navigate' | 'goBack' | 'canGoBack'>;
 
 export type GridRouteWriter = {
   /** Writes the resolved id, configuration and a cleared address into the screen's route. */

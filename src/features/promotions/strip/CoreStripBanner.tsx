@@ -4,7 +4,8 @@ import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { globalStripBannersVar, type StripBannerItem as StripBannerRecord } from '@/services/cells';
-import { handleDeepLink, type LinkNavigator } from '@/services/links/deepLinkHandler';
+import { handleDeepLink } from '@/services/links/deepLinkHandler';
+import type { SharedStackNavigation } from '@/services/navigation/routes';
 import { log } from '@/lib/log';
 
 import { StripBannerItem } from './StripBannerItem';
@@ -21,7 +22,8 @@ export function closeStripBanner(stripBannerId: StripBannerRecord['stripBannerId
 /** The strip banners of the home page, one at a time, turning every five seconds. */
 export function CoreStripBanner() {
   const banners = useReactiveVar(globalStripBannersVar);
-  const navigation = useNavigation() as unknown as LinkNavigator;
+  // Drawn on screens of every tab's stack.
+  const navigation = useNavigation<SharedStackNavigation>();
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<StripBannerRecord>>(null);
   const count = banners.length;

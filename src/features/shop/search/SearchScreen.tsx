@@ -5,20 +5,11 @@ import type { ShopStackScreenProps } from '@/services/navigation/routes';
 import { palette } from '@/ui/theme/palette';
 
 import { PopularSearch } from './PopularSearch';
-import type { PopularNavigation } from './PopularSearchItems';
 import { SearchBar } from './SearchBar';
-import { SearchResultsAll, type SearchResultsAllProps } from './SearchResultsAll';
-
-type SearchNavigation = SearchResultsAllProps['navigation'] &
-  PopularNavigation & { goBack(): void };
-
-export type SearchScreenProps = { navigation: SearchNavigation };
+import { SearchResultsAll } from './SearchResultsAll';
 
 /** The Shop tab's keyword search: popular searches until a query is committed, then its results. */
-export function SearchScreen({
-  navigation,
-}: SearchScreenProps | ShopStackScreenProps<'SearchScreen'>) {
-  const nav = navigation as unknown as SearchNavigation;
+export function SearchScreen({ navigation }: ShopStackScreenProps<'SearchScreen'>) {
   const [showSearchResult, setShowSearchResult] = useState(false);
   const [searchQuery, setSearchQuery] = useState('');
 
@@ -35,12 +26,12 @@ export function SearchScreen({
         fromCategory
         onToggleSearch={onToggleSearch}
         onToggleSearchResult={onToggleSearchResult}
-        onHandleNavBackPress={() => nav.goBack()}
+        onHandleNavBackPress={() => navigation.goBack()}
       />
       {showSearchResult ? (
-        <SearchResultsAll searchQuery={searchQuery} navigation={nav} />
+        <SearchResultsAll searchQuery={searchQuery} navigation={navigation} />
       ) : (
-        <PopularSearch navigation={nav} />
+        <PopularSearch navigation={navigation} />
       )}
     </View>
   );

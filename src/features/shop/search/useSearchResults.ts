@@ -18,14 +18,15 @@ import {
 import { addVariantToBag, ADDED_TO_BAG_TEXT, toggleStyleColourWishlist } from '@/features/product';
 import { log } from '@/lib/log';
 import { customerSessionVar, productToWishlistVar } from '@/services/cells';
-import type { WishlistPayload } from '@/services/navigation/routes';
+import type { SharedStackNavigation, WishlistPayload } from '@/services/navigation/routes';
 import { useNetworkConnection } from '@/services/network/useNetworkConnection';
 import type { PickedSize } from '@/ui/sheets/ProductSizeModal';
 
 import { counterAfterAnswer, nextSearchPage } from './searchRules';
 import { firstPageOf, useSearchRun } from './useSearchRun';
 
-export type SearchGridNavigation = { navigate(name: string, params?: object): void };
+/** The results open shared screens only: the Shop stack's search and the Home stack's answer. */
+export type SearchGridNavigation = Pick<SharedStackNavigation, 'navigate'>;
 
 export type SearchPageState = 'loading' | 'error' | 'notFound' | 'shown';
 
