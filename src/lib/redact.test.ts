@@ -315,7 +315,16 @@ test.each([
     'session [redacted] expired',
   ],
   ['an encrypted token before a file ending', `${ENCRYPTED_JWT}.json`, '[redacted].json'],
-  ['a token after a dotted word', `cache.${ENCRYPTED_JWT}`, 'cache.[redacted]'],
+  ['a token between dotted words', `cache.${ENCRYPTED_JWT}.json`, 'cache.[redacted].json'],
+  ['a hex token of few letters', 'key 0000000000000000000000000000beef.', 'key [redacted].'],
+  ['a token of few digits', 'key QwErTyUiOpAsDfGhJkLzXcVb12 refused', 'key [redacted] refused'],
+  ['a token of letters in pairs of cases', 'key qzKLmnPQrsTUvwXYabCDefGH', 'key [redacted]'],
+  ['a single-quoted value', "password: 'open sesame'", "password: '[redacted]'"],
+  [
+    'a credential under a key that holds a record, in a JSON record',
+    '{"accessToken":{"value":"abc"}}',
+    '{"accessToken":"[redacted]"}',
+  ],
   [
     'a Basic credential after two spaces',
     'Authorization: Basic  dXNlcjpwYXNz',
@@ -361,6 +370,11 @@ test.each([
   'Account.Orders.OrderDetail',
   'shop.marvolen.example',
   'at 1735689600005128 us',
+  'WINTER_SALE_2024_NZ_STORES',
+  'SALE2024.WINTER.OUTLET',
+  'release-2024.winter.build',
+  'added-2024-feedback-items',
+  'GetHTTPSResponseHeadersForAPIGateway',
   '41111111111111111115 is too long to be a card, though its check digit fits',
 ])('"%s" stays readable', (text) => {
   expect(redactText(text)).toBe(text);
@@ -381,6 +395,7 @@ test.each([
   ['URLSearchParams', new URLSearchParams('token=a&page=2'), { token: '[redacted]', page: '2' }],
   ['binary data', [new Uint8Array([1, 2]), new ArrayBuffer(2)], ['[binary]', '[binary]']],
   ['what lies deeper than eight records', nest(9, 'x'), nest(8, '[nested]')],
+  ['JSON text deeper than eight records, read as text', nest(8, '{"n": 1}'), nest(8, '{"n": 1}')],
 ])('masks %s', (_, input, expected) => {
   expect(redact(input)).toEqual(expected);
 });
