@@ -117,6 +117,11 @@ test.each([
     'https://www.marvolen.example/nz/checkout?pscartkey=k',
     'https://marvolen.example/nz/checkout?pscartkey=k&timestamp=42',
   ],
+  [
+    'Development',
+    'http://127.0.0.1:4000/nz/checkout?return=https://www.marvolen.example/nz',
+    'http://127.0.0.1:4000/nz/checkout?return=https://www.marvolen.example/nz&timestamp=42',
+  ],
 ])('the %s checkout address of %s is %s', (version, checkoutUrl, expected) => {
   expect(checkoutPageAddress(checkoutUrl, version, 42)).toBe(expected);
 });
