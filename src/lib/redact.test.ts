@@ -254,3 +254,175 @@ test('a record that refers to itself is copied without looping', () => {
   record.self = record;
   expect(redact(record)).toEqual({ name: 'a', self: '[circular]' });
 });
+
+const EIGHT_SECRET = 'Zq81mXw3';
+const WIDE_SECRET = `${EIGHT_SECRET}-plus-more`;
+const FOUR_SECRET = 'k7Qz';
+const THREE_SECRET = 'x7q';
+const PUNCTUATED_SECRET = 'wish!list~café';
+
+// Registered out of order: the shorter secret first, so only longest-first masks the longer whole.
+beforeAll(() => {
+  [EIGHT_SECRET, WIDE_SECRET, FOUR_SECRET, THREE_SECRET, PUNCTUATED_SECRET, ''].forEach(
+    registerSecret,
+  );
+});
+
+test.each([
+  ['a secret of eight inside a word', `id${EIGHT_SECRET}x`, 'id[redacted]x'],
+  ['a secret that holds another, whole', `got ${WIDE_SECRET} back`, 'got [redacted] back'],
+  ['every copy of a secret', `${PUSH_TOKEN} and ${PUSH_TOKEN}`, '[redacted] and [redacted]'],
+  [
+    'every copy of a short secret',
+    `${SHORT_SECRET} or ${SHORT_SECRET}`,
+    '[redacted] or [redacted]',
+  ],
+  ['a secret of four as a word', `code ${FOUR_SECRET} used`, 'code [redacted] used'],
+  ['a secret of three as the whole text', THREE_SECRET, '[redacted]'],
+  [
+    'a secret form-encoded, its punctuation and accents too',
+    new URLSearchParams({ u: PUNCTUATED_SECRET }).toString(),
+    'u=[redacted]',
+  ],
+])('a text loses %s', (_, input, expected) => {
+  expect(redactText(input)).toBe(expected);
+});
+
+test.each([`code ${THREE_SECRET} used`, ''])('"%s" keeps what no registered secret is', (text) => {
+  expect(redactText(text)).toBe(text);
+});
+
+test('the oldest secret is dropped first, and one registered again counts as new', () => {
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const fresh = require('./redact') as typeof import('./redact');
+    fresh.registerSecret('first-secret-0');
+    fresh.registerSecret('second-secret-0');
+    fresh.registerSecret('first-secret-0');
+    for (let i = 0; i < 99; i += 1) fresh.registerSecret(`filler-secret-${i}`);
+    expect(fresh.redactText('first-secret-0 second-secret-0 filler-secret-0')).toBe(
+      '[redacted] second-secret-0 [redacted]',
+    );
+  });
+});
+
+const SIGNED = 's3Kx9PqLm.Zt7Vb2Nc.Wr5Yh8Jd';
+
+test.each([
+  [
+    'a token signed without a JSON header',
+    `session ${SIGNED} expired`,
+    'session [redacted] expired',
+  ],
+  ['an encrypted token before a file ending', `${ENCRYPTED_JWT}.json`, '[redacted].json'],
+  ['a token between dotted words', `cache.${ENCRYPTED_JWT}.json`, 'cache.[redacted].json'],
+  ['a hex token of few letters', 'key 0000000000000000000000000000beef.', 'key [redacted].'],
+  ['a token of few digits', 'key QwErTyUiOpAsDfGhJkLzXcVb12 refused', 'key [redacted] refused'],
+  ['a token of letters in pairs of cases', 'key qzKLmnPQrsTUvwXYabCDefGH', 'key [redacted]'],
+  ['a single-quoted value', "password: 'open sesame'", "password: '[redacted]'"],
+  [
+    'a credential under a key that holds a record, in a JSON record',
+    '{"accessToken":{"value":"abc"}}',
+    '{"accessToken":"[redacted]"}',
+  ],
+  [
+    'a Basic credential after two spaces',
+    'Authorization: Basic  dXNlcjpwYXNz',
+    'Authorization: [redacted]',
+  ],
+  [
+    'a Bearer credential after two spaces',
+    'sent Bearer  abc expired',
+    'sent Bearer  [redacted] expired',
+  ],
+  ['a token of 24 characters', 'key q8Zk2LmN0pR4sT6vX8yB1cD3 refused', 'key [redacted] refused'],
+  [
+    'a token of lower-case letters and digits',
+    'key k3x9q2m8z7w1v6t5r4p0n2j8 refused',
+    'key [redacted] refused',
+  ],
+  ['a token of letters alone', 'key qZkLmNpRsTvXyBcDfGhJwQeR refused', 'key [redacted] refused'],
+  [
+    'a credential under a key that holds a record, in JSON text',
+    ' [{"accessToken":{"value":"abc"},"n":1}]',
+    '[{"accessToken":"[redacted]","n":1}]',
+  ],
+  [
+    'an escaped password holding a backslash',
+    'body: {\\"pwd\\":\\"p\\\\1\\"}',
+    'body: {\\"pwd\\":\\"[redacted]\\"}',
+  ],
+  [
+    'a password escaped twice',
+    'body: {\\\\\\"pwd\\\\\\":\\\\\\"p-1\\\\\\"}',
+    'body: {\\\\\\"pwd\\\\\\":\\\\\\"[redacted]\\\\\\"}',
+  ],
+])('a text loses %s', (_, input, expected) => {
+  expect(redactText(input)).toBe(expected);
+});
+
+test.each([
+  'variables: none sent',
+  'next=%2Fnz%2Fc%2Fwomens-clothing%2Fdresses',
+  'images/hockeyJerseys.png',
+  'MarvolenApp.Build2024',
+  'Release.v2.Build2024',
+  'Account.Orders.OrderDetail',
+  'shop.marvolen.example',
+  'at 1735689600005128 us',
+  'WINTER_SALE_2024_NZ_STORES',
+  'SALE2024.WINTER.OUTLET',
+  'release-2024.winter.build',
+  'added-2024-feedback-items',
+  'GetHTTPSResponseHeadersForAPIGateway',
+  '41111111111111111115 is too long to be a card, though its check digit fits',
+])('"%s" stays readable', (text) => {
+  expect(redactText(text)).toBe(text);
+});
+
+const nest = (levels: number, inner: unknown): unknown =>
+  levels === 0 ? inner : { a: nest(levels - 1, inner) };
+
+test.each([
+  ['a request body', { body: { note: 'n' } }, { body: '[redacted]' }],
+  [
+    'tokens under keys that only start or end like identifiers',
+    { identity: OPAQUE, userIdentity: OPAQUE },
+    { identity: '[redacted]', userIdentity: '[redacted]' },
+  ],
+  ['a token in a nested text', { note: [`access ${OPAQUE}`] }, { note: ['access [redacted]'] }],
+  ['a Set', new Set(['a', JWT]), new Set(['a', '[redacted]'])],
+  ['URLSearchParams', new URLSearchParams('token=a&page=2'), { token: '[redacted]', page: '2' }],
+  ['binary data', [new Uint8Array([1, 2]), new ArrayBuffer(2)], ['[binary]', '[binary]']],
+  ['what lies deeper than eight records', nest(9, 'x'), nest(8, '[nested]')],
+  ['JSON text deeper than eight records, read as text', nest(8, '{"n": 1}'), nest(8, '{"n": 1}')],
+])('masks %s', (_, input, expected) => {
+  expect(redact(input)).toEqual(expected);
+});
+
+const method = (): number => 1;
+
+test.each<[string, Record<string, () => number>]>([
+  ['get and has', { get: method, has: method }],
+  ['entries and has', { entries: method, has: method }],
+  ['entries and get', { entries: method, get: method }],
+])('a record with %s alone is no list of pairs', (_, value) => {
+  const expected = Object.fromEntries(Object.keys(value).map((key) => [key, '[function]']));
+  expect(redact(value)).toEqual(expected);
+});
+
+test('an error keeps its stack, own fields and a name of its own, all masked', () => {
+  const error = Object.assign(new Error(`for ${JWT}`), { code: 'E1', accessToken: 't' });
+  error.name = 'ApolloError';
+  const safe = redact(error);
+  expect(safe.stack).toBe(redactText(error.stack!));
+  expect(safe.name).toBe('ApolloError');
+  expect(Object.keys(safe)).toEqual(['code', 'accessToken']);
+  expect(safe).toMatchObject({ code: 'E1', accessToken: '[redacted]' });
+});
+
+test('an error without a stack is copied with an empty one', () => {
+  const error = new Error('x');
+  delete error.stack;
+  expect(redact(error).stack).toBe('');
+});

@@ -76,6 +76,14 @@ describe('navigationDecision on the site https://www.marvolen.example', () => {
     );
   });
 
+  test('a site base whose path holds pattern characters still keeps its terms outside', () => {
+    const shop = embeddingLists('https://shop.example/a+b/');
+    expect(navigationDecision('https://shop.example/a+b/nz/checkout', shop)).toBe('load');
+    expect(navigationDecision('https://shop.example/a+b/nz/terms-and-conditions', shop)).toBe(
+      'openWithSystem',
+    );
+  });
+
   test('without a site base nothing but about:blank loads', () => {
     const none = embeddingLists(undefined);
     expect(navigationDecision('https://www.marvolen.example/nz', none)).toBe('openWithSystem');
@@ -98,6 +106,21 @@ test.each([
     'Development',
     'http://127.0.0.1:4000/nz/checkout?pscartkey=k',
     'http://127.0.0.1:4000/nz/checkout?pscartkey=k&timestamp=42',
+  ],
+  [
+    'Staging',
+    'http://WWW.marvolen.example/nz/checkout?pscartkey=k',
+    'http://marvolen.example/nz/checkout?pscartkey=k&timestamp=42',
+  ],
+  [
+    'Development',
+    'https://www.marvolen.example/nz/checkout?pscartkey=k',
+    'https://marvolen.example/nz/checkout?pscartkey=k&timestamp=42',
+  ],
+  [
+    'Development',
+    'http://127.0.0.1:4000/nz/checkout?return=https://www.marvolen.example/nz',
+    'http://127.0.0.1:4000/nz/checkout?return=https://www.marvolen.example/nz&timestamp=42',
   ],
 ])('the %s checkout address of %s is %s', (version, checkoutUrl, expected) => {
   expect(checkoutPageAddress(checkoutUrl, version, 42)).toBe(expected);
@@ -131,6 +154,15 @@ describe('parseCheckoutMessage', () => {
     ],
     ['another action', '{"action":"orderFailed","data":{"orderId":1,"hash":"h"}}'],
     ['a later link click', '{"url":"https://elsewhere.example/","count":1}'],
+    ['an order id of 0', '{"action":"orderComplete","data":{"orderId":0,"hash":"h"}}'],
+    ['a fractional order id', '{"action":"orderComplete","data":{"orderId":12.5,"hash":"h"}}'],
+    [
+      'an order id past the safe integers',
+      '{"action":"orderComplete","data":{"orderId":9007199254740993,"hash":"h"}}',
+    ],
+    ['an order without data', '{"action":"orderComplete","data":null}'],
+    ['an empty link', '{"url":"","count":0}'],
+    ['a JSON null', 'null'],
     ['text that is not JSON', 'Card Added'],
     ['a JSON list', '[1,2]'],
   ])('%s is ignored', (_case, text) => {
@@ -161,6 +193,14 @@ test('begin_checkout: one item per line, the value rounded line by line; nothing
     ],
   });
   expect(beginCheckoutRecord({ ...cart, items: [] })).toBeNull();
+});
+
+test('begin_checkout skips missing lines and gives blanks and zeros for missing fields', () => {
+  expect(beginCheckoutRecord({ currency: null, items: [null, {}] })).toEqual({
+    currency: '',
+    value: 0,
+    items: [{ item_name: '', item_id: '', item_variant: '', quantity: 0, price: 0 }],
+  });
 });
 
 describe('purchaseRecord', () => {
@@ -203,6 +243,31 @@ describe('purchaseRecord', () => {
       tax: 11.73,
       transaction_id: '5001',
       value: 89.9,
+    });
+  });
+
+  test('an order of missing fields has no shipping, value or items, and an empty id', () => {
+    expect(
+      purchaseRecord({
+        orderId: null,
+        currency: null,
+        total: null,
+        freight: null,
+        affiliation: null,
+        discountCode: null,
+        tax: null,
+        items: [null, {}],
+      }),
+    ).toEqual({
+      affiliation: undefined,
+      currency: undefined,
+      items: [
+        { item_name: '', item_id: '', item_variant: '', quantity: 0, item_brand: '', price: 0 },
+      ],
+      shipping: undefined,
+      tax: 0,
+      transaction_id: '',
+      value: undefined,
     });
   });
 
