@@ -146,7 +146,6 @@ module.exports = defineConfig([
       'src/features/bag/wishlist/useWishlistScreen.ts',
       'src/features/home/useHomeScreen.ts',
       'src/features/home/video/ExpandProduct.tsx',
-      'src/features/listings/filterSort/FilterSort.tsx',
       'src/features/listings/grid/useListingGrid.ts',
       'src/features/notifications/inbox/useNotificationsInbox.ts',
       'src/features/notifications/preferences/useNotificationPreference.ts',
