@@ -140,7 +140,6 @@ module.exports = defineConfig([
       'src/features/bag/cart/useBagScreen.ts',
       'src/features/bag/checkout/useCheckoutWebView.ts',
       'src/features/bag/wishlist/useWishlistScreen.ts',
-      'src/features/listings/filterSort/FilterSort.tsx',
     ],
     rules: { 'max-lines-per-function': 'off' },
   },

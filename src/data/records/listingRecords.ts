@@ -60,6 +60,9 @@ export type ListingPageRecord = At<GetCategoryQuery, ['categoryResult', 'data']>
 /** One product of a listing page. */
 export type ListingItemRecord = At<ListingPageRecord, ['items']>;
 
+/** A filter the site address applied, as the by-address answer gives it back. */
+export type ActiveFilter = At<ListingPageRecord, ['activeFilters']>;
+
 export type FilterGroup = At<ListingPageRecord, ['filters']>;
 
 export type FilterGroupItem = At<FilterGroup, ['items']>;

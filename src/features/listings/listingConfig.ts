@@ -61,7 +61,8 @@ export type ListingTileRecord = {
   categoryPath: readonly string[];
 };
 
-const present = <T>(list: MaybeList<T>): T[] =>
+/** The entries of a list the backend may leave out, without its nulls. */
+export const present = <T>(list: MaybeList<T>): T[] =>
   (list ?? []).filter((entry): entry is T => entry !== null && entry !== undefined);
 
 /** Whether a category or offer id may be asked for: any truthy value ("0" included). */

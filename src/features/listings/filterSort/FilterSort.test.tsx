@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Observable } from 'rxjs';
 
 import { POSSIBLE_TYPES } from '@/data/cache/possibleTypes';
+import type { AnswerOf, Answered } from '@/data/client/testing/fakeClient';
 import type { FilterGroup } from '@/data/records/listingRecords';
 
 import { FilterSort, type FilterSortProps } from './FilterSort';
@@ -14,7 +15,7 @@ type Sent = { name: string; variables: Record<string, unknown> };
 const group = (
   type: string,
   items: [label: string, available: number, active?: boolean][],
-): FilterGroup => ({
+): Answered<FilterGroup> => ({
   __typename: 'FilterGroup',
   type,
   visible: true,
@@ -28,10 +29,10 @@ const group = (
   })),
 });
 
-const countAnswer = (filters: FilterGroup[]) => ({
+const countAnswer = (filters: Answered<FilterGroup>[]): AnswerOf<'GetCategoryFilters'> => ({
   categoryResult: {
     __typename: 'CategoryResult',
-    data: { __typename: 'CategoryPage', categoryId: '12', filters, eventsTracking: [] },
+    data: { __typename: 'ListingPage', categoryId: '12', filters, eventsTracking: [] },
     meta: null,
   },
 });
@@ -203,7 +204,7 @@ test('Clear reports the entry filters without chips, every time', () => {
     sortBy: 'low',
     sortOptions: [{ type: 'low', label: 'Price low to high', active: true }],
     mainConfigFilter: [
-      { type: 'PRICE LIMIT', options: [{ value: '0-50', __typename: 'FilterOption' }] },
+      { type: 'PRICE LIMIT', options: [{ value: '0-50', __typename: 'ActiveFilterOption' }] },
     ],
   });
   const clear = () => {

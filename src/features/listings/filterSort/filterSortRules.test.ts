@@ -11,7 +11,9 @@ import {
   tickFilter,
   processSelectedFilterList,
   processSelectedFilterItems,
+  workingFromInputs,
   type TickedFilter,
+  type Working,
 } from './filterSortRules';
 
 const colour = (...values: string[]): FilterSelection => ({
@@ -146,11 +148,11 @@ test.each([
 test('clear keeps usable entry filters without type names', () => {
   expect(
     clearedSelection([
-      { type: 'PRICE LIMIT', options: [{ value: '0-50', __typename: 'FilterOption' }] },
+      { type: 'PRICE LIMIT', options: [{ value: '0-50', __typename: 'ActiveFilterOption' }] },
       { type: '', options: [{ value: 'x' }] },
       { type: 'Colour', options: [] },
       { type: 'Size', options: null },
-      { type: 'Colour', options: [{ value: 'Red', __typename: 'FilterOption' }] },
+      { type: 'Colour', options: [{ value: 'Red', __typename: 'ActiveFilterOption' }] },
     ]),
   ).toEqual([
     { type: 'PRICE LIMIT', options: [{ value: '0-50' }] },
@@ -183,4 +185,61 @@ test.each([
   const items = Array.from({ length: count }, (_, index) => ({ label: `L${index}` }));
   expect(shownRows(items, expanded)).toHaveLength(rows);
   expect(moreButtonText(items, expanded)).toBe(button);
+});
+
+const held = { sortRows: [{ option: 'old', label: 'Oldest' }], selectedSort: 'old' };
+const newest = { type: 'new', label: 'Newest', active: false };
+const lowest = { type: 'low', label: 'Price low to high', active: true };
+const sizes = { type: 'Size', visible: true, items: [] };
+
+test.each<[string, Parameters<typeof workingFromInputs>[0], Partial<Working>]>([
+  [
+    'sort options give the rows and their first active sort',
+    { sortOptions: [newest, null, lowest, { ...newest, type: 'top', active: true }] },
+    {
+      sortRows: [
+        { option: 'new', label: 'Newest' },
+        { option: 'low', label: 'Price low to high' },
+        { option: 'top', label: 'Newest' },
+      ],
+      selectedSort: 'low',
+    },
+  ],
+  [
+    'no active sort keeps the sort held',
+    { sortOptions: [newest] },
+    { sortRows: [{ option: 'new', label: 'Newest' }], selectedSort: 'old' },
+  ],
+  ['no sort options keep the rows and sort held', { sortOptions: [] }, held],
+  ['a left-out sort list keeps them too', {}, held],
+  [
+    'without fallback groups an emptied selection returns to the shown ones',
+    { filterOptions: [sizes, null], parentFilters: [] },
+    { displayedGroups: [sizes], parentGroups: [sizes] },
+  ],
+  [
+    'fallback groups are what an emptied selection returns to',
+    { filterOptions: [sizes], parentFilters: [shown] },
+    { displayedGroups: [sizes], parentGroups: [shown] },
+  ],
+  [
+    'the selection, chips and entry filters are copied as given',
+    {
+      selectedFilterOptions: [colour('Red')],
+      tickedFilters: [{ type: 'Colour', value: 'Red' }],
+      mainConfigFilter: [{ type: 'PRICE LIMIT', options: [{ value: '0-50' }] }],
+    },
+    {
+      filters: [colour('Red')],
+      ticks: [{ type: 'Colour', value: 'Red' }],
+      entryFilters: [{ type: 'PRICE LIMIT', options: [{ value: '0-50' }] }],
+    },
+  ],
+  [
+    'left-out lists are empty',
+    { selectedFilterOptions: null, tickedFilters: null, mainConfigFilter: null },
+    { displayedGroups: [], parentGroups: [], filters: [], ticks: [], entryFilters: [] },
+  ],
+])('workingFromInputs: %s', (_case, inputs, expected) => {
+  expect(workingFromInputs(inputs, held)).toEqual(expect.objectContaining(expected));
 });

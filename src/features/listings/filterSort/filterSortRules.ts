@@ -1,20 +1,71 @@
 // The filter sheet's selection rules, kept pure so tables cover them without drawing.
-import type { FilterGroup, FilterSelection, SortOption } from '@/data/records/listingRecords';
+import type {
+  ActiveFilter,
+  FilterGroup,
+  FilterSelection,
+  SortOption,
+} from '@/data/records/listingRecords';
 import type { Maybe, MaybeList } from '@/data/records/valueTypes';
 import { updateTerminology } from '@/ui/prices/priceHelpers';
 
-import { PRICE_LIMIT, type TickedFilter } from '../listingConfig';
+import { PRICE_LIMIT, present, type TickedFilter } from '../listingConfig';
 
 export type { TickedFilter };
 
-/** Entry filters as an answer holds them: options may carry the client's type name. */
-export type EntryFilter = {
-  type?: Maybe<string>;
-  options?: MaybeList<{ value?: Maybe<string>; __typename?: string }>;
-};
-
 /** The sheet's filter kinds; any other kind asks for no counts. */
 export type FilterKind = 'category' | 'offer' | 'search' | (string & {});
+
+export type SortRow = { option: string; label: string };
+
+/** What the grid hands the sheet; until the shopper's first tick the sheet follows it. */
+export type SheetInputs = {
+  sortOptions?: MaybeList<SortOption>;
+  filterOptions?: MaybeList<FilterGroup>;
+  parentFilters?: MaybeList<FilterGroup>;
+  selectedFilterOptions?: readonly FilterSelection[] | null;
+  tickedFilters?: readonly TickedFilter[] | null;
+};
+
+/** The sheet's working lists: what it draws, and what Apply and Clear report. */
+export type Working = {
+  sortRows: SortRow[];
+  selectedSort: string;
+  displayedGroups: FilterGroup[];
+  /** The groups an emptied selection returns to. */
+  parentGroups: FilterGroup[];
+  filters: FilterSelection[];
+  ticks: TickedFilter[];
+  /** The filters the grid opened with; Clear returns to them. */
+  entryFilters: ActiveFilter[];
+};
+
+/**
+ * The working lists as the inputs give them. An answer without sort options keeps the rows and
+ * the sort held; with them, the sort follows the answer's first active one.
+ */
+export function workingFromInputs(
+  inputs: SheetInputs & { mainConfigFilter?: readonly ActiveFilter[] | null },
+  previous: Pick<Working, 'sortRows' | 'selectedSort'>,
+): Working {
+  const sortOptions = present(inputs.sortOptions);
+  const filterOptions = present(inputs.filterOptions);
+  const parentFilters = present(inputs.parentFilters);
+  return {
+    sortRows:
+      sortOptions.length > 0
+        ? sortOptions.map((option) => ({ option: option.type ?? '', label: option.label ?? '' }))
+        : previous.sortRows,
+    selectedSort:
+      sortOptions.length > 0
+        ? activeSortType(sortOptions, previous.selectedSort)
+        : previous.selectedSort,
+    displayedGroups: filterOptions,
+    parentGroups: parentFilters.length > 0 ? parentFilters : filterOptions,
+    filters: [...(inputs.selectedFilterOptions ?? [])],
+    ticks: [...(inputs.tickedFilters ?? [])],
+    entryFilters: [...(inputs.mainConfigFilter ?? [])],
+  };
+}
 
 /**
  * The sort an answer was ordered by: the first active option, as the grid reads it, so the
@@ -83,8 +134,8 @@ export function filterSectionKey(type: Maybe<string>, country: Maybe<string>): s
   return updateTerminology(country, type ?? '');
 }
 
-/** What Clear restores: the usable entry filters, rebuilt without the client's type names. */
-export function clearedSelection(entryFilters: readonly EntryFilter[]): FilterSelection[] {
+/** What Clear restores: the usable entry filters, rebuilt without the answer's type names. */
+export function clearedSelection(entryFilters: readonly ActiveFilter[]): FilterSelection[] {
   return entryFilters.flatMap((entry) => {
     const options = (entry.options ?? []).flatMap((option) =>
       option ? [{ value: option.value ?? '' }] : [],

@@ -1,13 +1,13 @@
 import { memo, useCallback, type ReactElement, type Ref } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import type { FlatList, ListRenderItem } from 'react-native';
 
 import type { Pagination } from '@/data/records/listingRecords';
 import type { Maybe } from '@/data/records/valueTypes';
-import { wpFromPx } from '@/ui/theme/mixins';
 
 import type { ListingTileRecord } from '../listingConfig';
 import { CategoryItemsLoader } from '../skeletons/CategoryItemsLoader';
 import { CategoryItem, type TileNavigation, type TileVariant } from '../tile/CategoryItem';
+import { ProductGridFrame } from './ProductGridFrame';
 
 /** Tiles drawn at first and per batch. */
 export const TILES_PER_BATCH = 21;
@@ -108,44 +108,24 @@ export const ListingGrid = memo(function ListingGrid(props: ListingGridProps) {
     ],
   );
 
-  const iosRefreshing = Platform.OS === 'ios' && props.refreshing;
   return (
-    <FlatList
-      ref={props.gridRef}
+    <ProductGridFrame
       testID="listing.grid"
-      data={props.tiles}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      numColumns={2}
-      initialNumToRender={TILES_PER_BATCH}
-      maxToRenderPerBatch={TILES_PER_BATCH}
+      tiles={props.tiles}
+      renderTile={renderItem}
+      keyOf={keyOf}
+      tilesPerBatch={TILES_PER_BATCH}
       windowSize={GRID_WINDOW_SCREENS}
-      removeClippedSubviews
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
-      onEndReachedThreshold={0.5}
+      pagination={props.pagination}
+      moreFooter={<CategoryItemsLoader />}
+      topInset={props.topInset}
+      refreshingTop={16}
+      refreshing={props.refreshing}
+      onRefresh={props.onRefresh}
       onEndReached={props.onEndReached}
-      scrollEventThrottle={16}
-      onScroll={onScroll ? (event) => onScroll(event.nativeEvent.contentOffset.y) : undefined}
-      ListHeaderComponent={props.header}
-      ListFooterComponent={props.pagination?.next === true ? <CategoryItemsLoader /> : null}
-      contentContainerStyle={[
-        styles.content,
-        { paddingTop: props.topInset + (iosRefreshing ? 16 : 0) },
-      ]}
-      refreshControl={
-        <RefreshControl
-          refreshing={props.refreshing}
-          onRefresh={props.onRefresh}
-          tintColor="transparent"
-          colors={['transparent']}
-          progressBackgroundColor="transparent"
-        />
-      }
+      gridRef={props.gridRef}
+      onScroll={onScroll}
+      header={props.header}
     />
   );
-});
-
-const styles = StyleSheet.create({
-  content: { paddingBottom: wpFromPx(150) },
 });

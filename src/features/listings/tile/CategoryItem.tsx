@@ -66,21 +66,8 @@ const PLUS_HIT = { top: 2, bottom: 2, left: 2, right: 2 };
 export const CategoryItem = memo(function CategoryItem(props: CategoryItemProps) {
   const { item, index, navigation } = props;
   const styleColour = item.styleColour;
-  const { later } = useLater();
-
-  // A tile given another product takes that product's heart afresh.
-  const [liked, setLiked] = useState({
-    id: item.styleColourId,
-    value: Boolean(styleColour?.inWishlist),
-  });
-  if (liked.id !== item.styleColourId) {
-    setLiked({ id: item.styleColourId, value: Boolean(styleColour?.inWishlist) });
-  }
-  const handleIsLiked = useCallback(
-    (value: boolean) =>
-      setLiked((current) => (current.value === value ? current : { ...current, value })),
-    [],
-  );
+  const { liked, handleIsLiked } = useTileHeart(item);
+  const { openProduct, pressHeart, pressPlus } = useTilePresses(props, liked.value);
 
   const attributes = styleColour?.attributes;
   const swatches = useMemo(
@@ -89,47 +76,6 @@ export const CategoryItem = memo(function CategoryItem(props: CategoryItemProps)
   );
   const images = styleColour?.images;
   const pictures = useMemo(() => tilePictures(images), [images]);
-
-  const openProduct = () =>
-    navigation?.navigate('ProductScreen', {
-      style: props.productStyleCode,
-      colour: props.colour,
-      productUrl: '',
-      isFromShopScreen: props.shopScreen,
-      categoryPath: props.fromNavigory ? (props.categoryPath ?? []) : [],
-      fromOffers: props.fromOffers,
-      offersPath: props.offersPath,
-    });
-
-  const variants = (styleColour?.variants ?? []).filter(
-    (variant): variant is TileVariant => variant != null,
-  );
-
-  const pressHeart = () => {
-    try {
-      if (!item.styleColourId) return;
-      props.setActiveItem?.(item);
-      if (liked.value) {
-        props.handleToggleWishlist(item.styleColourId, 'REMOVE');
-        return;
-      }
-      props.setActiveVariants(variants);
-      props.setSelectedProductDetails({
-        styleColourId: item.styleColourId,
-        description: item.description ?? '',
-      });
-      props.handleSizePopup();
-    } catch (error) {
-      log.warn('Wishlist tap error', error);
-    }
-  };
-
-  const pressPlus = () => {
-    props.setActiveItem?.(item);
-    props.setActiveVariants(variants);
-    const category = item.category ?? '';
-    later(() => props.handleAddToBagModal(category), ADD_TO_BAG_DELAY_MS);
-  };
 
   return (
     <View style={[styles.tile, index !== undefined && index % 2 === 0 && styles.leftColumn]}>
@@ -205,6 +151,70 @@ export const CategoryItem = memo(function CategoryItem(props: CategoryItemProps)
     </View>
   );
 });
+
+/** The tile's heart; a tile given another product takes that product's heart afresh. */
+function useTileHeart(item: ListingTileRecord) {
+  const inWishlist = Boolean(item.styleColour?.inWishlist);
+  const [liked, setLiked] = useState({ id: item.styleColourId, value: inWishlist });
+  if (liked.id !== item.styleColourId) {
+    setLiked({ id: item.styleColourId, value: inWishlist });
+  }
+  const handleIsLiked = useCallback(
+    (value: boolean) =>
+      setLiked((current) => (current.value === value ? current : { ...current, value })),
+    [],
+  );
+  return { liked, handleIsLiked };
+}
+
+/** What the tile's picture, heart and plus do when pressed. */
+function useTilePresses(props: CategoryItemProps, liked: boolean) {
+  const { item, navigation } = props;
+  const { later } = useLater();
+
+  const openProduct = () =>
+    navigation?.navigate('ProductScreen', {
+      style: props.productStyleCode,
+      colour: props.colour,
+      productUrl: '',
+      isFromShopScreen: props.shopScreen,
+      categoryPath: props.fromNavigory ? (props.categoryPath ?? []) : [],
+      fromOffers: props.fromOffers,
+      offersPath: props.offersPath,
+    });
+
+  const variants = (item.styleColour?.variants ?? []).filter(
+    (variant): variant is TileVariant => variant != null,
+  );
+
+  const pressHeart = () => {
+    try {
+      if (!item.styleColourId) return;
+      props.setActiveItem?.(item);
+      if (liked) {
+        props.handleToggleWishlist(item.styleColourId, 'REMOVE');
+        return;
+      }
+      props.setActiveVariants(variants);
+      props.setSelectedProductDetails({
+        styleColourId: item.styleColourId,
+        description: item.description ?? '',
+      });
+      props.handleSizePopup();
+    } catch (error) {
+      log.warn('Wishlist tap error', error);
+    }
+  };
+
+  const pressPlus = () => {
+    props.setActiveItem?.(item);
+    props.setActiveVariants(variants);
+    const category = item.category ?? '';
+    later(() => props.handleAddToBagModal(category), ADD_TO_BAG_DELAY_MS);
+  };
+
+  return { openProduct, pressHeart, pressPlus };
+}
 
 const styles = StyleSheet.create({
   tile: { width: '50%' },

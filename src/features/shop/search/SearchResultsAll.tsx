@@ -1,17 +1,11 @@
 import { memo, useCallback, type Ref } from 'react';
-import {
-  FlatList,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { Platform, StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   CategoryItem,
   FilterSort,
+  ProductGridFrame,
   recordTileProps,
   SizeSheets,
   useSizeSheets,
@@ -30,7 +24,11 @@ import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
 
 import { LoadProductsPlaceholder } from './LoadProductsPlaceholder';
-import { useSearchResults, type SearchGridNavigation } from './useSearchResults';
+import {
+  useSearchResults,
+  type SearchGridNavigation,
+  type SearchResultsState,
+} from './useSearchResults';
 
 export const NO_MATCH_TEXT = "Sorry, we couldn't find any products that match your search.";
 const TILES_PER_BATCH = 20;
@@ -85,66 +83,32 @@ export const SearchResultsAll = memo(function SearchResultsAll({
     return <QueryErrorScreen navigation={navigation} renderInput={errorPage} />;
   if (grid.pageState === 'notFound') return <QueryNoDataScreen text="Not found" />;
 
-  const iosRefreshing = Platform.OS === 'ios' && grid.refreshing;
-  const windowSize = Number(grid.pagination?.total) || 21;
-
   return (
     <View style={styles.screen}>
       <NoInternetConnection hasInternetConnection={grid.connected} />
       {grid.tiles.length > 0 ? (
         <>
-          <View style={styles.filterBar}>
-            <FilterSort
-              isFromSearch
-              noMargin
-              searchLabel={searchQuery}
-              sortBy={grid.sort}
-              sortOptions={grid.sortOptions}
-              filterOptions={grid.filterOptions}
-              selectedFilterOptions={grid.filters}
-              parentFilters={grid.parentFilters}
-              tickedFilters={grid.ticks}
-              filterType="search"
-              handleFiltersSort={grid.handleFiltersSort}
-            />
-          </View>
-          {iosRefreshing ? <Loader transparentBackground /> : null}
-          <FlatList
-            ref={grid.gridRef as Ref<FlatList<ListingTileRecord>>}
+          <SearchFilterBar grid={grid} searchQuery={searchQuery} />
+          {Platform.OS === 'ios' && grid.refreshing ? <Loader transparentBackground /> : null}
+          <ProductGridFrame
             testID="search.grid"
-            data={grid.tiles}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            numColumns={2}
-            initialNumToRender={TILES_PER_BATCH}
-            maxToRenderPerBatch={TILES_PER_BATCH}
-            windowSize={windowSize}
-            removeClippedSubviews
-            showsVerticalScrollIndicator={false}
-            showsHorizontalScrollIndicator={false}
-            onEndReachedThreshold={0.5}
+            tiles={grid.tiles}
+            renderTile={renderItem}
+            keyOf={keyOf}
+            tilesPerBatch={TILES_PER_BATCH}
+            windowSize={Number(grid.pagination?.total) || 21}
+            pagination={grid.pagination}
+            moreFooter={<LoadProductsPlaceholder />}
+            topInset={0}
+            refreshingTop={wpFromPx(16)}
+            refreshing={grid.refreshing}
+            onRefresh={() => void grid.refresh()}
             onEndReached={grid.handleNewPaginate}
-            ListFooterComponent={
-              grid.pagination?.next === true ? <LoadProductsPlaceholder /> : null
-            }
-            contentContainerStyle={[styles.content, iosRefreshing && styles.refreshingTop]}
-            refreshControl={
-              <RefreshControl
-                refreshing={grid.refreshing}
-                onRefresh={() => void grid.refresh()}
-                tintColor="transparent"
-                colors={['transparent']}
-                progressBackgroundColor="transparent"
-              />
-            }
+            gridRef={grid.gridRef as Ref<FlatList<ListingTileRecord>>}
           />
         </>
       ) : (
-        <View style={styles.noMatch}>
-          <AppText name="xsmall" textStyle={styles.noMatchText}>
-            {NO_MATCH_TEXT}
-          </AppText>
-        </View>
+        <NoMatch />
       )}
       <SizeSheets sheets={sheets} />
       <Snackbar
@@ -160,11 +124,39 @@ export const SearchResultsAll = memo(function SearchResultsAll({
   );
 });
 
+function SearchFilterBar({ grid, searchQuery }: { grid: SearchResultsState; searchQuery: string }) {
+  return (
+    <View style={styles.filterBar}>
+      <FilterSort
+        isFromSearch
+        noMargin
+        searchLabel={searchQuery}
+        sortBy={grid.sort}
+        sortOptions={grid.sortOptions}
+        filterOptions={grid.filterOptions}
+        selectedFilterOptions={grid.filters}
+        parentFilters={grid.parentFilters}
+        tickedFilters={grid.ticks}
+        filterType="search"
+        handleFiltersSort={grid.handleFiltersSort}
+      />
+    </View>
+  );
+}
+
+function NoMatch() {
+  return (
+    <View style={styles.noMatch}>
+      <AppText name="xsmall" textStyle={styles.noMatchText}>
+        {NO_MATCH_TEXT}
+      </AppText>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   filterBar: { paddingHorizontal: wpFromPx(16), paddingTop: wpFromPx(16) },
-  content: { paddingBottom: wpFromPx(150) },
-  refreshingTop: { paddingTop: wpFromPx(16) },
   noMatch: { paddingHorizontal: wpFromPx(24), paddingVertical: wpFromPx(16) },
   noMatchText: { color: palette.black },
 });

@@ -1,9 +1,18 @@
 import { NetworkStatus } from '@apollo/client';
 import { useApolloClient, useReactiveVar } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 
 import { cacheField, evictRootField } from '@/data/cache/cacheEviction';
-import type { FilterSelection } from '@/data/records/listingRecords';
+import type { FilterSelection, Pagination } from '@/data/records/listingRecords';
+import type { Maybe } from '@/data/records/valueTypes';
 import {
   bagAddAnalytics,
   buildListingTiles,
@@ -84,7 +93,6 @@ export type SearchResultsState = ReturnType<typeof useSearchResults>;
  * shows; pages follow a counter of their own, asked as fast as the end is reached.
  */
 function useSearchQuery(searchQuery: string) {
-  const client = useApolloClient();
   const { run, result, page, request } = useSearchRun();
 
   // The own loading flag: from creation and each sheet apply until the answer is handled.
@@ -94,18 +102,12 @@ function useSearchQuery(searchQuery: string) {
   const [ticks, setTicks] = useState<TickedFilter[]>([]);
   const [frozen, setFrozen] = useState(false);
   const groups = useParentFilters(page?.filters, !frozen && Boolean(page));
-  // The counter and the pages asked live outside the draw: end reports come faster than draws.
-  const counter = useRef(1);
-  const asked = useRef(new Set<number>());
+  const count = usePageCount();
+  const { counterRef, startOver } = count;
   const held = useRef({ query: searchQuery, sort, filters, pagination: page?.pagination });
   useEffect(() => {
     held.current = { query: searchQuery, sort, filters, pagination: page?.pagination };
   });
-
-  const startOver = useCallback(() => {
-    counter.current = 1;
-    asked.current = new Set([1]);
-  }, []);
   const clearSelection = () => {
     setSort('');
     setFilters([]);
@@ -126,69 +128,14 @@ function useSearchQuery(searchQuery: string) {
     void run(searchQuery ? firstPageOf(searchQuery) : null, true);
   }, [searchQuery, run, startOver]);
 
-  // A whole answer (not a further page) hands on its tracking and sets the counter.
-  const lastStatus = useRef(result.networkStatus);
-  useEffect(() => {
-    const before = lastStatus.current;
-    lastStatus.current = result.networkStatus;
-    if (!request) return;
-    if (result.error) {
-      setBusy(false);
-      return;
-    }
-    if (result.networkStatus !== NetworkStatus.ready || before === NetworkStatus.fetchMore) return;
-    if (!result.data) return;
-    const root = result.data.searchResult;
-    if (root?.__typename === 'CategoryResult') forwardTracking(root.data?.eventsTracking);
-    const pagination = root?.__typename === 'CategoryResult' ? root.data?.pagination : null;
-    if (pagination) counter.current = counterAfterAnswer(counter.current, pagination);
-    setBusy(false);
-  }, [result.networkStatus, result.error, result.data, request]);
+  useAnswerFollowUp(result, request, counterRef, setBusy);
 
   const tiles = useMemo(
     () => (page?.pagination ? buildListingTiles(page, [], { countAllVariants: false }) : []),
     [page],
   );
 
-  const paged = usePagedGrid({
-    nextPage: useCallback(() => {
-      const next = nextSearchPage(counter.current, held.current.pagination, asked.current);
-      return next === null || !held.current.query ? null : next;
-    }, []),
-    askPage: useCallback(
-      (next: number) => {
-        const { query, sort: heldSort, filters: heldFilters } = held.current;
-        counter.current = next;
-        asked.current.add(next);
-        return result
-          .fetchMore({
-            variables: { query, config: { page: next, sort: heldSort, filters: heldFilters } },
-          })
-          .catch(() => {
-            // Asked again on the next scroll: the counter goes back to the page before.
-            asked.current.delete(next);
-            if (counter.current === next) counter.current = next - 1;
-          });
-      },
-      [result],
-    ),
-    onePageAtATime: false,
-    reload: useCallback(async () => {
-      startOver();
-      await evictRootField(client.cache, cacheField.searchResult);
-      await result.refetch();
-    }, [client, result, startOver]),
-    // Back after a long absence: the unfiltered first page again, into an emptied cache entry.
-    reloadOnReturn: async () => {
-      clearSelection();
-      startOver();
-      const query = held.current.query;
-      if (query) {
-        setBusy(true);
-        await run(firstPageOf(query), true);
-      }
-    },
-  });
+  const paged = useSearchPaging({ result, run, heldRef: held, count, clearSelection, setBusy });
 
   const { later } = paged;
   const handleFiltersSort = useCallback(
@@ -221,8 +168,114 @@ function useSearchQuery(searchQuery: string) {
     parentFilters: groups.parentFilters,
     paged,
     handleFiltersSort,
-    pageCounter: () => counter.current,
+    pageCounter: () => counterRef.current,
   };
+}
+
+type SearchRun = ReturnType<typeof useSearchRun>;
+type HeldSelection = {
+  query: string;
+  sort: string;
+  filters: FilterSelection[];
+  pagination: Maybe<Pagination>;
+};
+type PageCount = ReturnType<typeof usePageCount>;
+
+/**
+ * The page counter and the pages asked. They live outside the draw: end reports come faster
+ * than draws.
+ */
+function usePageCount() {
+  const counterRef = useRef(1);
+  const askedRef = useRef(new Set<number>());
+  const startOver = useCallback(() => {
+    counterRef.current = 1;
+    askedRef.current = new Set([1]);
+  }, []);
+  return { counterRef, askedRef, startOver };
+}
+
+/** A whole answer (not a further page) hands on its tracking and sets the page counter. */
+function useAnswerFollowUp(
+  result: SearchRun['result'],
+  request: SearchRun['request'],
+  counterRef: PageCount['counterRef'],
+  setBusy: (busy: boolean) => void,
+) {
+  const lastStatus = useRef(result.networkStatus);
+  useEffect(() => {
+    const before = lastStatus.current;
+    lastStatus.current = result.networkStatus;
+    if (!request) return;
+    if (result.error) {
+      setBusy(false);
+      return;
+    }
+    if (result.networkStatus !== NetworkStatus.ready || before === NetworkStatus.fetchMore) return;
+    if (!result.data) return;
+    const root = result.data.searchResult;
+    if (root?.__typename === 'CategoryResult') forwardTracking(root.data?.eventsTracking);
+    const pagination = root?.__typename === 'CategoryResult' ? root.data?.pagination : null;
+    if (pagination) counterRef.current = counterAfterAnswer(counterRef.current, pagination);
+    setBusy(false);
+  }, [result.networkStatus, result.error, result.data, request, counterRef, setBusy]);
+}
+
+/** The shared paging and reloads, fed from the page count and the selection held. */
+function useSearchPaging({
+  result,
+  run,
+  heldRef,
+  count,
+  clearSelection,
+  setBusy,
+}: Pick<SearchRun, 'result' | 'run'> & {
+  heldRef: RefObject<HeldSelection>;
+  count: PageCount;
+  clearSelection: () => void;
+  setBusy: (busy: boolean) => void;
+}) {
+  const client = useApolloClient();
+  const { counterRef, askedRef, startOver } = count;
+  return usePagedGrid({
+    nextPage: useCallback(() => {
+      const next = nextSearchPage(counterRef.current, heldRef.current.pagination, askedRef.current);
+      return next === null || !heldRef.current.query ? null : next;
+    }, [counterRef, heldRef, askedRef]),
+    askPage: useCallback(
+      (next: number) => {
+        const { query, sort: heldSort, filters: heldFilters } = heldRef.current;
+        counterRef.current = next;
+        askedRef.current.add(next);
+        return result
+          .fetchMore({
+            variables: { query, config: { page: next, sort: heldSort, filters: heldFilters } },
+          })
+          .catch(() => {
+            // Asked again on the next scroll: the counter goes back to the page before.
+            askedRef.current.delete(next);
+            if (counterRef.current === next) counterRef.current = next - 1;
+          });
+      },
+      [result, counterRef, heldRef, askedRef],
+    ),
+    onePageAtATime: false,
+    reload: useCallback(async () => {
+      startOver();
+      await evictRootField(client.cache, cacheField.searchResult);
+      await result.refetch();
+    }, [client, result, startOver]),
+    // Back after a long absence: the unfiltered first page again, into an emptied cache entry.
+    reloadOnReturn: async () => {
+      clearSelection();
+      startOver();
+      const query = heldRef.current.query;
+      if (query) {
+        setBusy(true);
+        await run(firstPageOf(query), true);
+      }
+    },
+  });
 }
 
 /** The tiles' hearts and bag adds; a guest's heart goes to log-in with what to add after. */
