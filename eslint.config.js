@@ -137,7 +137,6 @@ module.exports = defineConfig([
   // this list when its split lands; the list only ever shrinks.
   {
     files: [
-      'src/features/bag/cart/useBagScreen.ts',
       'src/features/bag/checkout/useCheckoutWebView.ts',
       'src/features/bag/wishlist/useWishlistScreen.ts',
       'src/features/listings/filterSort/FilterSort.tsx',
