@@ -138,7 +138,6 @@ module.exports = defineConfig([
   {
     files: [
       'src/features/bag/checkout/useCheckoutWebView.ts',
-      'src/features/bag/wishlist/useWishlistScreen.ts',
       'src/features/listings/filterSort/FilterSort.tsx',
     ],
     rules: { 'max-lines-per-function': 'off' },

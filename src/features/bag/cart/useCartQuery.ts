@@ -59,7 +59,7 @@ export function useCartQuery({ enabled }: { enabled: boolean }) {
     cart,
     finalSaleText,
     loading: cartQuery.loading,
-    failed: cartQuery.error !== undefined || changeFailed,
+    failed: Boolean(cartQuery.error) || changeFailed,
     loadCart,
     markChangeFailed,
   };
