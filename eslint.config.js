@@ -136,10 +136,7 @@ module.exports = defineConfig([
   // ---- Temporary: functions still over the length limit, each being split. Drop a file from
   // this list when its split lands; the list only ever shrinks.
   {
-    files: [
-      'src/features/bag/checkout/useCheckoutWebView.ts',
-      'src/features/listings/filterSort/FilterSort.tsx',
-    ],
+    files: ['src/features/listings/filterSort/FilterSort.tsx'],
     rules: { 'max-lines-per-function': 'off' },
   },
   // ---- End of the temporary list.
