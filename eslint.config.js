@@ -133,17 +133,6 @@ module.exports = defineConfig([
       'max-lines-per-function': ['error', { max: 150 }],
     },
   },
-  // ---- Temporary: functions still over the length limit, each being split. Drop a file from
-  // this list when its split lands; the list only ever shrinks.
-  {
-    files: [
-      'src/features/bag/cart/useBagScreen.ts',
-      'src/features/bag/checkout/useCheckoutWebView.ts',
-      'src/features/bag/wishlist/useWishlistScreen.ts',
-    ],
-    rules: { 'max-lines-per-function': 'off' },
-  },
-  // ---- End of the temporary list.
   {
     // The one logging module: everything else logs through it, so secrets are scrubbed. Tests
     // read what it wrote.

@@ -1,6 +1,7 @@
 import type { CartItemRecord } from '@/data/documents/getCustomerCartItems';
 
 import {
+  bagPageState,
   cartLayout,
   cartReservedBar,
   isSizeChange,
@@ -132,4 +133,32 @@ test.each([
   ['a line without a barcode', null, '942', false],
 ])('%s is a size change: %p', (_, barcode, variantId, expected) => {
   expect(isSizeChange(line({ barcode }), variantId)).toBe(expected);
+});
+
+describe('bagPageState', () => {
+  const calm = {
+    needsLogIn: false,
+    isConnected: true,
+    loading: false,
+    moving: false,
+    failed: false,
+  };
+  test.each([
+    [
+      'a skipped log-in wins over everything',
+      { needsLogIn: true, loading: true, failed: true },
+      'logIn',
+    ],
+    ['a read in flight', { loading: true, moving: true, failed: true }, 'loading'],
+    ['a move to the wishlist', { moving: true, failed: true }, 'wishlistBusy'],
+    ['a failed read or change', { failed: true }, 'error'],
+    [
+      'offline shows the cart it has',
+      { isConnected: false, loading: true, moving: true, failed: true },
+      'ready',
+    ],
+    ['nothing pending', {}, 'ready'],
+  ])('%s', (_, page, kind) => {
+    expect(bagPageState({ ...calm, ...page, cart: undefined }).kind).toBe(kind);
+  });
 });

@@ -118,3 +118,26 @@ export function isSizeChange(line: CartItemRecord, variantId: string | null | un
   if (!variantId || !line.barcode) return false;
   return Number.parseInt(line.barcode, 10) !== Number.parseInt(variantId, 10);
 }
+
+export type BagPageState =
+  | { kind: 'logIn' }
+  | { kind: 'loading' }
+  | { kind: 'wishlistBusy' }
+  | { kind: 'error' }
+  | { kind: 'ready'; cart: CartRecord | undefined };
+
+/** What the bag page shows; offline it shows the cart it last read, whatever else holds. */
+export function bagPageState(page: {
+  needsLogIn: boolean;
+  isConnected: boolean;
+  loading: boolean;
+  moving: boolean;
+  failed: boolean;
+  cart: CartRecord | undefined;
+}): BagPageState {
+  if (page.needsLogIn) return { kind: 'logIn' };
+  if (page.isConnected && page.loading) return { kind: 'loading' };
+  if (page.isConnected && page.moving) return { kind: 'wishlistBusy' };
+  if (page.isConnected && page.failed) return { kind: 'error' };
+  return { kind: 'ready', cart: page.cart };
+}

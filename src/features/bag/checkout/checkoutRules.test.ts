@@ -1,6 +1,7 @@
 import {
   beginCheckoutRecord,
   checkoutPageAddress,
+  checkoutState,
   embeddingLists,
   navigationDecision,
   parseCheckoutMessage,
@@ -275,5 +276,34 @@ describe('purchaseRecord', () => {
     const record = purchaseRecord({ ...order, discountCode: null, tax: null });
     expect(record).not.toHaveProperty('coupon');
     expect(record.tax).toBe(0);
+  });
+});
+
+describe('checkoutState', () => {
+  const page = {
+    orderFailed: false,
+    cartFailed: false,
+    initialUri: 'https://www.marvolen.example/nz/checkout',
+    uri: 'https://www.marvolen.example/nz/checkout',
+    isTokenLoading: false,
+    headers: undefined,
+  };
+  test.each([
+    [
+      'an unread order wins over everything',
+      { orderFailed: true, cartFailed: true, uri: '' },
+      'orderError',
+    ],
+    [
+      'an unread cart before the address',
+      { cartFailed: true, initialUri: '', uri: '' },
+      'cartError',
+    ],
+    ['an unread cart after the address is the page', { cartFailed: true }, 'page'],
+    ['no address yet', { initialUri: '', uri: '' }, 'loading'],
+    ['the credentials still reading', { isTokenLoading: true }, 'loading'],
+    ['address and credentials', {}, 'page'],
+  ])('%s', (_, change, kind) => {
+    expect(checkoutState({ ...page, ...change }).kind).toBe(kind);
   });
 });

@@ -1,6 +1,6 @@
 import type { CartRecord } from '@/data/documents/getCustomerCartItems';
 import type { OrderDetailsRecord } from '@/data/records/customerRecords';
-import { comparablePath, parseWebAddress } from '@/lib/webOrigin';
+import { comparablePath, isSameOrigin, parseWebAddress } from '@/lib/webOrigin';
 import type {
   AnalyticsEcommerceRecord,
   AnalyticsPurchaseRecord,
@@ -183,4 +183,46 @@ export function purchaseRecord(order: OrderDetailsRecord): AnalyticsPurchaseReco
   };
   if (order.discountCode != null) record.coupon = order.discountCode;
   return record;
+}
+
+/** The session headers, for pages of the shop site's own origin only. */
+export function checkoutHeaders(
+  uri: string,
+  siteBase: string | undefined,
+  session: { authToken: string; cartKey: string; customerId: number; locale: string },
+  pushToken: string | null,
+): Record<string, string> | undefined {
+  if (!isSameOrigin(uri, siteBase)) return undefined;
+  const headers: Record<string, string> = {
+    Authorization: session.authToken,
+    CartKey: session.cartKey,
+    CustomerId: String(session.customerId || 0),
+    Locale: session.locale,
+  };
+  if (pushToken !== null) headers.Fcmtoken = pushToken;
+  return headers;
+}
+
+export type CheckoutState =
+  | { kind: 'loading' }
+  | { kind: 'cartError' }
+  | { kind: 'orderError' }
+  | { kind: 'page'; uri: string; headers?: Record<string, string> };
+
+/**
+ * What the checkout shows: an order that was not read wins; a cart that was not read matters
+ * only before the page has its address.
+ */
+export function checkoutState(page: {
+  orderFailed: boolean;
+  cartFailed: boolean;
+  initialUri: string;
+  uri: string;
+  isTokenLoading: boolean;
+  headers: Record<string, string> | undefined;
+}): CheckoutState {
+  if (page.orderFailed) return { kind: 'orderError' };
+  if (page.cartFailed && !page.initialUri) return { kind: 'cartError' };
+  if (!page.uri || page.isTokenLoading) return { kind: 'loading' };
+  return { kind: 'page', uri: page.uri, headers: page.headers };
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { productToWishlistVar } from '@/services/cells';
 import type { SizeOptionRecord } from '@/ui/sheets/sizeOption';
 
+import type { MoveToBagArgs } from './useWishlistChanges';
 import {
   pickColour,
   pickSize,
@@ -26,16 +27,7 @@ export type WishlistItemSeed = {
   productStyleColours?: WishlistColour[];
   sizeRange?: SizeOptionRecord[];
   stock?: StockEntry[];
-  onToggleAddToBag: (
-    barcode: string,
-    styleColourId: string,
-    productId: string,
-    currency: string,
-    description: string,
-    unitPrice: number | string,
-    colour: string,
-    style: string,
-  ) => Promise<boolean> | boolean | void;
+  onToggleAddToBag: (...args: MoveToBagArgs) => Promise<boolean> | boolean | void;
   onMoveToBag?: () => void;
 };
 

@@ -8,6 +8,7 @@ import {
   shareableWishlistId,
   toggleCheckProductStock,
   wishlistItems,
+  wishlistPageState,
   type RowSelection,
   type StockEntry,
   type WishlistColour,
@@ -164,4 +165,26 @@ test.each([
   ],
 ])('share addresses: %s', (_case, listed, typed, sent) => {
   expect(chooseAddresses(listed, typed)).toEqual(sent);
+});
+
+describe('wishlistPageState', () => {
+  const calm = {
+    needsLogIn: false,
+    isConnected: true,
+    busy: false,
+    loading: false,
+    refreshLoad: false,
+    failed: false,
+  };
+  test.each([
+    ['tab', 'a skipped log-in wins', { needsLogIn: true, loading: true }, 'logIn'],
+    ['tab', 'a move in flight', { busy: true, failed: true }, 'loading'],
+    ['tab', 'a read in flight, a refresh too', { loading: true, refreshLoad: true }, 'loading'],
+    ['me', 'a refresh keeps the list', { loading: true, refreshLoad: true }, 'ready'],
+    ['me', 'a first read', { loading: true }, 'loading'],
+    ['me', 'a failed request', { failed: true }, 'error'],
+    ['tab', 'offline shows what it has', { isConnected: false, busy: true, failed: true }, 'ready'],
+  ] as const)('%s: %s', (twin, _, page, state) => {
+    expect(wishlistPageState({ ...calm, ...page, twin })).toBe(state);
+  });
 });

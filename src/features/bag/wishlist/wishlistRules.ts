@@ -172,3 +172,25 @@ export function chooseAddresses(listed: readonly string[], typed: string): strin
   if (typed.length > 1) return [...listed, typed].slice(0, MAX_FRIENDS);
   return listed.length === 0 ? null : [...listed];
 }
+
+export type WishlistPageState = 'logIn' | 'loading' | 'error' | 'ready';
+
+/**
+ * What a wishlist page shows. "My Wishlist" keeps its list on screen while a pull to refresh
+ * reads; offline both show what they last read.
+ */
+export function wishlistPageState(page: {
+  twin: 'tab' | 'me';
+  needsLogIn: boolean;
+  isConnected: boolean;
+  busy: boolean;
+  loading: boolean;
+  refreshLoad: boolean;
+  failed: boolean;
+}): WishlistPageState {
+  const loadingPage = page.twin === 'me' ? page.loading && !page.refreshLoad : page.loading;
+  if (page.needsLogIn) return 'logIn';
+  if (page.isConnected && (page.busy || loadingPage)) return 'loading';
+  if (page.isConnected && page.failed) return 'error';
+  return 'ready';
+}
