@@ -18,14 +18,14 @@ const transpiled = [
 ];
 
 module.exports = {
+  // No test waits on the clock, but the first draw in a file requires (and on a cold cache
+  // transforms) the modules it reaches, and the stand-in's tests start servers: on a machine
+  // running another copy of the suite that alone can pass Jest's 5 s. A hang still fails.
+  testTimeout: 15000,
   projects: [
     {
       ...expoPreset,
       displayName: 'app',
-      // No test waits on the clock, but the first draw in a file requires (and on a cold cache
-      // transforms) the modules it reaches: on a machine running another copy of the suite that
-      // alone can pass Jest's 5 s. A hang still fails.
-      testTimeout: 15000,
       moduleNameMapper: { ...expoPreset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest.setup.ts'],
