@@ -24,4 +24,3 @@ export {
 export { usePagedGrid, type PagedGridSteps } from './grid/usePagedGrid';
 export { useGridSnackbar } from './grid/useGridSnackbar';
 export { useParentFilters } from './grid/useParentFilters';
-export { useLater } from './grid/useLater';

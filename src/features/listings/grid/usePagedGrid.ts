@@ -2,11 +2,10 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { AppState } from 'react-native';
 
 import { log } from '@/lib/log';
+import { useLater } from '@/lib/useLater';
 import { AppStateType } from '@/services/cells';
 import { BackgroundTimestampStore } from '@/services/cells/backgroundTimestampStore';
 import { ErrorReporter } from '@/services/telemetry/errorReporter';
-
-import { useLater } from './useLater';
 
 const PAGE_WAIT_MS = 500;
 const REFRESH_MIN_MS = 1000;
@@ -38,7 +37,12 @@ export function usePagedGrid({
   reload,
   reloadOnReturn,
 }: PagedGridSteps) {
-  const { later, wait } = useLater();
+  const later = useLater();
+  // A wait that never ends once the grid is gone, so a refresh cannot set a closed screen's state.
+  const wait = useCallback(
+    (ms: number) => new Promise<void>((resolve) => later(resolve, ms)),
+    [later],
+  );
   const gridRef = useRef<Scroller | null>(null);
   const pageInFlight = useRef(false);
   const [refreshing, setRefreshing] = useState(false);

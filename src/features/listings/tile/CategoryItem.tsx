@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VintageMessage } from '@/features/product';
 import { log } from '@/lib/log';
+import { useLater } from '@/lib/useLater';
 import type { ProductScreenParams } from '@/services/navigation/routes';
 import { GlyphPlus } from '@/ui/icons/glyphs';
 import { ProductNoImage, ProductNoImageEnum } from '@/ui/images/ProductNoImage';
@@ -12,7 +13,6 @@ import { AppText } from '@/ui/text/AppText';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
 
-import { useLater } from '../grid/useLater';
 import type { ListingTileRecord } from '../listingConfig';
 import { CategoryMultiImage } from './CategoryMultiImage';
 import { ColourSwatches } from './ColourSwatches';
@@ -170,7 +170,7 @@ function useTileHeart(item: ListingTileRecord) {
 /** What the tile's picture, heart and plus do when pressed. */
 function useTilePresses(props: CategoryItemProps, liked: boolean) {
   const { item, navigation } = props;
-  const { later } = useLater();
+  const later = useLater();
 
   const openProduct = () =>
     navigation?.navigate('ProductScreen', {
