@@ -1,14 +1,16 @@
 // Start-up figures of the web build: `npm run bench`.
 // Starts its own stand-in and web server (free ports, or PORT / WEB_PORT), exports the web
-// build pointing at them, then in headless chromium at 375 × 812 times cold starts from
-// navigation start: to the first gate drawn, and for a returning guest to the first home block.
-// One warm-up start, then RUNS measured ones; prints the median and the spread. Also the
-// web bundle's size, raw and gzip, and the Android export's Hermes bytecode size.
+// build pointing at them, builds and serves the floor app (an empty Expo app of the same
+// libraries, FLOOR_APP), then in headless chromium at 375 × 812 times cold starts from
+// navigation start, the app's and the floor's interleaved (A, B, A, B …): the app to the first
+// gate drawn, and for a returning guest to the main tabs and the first home block; the floor
+// to its first text. One warm-up start each, then RUNS measured ones; prints the medians, the
+// spreads and the ratios to the floor. Also the JavaScript each had fetched by its mark and
+// each web bundle, gzip, and the Android export's Hermes bytecode size.
 import { chromium, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import {
   allCategories,
@@ -17,10 +19,19 @@ import {
   productsInCategory,
 } from '../dev-backend/data/catalogue';
 import { listingPage, PAGE_SIZE } from '../dev-backend/resolvers/listing';
+import {
+  entryScripts,
+  gzipOfFiles,
+  scriptsBefore,
+  spread,
+  type FetchedResource,
+} from './benchFigures';
 import { ensureChromium } from './chromiumPath';
+import { buildFloorApp } from './floorApp';
 import {
   choosePorts,
   expoExport,
+  freePort,
   portSetting,
   root,
   runStopping,
@@ -34,7 +45,7 @@ const VIEWPORT = { width: 375, height: 812 };
 // A device in the shop's own country: no country prompt, stored or shown, covers the screens.
 const LOCALE = 'en-NZ';
 
-type Marks = { gate?: number; welcome?: number; home?: number };
+type Marks = { gate?: number; welcome?: number; tabs?: number; home?: number };
 type BenchWindow = Window & { __benchMarks: Marks };
 
 /**
@@ -42,13 +53,15 @@ type BenchWindow = Window & { __benchMarks: Marks };
  * are in the document; a check on every animation frame stamps the first frame each is
  * visible in, with performance.now() (milliseconds since navigation start). The returning
  * guest's "Skip Login" is pressed in the frame it first shows: the app keeps no guest
- * choice across starts, so that press belongs to every guest start.
+ * choice across starts, so that press belongs to every guest start. The main tabs are drawn
+ * in the first frame in which all five buttons of the bottom tab bar are visible.
  */
 function watchStart() {
   const marks: Marks = {};
   (window as unknown as BenchWindow).__benchMarks = marks;
   let gate: Element | null = null;
   let skip: HTMLElement | null = null;
+  let tabs: (Element | null)[] = [];
   let block: Element | null = null;
 
   const shown = (element: Element | null) => {
@@ -72,6 +85,11 @@ function watchStart() {
           (button) => button.textContent?.trim() === 'Skip Login',
         ) ?? null;
     }
+    if (marks.tabs === undefined) {
+      tabs = ['Home', 'Shop', 'Bag', 'Wishlist', 'Me'].map((name) =>
+        document.querySelector(`[role="tab"][aria-label="${name}"]`),
+      );
+    }
     // The first block of the home content below the search prompt: the lead banner.
     if (marks.home === undefined) block = document.querySelector('[data-testid="coreBanner"]');
   }).observe(document, { childList: true, subtree: true });
@@ -83,14 +101,24 @@ function watchStart() {
       marks.welcome = now;
       skip!.click();
     }
-    if (shown(block)) marks.home = now;
-    else requestAnimationFrame(frame);
+    if (marks.tabs === undefined && tabs.length > 0 && tabs.every(shown)) marks.tabs = now;
+    if (marks.home === undefined && shown(block)) marks.home = now;
+    if (marks.home === undefined || marks.tabs === undefined) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }
 
 // tsx wraps named inner functions in a `__name` helper that the page does not have.
-const IN_PAGE = `var __name = (target) => target; (${watchStart.toString()})();`;
+const inPage = (watcher: (arg: string) => void, arg = '') =>
+  `var __name = (target) => target; (${watcher.toString()})(${JSON.stringify(arg)});`;
+
+/** The page's resource timings, read in the page. */
+const fetchedResources = (page: Page): Promise<FetchedResource[]> =>
+  page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
+      ({ name, initiatorType, responseEnd }) => ({ name, initiatorType, responseEnd }),
+    ),
+  );
 
 async function coldStart(
   browser: Browser,
@@ -100,17 +128,26 @@ async function coldStart(
   const context = await browser.newContext({ viewport: VIEWPORT, storageState, locale: LOCALE });
   try {
     const page = await context.newPage();
-    await page.addInitScript({ content: IN_PAGE });
+    await page.addInitScript({ content: inPage(watchStart) });
     await page.goto(url, { waitUntil: 'commit' });
     // A first visit meets the hints; the returning guest has them skipped already.
     if (!storageState) await page.getByRole('link', { name: 'Skip the hints' }).click();
-    await page.waitForFunction(
-      () => (window as unknown as BenchWindow).__benchMarks.home !== undefined,
-      undefined,
-      { timeout: 30_000, polling: 100 },
-    );
+    await page
+      .waitForFunction(
+        () => {
+          const { home, tabs } = (window as unknown as BenchWindow).__benchMarks;
+          return home !== undefined && tabs !== undefined;
+        },
+        undefined,
+        { timeout: 30_000, polling: 100 },
+      )
+      .catch(async (error: unknown) => {
+        const marks = await page.evaluate(() => (window as unknown as BenchWindow).__benchMarks);
+        throw new Error(`A start drew only the marks ${JSON.stringify(marks)}: ${String(error)}`);
+      });
     const marks = await page.evaluate(() => (window as unknown as BenchWindow).__benchMarks);
-    return { marks, storage: await context.storageState() };
+    const resources = await fetchedResources(page);
+    return { marks, resources, storage: await context.storageState() };
   } finally {
     await context.close();
   }
@@ -126,15 +163,24 @@ function files(dir: string, suffix: string): string[] {
   }
 }
 
-function webBundleSize() {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files(path.join(root, 'dist', '_expo', 'static', 'js', 'web'), '.js')) {
-    const bytes = readFileSync(file);
-    raw += bytes.length;
-    gzip += gzipSync(bytes).length;
-  }
-  return { raw, gzip };
+/** Every script of a web export, raw and gzip. */
+function webBundleSize(dist: string) {
+  const scripts = files(path.join(dist, '_expo', 'static', 'js', 'web'), '.js');
+  return {
+    raw: scripts.reduce((sum, file) => sum + statSync(file).size, 0),
+    gzip: gzipOfFiles('/', scripts).gzip,
+  };
+}
+
+/** The gzip size of the scripts a page of the export `dist` had fetched by `mark`. */
+function scriptsFetchedBy(
+  dist: string,
+  origin: string,
+  resources: FetchedResource[],
+  mark: number,
+): { gzip: number; missing: string[] } {
+  const entries = entryScripts(readFileSync(path.join(dist, 'index.html'), 'utf8'));
+  return gzipOfFiles(dist, scriptsBefore(resources, mark, entries, origin));
 }
 
 /** The Hermes bytecode of an Android export, or why there is none. */
@@ -153,14 +199,37 @@ async function androidBytecode(env: Record<string, string>) {
   }
 }
 
-const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
-const median = (values: number[]) => {
-  const s = sorted(values);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
-};
-const ms = (value: number) => `${value.toFixed(0)} ms`;
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+type Watch = { watcher: (arg: string) => void; arg: string; mark: string };
+
+/**
+ * Opens `link` in a fresh page and returns the time the in-page `watcher(arg)` stored as
+ * `window[mark]`, with the page's resource timings; `whileOpen` gets the page before it closes.
+ */
+async function openAndMark(
+  browser: Browser,
+  link: string,
+  storageState: BrowserContextOptions['storageState'],
+  watch: Watch,
+  whileOpen?: (page: Page, mark: number) => Promise<void>,
+): Promise<{ mark: number; resources: FetchedResource[] }> {
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState, locale: LOCALE });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: inPage(watch.watcher, watch.arg) });
+    await page.goto(link, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(
+      (name) => (window as unknown as Record<string, number | undefined>)[name],
+      watch.mark,
+      { timeout: 30_000, polling: 100 },
+    );
+    const mark = (await handle.jsonValue()) as number;
+    const resources = await fetchedResources(page);
+    await whileOpen?.(page, mark);
+    return { mark, resources };
+  } finally {
+    await context.close();
+  }
+}
 
 /**
  * Opens `link` in a fresh page as a returning guest RUNS + 1 times (run 0 warms up) and returns
@@ -172,32 +241,36 @@ async function timeOpenings(
   link: string,
   storageState: BrowserContextOptions['storageState'],
   reset: () => Promise<unknown>,
-  watch: { watcher: (arg: string) => void; arg: string; mark: string },
+  watch: Watch,
   lastRun?: (page: Page, mark: number) => Promise<void>,
 ): Promise<number[]> {
   const times: number[] = [];
   for (let run = 0; run <= RUNS; run++) {
     await reset();
-    const context = await browser.newContext({ viewport: VIEWPORT, storageState, locale: LOCALE });
-    try {
-      const page = await context.newPage();
-      await page.addInitScript({
-        content: `var __name = (target) => target; (${watch.watcher.toString()})(${JSON.stringify(watch.arg)});`,
-      });
-      await page.goto(link, { waitUntil: 'commit' });
-      const handle = await page.waitForFunction(
-        (name) => (window as unknown as Record<string, number | undefined>)[name],
-        watch.mark,
-        { timeout: 30_000, polling: 100 },
-      );
-      const mark = (await handle.jsonValue()) as number;
-      if (run > 0) times.push(mark);
-      if (run === RUNS) await lastRun?.(page, mark);
-    } finally {
-      await context.close();
-    }
+    const { mark } = await openAndMark(
+      browser,
+      link,
+      storageState,
+      watch,
+      run === RUNS ? lastRun : undefined,
+    );
+    if (run > 0) times.push(mark);
   }
   return times;
+}
+
+/** Stamps the first frame in which a leaf element holding exactly `text` is visible. */
+function watchText(text: string) {
+  const frame = () => {
+    const drawn = [...document.querySelectorAll('body *')].some((element) => {
+      if (element.childElementCount > 0 || element.textContent?.trim() !== text) return false;
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.top < window.innerHeight;
+    });
+    if (drawn) (window as unknown as { __textMark: number }).__textMark = performance.now();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
 }
 
 /**
@@ -334,6 +407,117 @@ async function scrollTenPages(
   return { firstTiles, heapAfterFirst, heapAfterLast: await heap(), pages };
 }
 
+/** What every measurement step gets: the browser, the two builds and the returning guest. */
+type Bench = {
+  browser: Browser;
+  /** The app's web build, and the stand-in's reset before each of its starts. */
+  url: string;
+  reset: () => Promise<unknown>;
+  /** What a first guest visit leaves stored. */
+  storage: BrowserContextOptions['storageState'];
+  floorUrl: string;
+  floorDist: string;
+};
+
+/** One measurement: runs its starts and returns the lines it prints. */
+type Step = (bench: Bench) => Promise<string[]>;
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+
+function row(figure: string, values: number[], unit = ms): string {
+  const s = spread(values);
+  if (!s) return `  ${figure}: never drawn`;
+  return `  ${figure}: ${unit(s.median)} (${unit(s.min)}–${unit(s.max)}, ${s.count} runs)`;
+}
+
+function ratioOfMedians(figure: string, values: number[], floor: number[]): string {
+  const a = spread(values);
+  const b = spread(floor);
+  return `  ${figure}, ratio of medians: ${a && b ? `${(a.median / b.median).toFixed(2)} ×` : 'not measured'}`;
+}
+
+const appDist = path.join(root, 'dist');
+
+/**
+ * The app's cold starts (the first gate; for a returning guest the main tabs and the first
+ * home block) and the floor app's (its first text, "Home"), interleaved A, B, A, B …, so the
+ * machine's load falls on both alike; and the JavaScript each had fetched by then.
+ */
+const startsBesideFloor: Step = async ({ browser, url, reset, storage, floorUrl, floorDist }) => {
+  const times = {
+    gate: [] as number[],
+    tabs: [] as number[],
+    home: [] as number[],
+    floor: [] as number[],
+  };
+  const scripts = { app: [] as number[], floor: [] as number[], missing: new Set<string>() };
+  const firstText = { watcher: watchText, arg: 'Home', mark: '__textMark' };
+  for (let run = 0; run <= RUNS; run++) {
+    await reset();
+    const app = await coldStart(browser, url, storage);
+    const floor = await openAndMark(browser, floorUrl, undefined, firstText);
+    if (run === 0) continue; // the warm-ups
+    const { gate, tabs, home } = app.marks;
+    if (gate !== undefined) times.gate.push(gate);
+    times.tabs.push(tabs!);
+    times.home.push(home!);
+    times.floor.push(floor.mark);
+    const appJs = scriptsFetchedBy(appDist, new URL(url).origin, app.resources, tabs!);
+    const floorJs = scriptsFetchedBy(
+      floorDist,
+      new URL(floorUrl).origin,
+      floor.resources,
+      floor.mark,
+    );
+    scripts.app.push(appJs.gzip);
+    scripts.floor.push(floorJs.gzip);
+    for (const missing of [...appJs.missing, ...floorJs.missing]) scripts.missing.add(missing);
+  }
+  const bundle = (dist: string) => {
+    const { raw, gzip } = webBundleSize(dist);
+    return `whole web bundle ${kib(gzip)} gzip, ${kib(raw)} raw`;
+  };
+  return [
+    `Cold starts, the app's and the floor app's interleaved: 1 warm-up each, then ${RUNS} measured; median (min–max)`,
+    row('app: to the first gate', times.gate),
+    row('app: to the main tabs drawn, returning guest', times.tabs),
+    row('app: to the first home block drawn, returning guest', times.home),
+    row('floor app: to its first text ("Home")', times.floor),
+    ratioOfMedians("app's main tabs / floor's first text", times.tabs, times.floor),
+    'JavaScript fetched before the mark, gzip:',
+    `${row('app, before the main tabs', scripts.app, kib)}; ${bundle(appDist)}`,
+    `${row('floor app, before its first text', scripts.floor, kib)}; ${bundle(floorDist)}`,
+    ratioOfMedians("app's before the main tabs / floor's", scripts.app, scripts.floor),
+    ...(scripts.missing.size > 0
+      ? [`  (fetched but not in the export, left out: ${[...scripts.missing].join(', ')})`]
+      : []),
+  ];
+};
+
+const productLink: Step = async ({ browser, url, storage, reset }) => [
+  `Links opened by a returning guest: 1 warm-up, then ${RUNS} measured; median (min–max)`,
+  row(
+    'a product link to the product name',
+    await productLinkOpenings(browser, url, storage, reset),
+  ),
+];
+
+const categoryLink: Step = async ({ browser, url, storage, reset }) => {
+  const { times, grid } = await categoryOpenings(browser, url, storage, reset);
+  const lines = [row('a category link to its first tiles', times)];
+  if (grid) {
+    const { heapAfterFirst, heapAfterLast, pages } = grid;
+    lines.push(
+      `Category grid JS heap: ${kib(heapAfterFirst ?? 0)} after 1 page, ${kib(heapAfterLast ?? 0)} after ${pages} page${pages === 1 ? '' : 's'}${pages < 10 ? ' (no further page arrived)' : ''}`,
+    );
+  }
+  return lines;
+};
+
+/** The measurements in the browser, in the order they run and print. */
+const steps: Step[] = [startsBesideFloor, productLink, categoryLink];
+
 runStopping(async () => {
   const executablePath = ensureChromium();
   const [backendPort, webPort] = (await choosePorts(
@@ -351,6 +535,12 @@ runStopping(async () => {
   await waitUntilUp(web, `http://127.0.0.1:${webPort}/`);
   console.log('Exporting the web build…');
   await expoExport('web', 'dist', settings, false);
+  const floorDist = await buildFloorApp();
+  const floorPort = await freePort();
+  const floorWeb = startTsx("The floor app's web server", 'scripts/serveWeb.ts', {
+    env: { WEB_PORT: String(floorPort), WEB_ROOT: floorDist },
+  });
+  await waitUntilUp(floorWeb, `http://127.0.0.1:${floorPort}/`);
 
   const url = `http://127.0.0.1:${webPort}/`;
   const reset = () => fetch(`http://127.0.0.1:${backendPort}/dev/reset`, { method: 'POST' });
@@ -358,23 +548,20 @@ runStopping(async () => {
     executablePath,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
-  const gate: number[] = [];
-  const home: number[] = [];
-  const productLink: number[] = [];
-  let category: Awaited<ReturnType<typeof categoryOpenings>> = { times: [], grid: null };
+  const lines: string[] = [];
   try {
     // A first guest visit leaves what a returning guest finds stored.
     await reset();
     const { storage } = await coldStart(browser, url);
-    for (let run = 0; run <= RUNS; run++) {
-      await reset();
-      const { marks } = await coldStart(browser, url, storage);
-      if (run === 0) continue; // the warm-up
-      if (marks.gate !== undefined) gate.push(marks.gate);
-      home.push(marks.home!);
-    }
-    productLink.push(...(await productLinkOpenings(browser, url, storage, reset)));
-    category = await categoryOpenings(browser, url, storage, reset);
+    const bench = {
+      browser,
+      url,
+      reset,
+      storage,
+      floorUrl: `http://127.0.0.1:${floorPort}/`,
+      floorDist,
+    };
+    for (const step of steps) lines.push(...(await step(bench)));
   } finally {
     await browser.close();
   }
@@ -382,31 +569,12 @@ runStopping(async () => {
 
   console.log('Exporting for Android (Hermes bytecode)…');
   const android = await androidBytecode(settings);
-  const size = webBundleSize();
 
   const cpus = os.cpus();
   console.log(
     `\nMachine: ${os.availableParallelism()} cores (${cpus[0]?.model.trim() ?? 'unknown CPU'}), Chromium ${chromiumVersion}`,
   );
-  console.log(`Cold starts: 1 warm-up, then ${RUNS} measured; median (min–max)`);
-  const row = (figure: string, values: number[]) => {
-    if (values.length === 0) return console.log(`  ${figure}: never drawn`);
-    const s = sorted(values);
-    console.log(
-      `  ${figure}: ${ms(median(values))} (${ms(s[0]!)}–${ms(s[s.length - 1]!)}, ${values.length} runs)`,
-    );
-  };
-  row('to the first gate', gate);
-  row('to the first home block drawn, returning guest', home);
-  row('to the product name from a product link, returning guest', productLink);
-  row('to the first tiles from a category link, returning guest', category.times);
-  if (category.grid) {
-    const { heapAfterFirst, heapAfterLast, pages } = category.grid;
-    console.log(
-      `Category grid JS heap: ${kib(heapAfterFirst ?? 0)} after 1 page, ${kib(heapAfterLast ?? 0)} after ${pages} page${pages === 1 ? '' : 's'}${pages < 10 ? ' (no further page arrived)' : ''}`,
-    );
-  }
-  console.log(`Web bundle: ${kib(size.raw)} raw, ${kib(size.gzip)} gzip`);
+  for (const line of lines) console.log(line);
   if ('bytes' in android) {
     console.log(
       `Android Hermes bytecode: ${kib(android.bytes!)} (${android.count} .hbc file${android.count === 1 ? '' : 's'})`,

@@ -150,6 +150,8 @@ export type StartOptions = {
    * the terminal; it then shares ours, so Ctrl+C reaches it directly.
    */
   group?: boolean;
+  /** The folder it runs in; the repository's root unless set. */
+  cwd?: string;
 };
 
 const running = new Set<Started>();
@@ -158,11 +160,11 @@ export function start(
   name: string,
   command: string,
   args: string[],
-  { env = {}, show = false, group = true }: StartOptions = {},
+  { env = {}, show = false, group = true, cwd = root }: StartOptions = {},
 ): Started {
   const stdio: StdioOptions = show ? 'inherit' : ['ignore', 'pipe', 'pipe'];
   const child = spawn(command, args, {
-    cwd: root,
+    cwd,
     env: { ...process.env, ...env },
     stdio,
     detached: group,
@@ -284,8 +286,18 @@ export async function expoExport(
   show = true,
 ): Promise<void> {
   const args = ['export', '--platform', platform, '--output-dir', outputDir, '--clear'];
-  const build = start(`expo export (${platform})`, bin('expo'), args, { env, show, group: false });
-  const code = await build.exited;
-  running.delete(build);
-  if (code !== 0) throw new Error(`${build.name} failed (exit ${code}).\n${build.output()}`.trim());
+  await runToEnd(`expo export (${platform})`, bin('expo'), args, { env, show });
+}
+
+/** Runs a command to its end in our process group (Ctrl+C reaches it); rejects unless it exits 0. */
+export async function runToEnd(
+  name: string,
+  command: string,
+  args: string[],
+  options: Omit<StartOptions, 'group'> = {},
+): Promise<void> {
+  const run = start(name, command, args, { ...options, group: false });
+  const code = await run.exited;
+  running.delete(run);
+  if (code !== 0) throw new Error(`${run.name} failed (exit ${code}).\n${run.output()}`.trim());
 }
