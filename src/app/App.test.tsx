@@ -2,10 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import { growthbook } from '@/services/telemetry/growthbook';
-
 import { App } from './App';
 import { HeadlessCheck } from './HeadlessCheck';
+
+const mockInit = jest.fn(async (_options: { streaming: boolean }) => ({ success: true }));
+jest.mock('@/services/telemetry/growthbookClient', () => ({
+  createGrowthbook: () => ({
+    init: (options: { streaming: boolean }) => mockInit(options),
+    isOn: () => false,
+    setRenderer: () => {},
+  }),
+}));
 
 jest.mock('@/app/root/Authentication', () => ({
   Authentication: ({ fontsReady }: { fontsReady: boolean }) => {
@@ -17,7 +24,6 @@ jest.mock('@/app/root/Authentication', () => ({
 beforeEach(() => AsyncStorage.clear());
 
 test('draws the root controller at once, and tells it when the brand font families are loaded', async () => {
-  const init = jest.spyOn(growthbook, 'init').mockResolvedValue({ success: true, source: 'init' });
   await AsyncStorage.setItem('breadcrumbs', '[{"id":1}]');
   render(<App />);
   expect(screen.getByTestId('app.root')).toBeTruthy();
@@ -31,14 +37,14 @@ test('draws the root controller at once, and tells it when the brand font famili
   ]) {
     expect(Font.isLoaded(family)).toBe(true);
   }
-  expect(init).toHaveBeenCalledWith({ streaming: true });
+  expect(mockInit).toHaveBeenCalledWith({ streaming: true });
   expect(await AsyncStorage.getItem('breadcrumbs')).toBe('[]');
 
   // The start actions run once per process, not on a later mount.
   screen.unmount();
   render(<App />);
   await screen.findByText('root controller');
-  expect(init).toHaveBeenCalledTimes(1);
+  expect(mockInit).toHaveBeenCalledTimes(1);
 });
 
 test('a headless start draws nothing', () => {

@@ -1,6 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { GrowthBookProvider } from '@growthbook/growthbook-react';
 import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -8,14 +7,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorReporter } from '@/services/telemetry/errorReporter';
-import { growthbook } from '@/services/telemetry/growthbook';
+import { FeatureFlagsContext, featureFlags } from '@/services/telemetry/growthbook';
 import { translationService } from '@/services/i18n/translationService';
 import { AppKitProvider } from '@/app/root/AppKitProvider';
 import { Authentication } from '@/app/root/Authentication';
 import { installStandInRouteDoor } from '@/app/root/standInRouteDoor';
 import { graphQLClient } from '@/services/client/graphQLClient';
 import { resetNavigoryBreadcumbs } from '@/services/navigation/navigoryBreadcrumbs';
-import { log } from '@/lib/log';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
 
 let started = false;
@@ -24,13 +22,7 @@ let started = false;
 function startOnce(): void {
   if (started) return;
   started = true;
-  try {
-    growthbook.init({ streaming: true }).catch((error: unknown) => {
-      log.warn('Failed to initialize GrowthBook:', error);
-    });
-  } catch (error) {
-    log.warn('Failed to initialize GrowthBook:', error);
-  }
+  void featureFlags.start();
   void resetNavigoryBreadcumbs();
   installStandInRouteDoor();
 }
@@ -44,7 +36,7 @@ export function App() {
     <View style={styles.root} testID="app.root">
       <ApolloProvider client={graphQLClient}>
         <I18nextProvider i18n={translationService}>
-          <GrowthBookProvider growthbook={growthbook}>
+          <FeatureFlagsContext.Provider value={featureFlags}>
             <GestureHandlerRootView style={styles.root}>
               <SafeAreaProvider>
                 <AppKitProvider>
@@ -54,7 +46,7 @@ export function App() {
                 </AppKitProvider>
               </SafeAreaProvider>
             </GestureHandlerRootView>
-          </GrowthBookProvider>
+          </FeatureFlagsContext.Provider>
         </I18nextProvider>
       </ApolloProvider>
     </View>

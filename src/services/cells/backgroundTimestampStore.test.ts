@@ -42,6 +42,16 @@ test('a failing storage read skips the reload, with one console line', async () 
   expect(warn).toHaveBeenCalledTimes(1);
 });
 
+test('a date library that cannot load skips the reload, with one console line', async () => {
+  await AsyncStorage.setItem('appStateBackgroundDateTimeSettings', minutesAgo(61));
+  jest.doMock('date-fns/differenceInMinutes', () => {
+    throw new Error('chunk not loaded');
+  });
+  expect(await BackgroundTimestampStore.shouldForceReload()).toBe(false);
+  expect(warn).toHaveBeenCalledTimes(1);
+  jest.dontMock('date-fns/differenceInMinutes');
+});
+
 test('the moment round-trips through the cell and storage, and clearing forgets it', async () => {
   const moment = minutesAgo(61);
   await BackgroundTimestampStore.setBackgroundStateStartTimestamp(moment);

@@ -1,5 +1,3 @@
-import { differenceInMinutes } from 'date-fns/differenceInMinutes';
-
 import { KeyValueStore } from '@/lib/keyValueStore';
 import { loadStoredValue } from '@/lib/storedRecord';
 
@@ -40,7 +38,14 @@ async function clearBackgroundStateStartTimestamp(): Promise<boolean> {
 async function shouldForceReload(): Promise<boolean> {
   const moment = await getBackgroundStateStartTimestamp();
   if (moment === '') return false;
-  return differenceInMinutes(new Date(), new Date(moment)) >= FORCE_RELOAD_AFTER_MINUTES;
+  try {
+    // The date library loads on the first return from the background, not at start.
+    const { differenceInMinutes } = await import('date-fns/differenceInMinutes');
+    return differenceInMinutes(new Date(), new Date(moment)) >= FORCE_RELOAD_AFTER_MINUTES;
+  } catch (error) {
+    log.warn('Background time not compared', error);
+    return false;
+  }
 }
 
 export const BackgroundTimestampStore = {

@@ -65,7 +65,7 @@ let client: Promise<CloudClient> | null = null;
 
 const loadCloudClient = (): Promise<CloudClient> => {
   client ??= ensureAmplifyConfigured()
-    .then(() => import('aws-amplify/api'))
+    .then(() => import('./cloudClientLibrary'))
     .then(({ generateClient }) => generateClient() as unknown as CloudClient)
     .catch((error: unknown) => {
       client = null;

@@ -25,4 +25,4 @@ export function configureOnce(load: () => Promise<CloudClientLibrary>): () => Pr
  * The live subscriptions call this before they open: they are the cloud client's only users,
  * so its library is loaded only then, off the start path.
  */
-export const ensureAmplifyConfigured = configureOnce(() => import('aws-amplify'));
+export const ensureAmplifyConfigured = configureOnce(() => import('./cloudClientLibrary'));

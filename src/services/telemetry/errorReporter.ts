@@ -30,6 +30,8 @@ export function isIgnoredError(error: unknown): boolean {
   return texts.some((text) => IGNORED_ERROR_MESSAGES.some((ignored) => text.includes(ignored)));
 }
 
+// Unlike the other SDKs this one starts with the app's first code: a crash while the first frame
+// is drawn must still be reported. The browser build has no reporting SDK to load.
 errorReporting.start(errorReportingSettings(AppConfig));
 
 export const ErrorReporter = {

@@ -1,5 +1,4 @@
-import { GrowthBookContext } from '@growthbook/growthbook-react';
-import { useContext } from 'react';
+import { useFeatureIsOn } from '@/services/telemetry/growthbook';
 
 /** The feature-flag keys the listings ask for. */
 export const GrowthbookFeature = {
@@ -7,11 +6,10 @@ export const GrowthbookFeature = {
 } as const;
 
 /**
- * Whether the applied-filter chips show under the filter bar. Read on every draw: the flag
- * client streams and its provider redraws on each change. No client means off, so a grid
- * drawn outside the provider keeps its bar without chips.
+ * Whether the applied-filter chips show under the filter bar. The flags stream and each
+ * change redraws. Flags not yet loaded, or no flags at all, mean off: the grid keeps its bar
+ * without chips.
  */
 export function useChipStripEnabled(): boolean {
-  const { growthbook } = useContext(GrowthBookContext);
-  return growthbook?.isOn(GrowthbookFeature.MRV_APP_CRO_19) ?? false;
+  return useFeatureIsOn(GrowthbookFeature.MRV_APP_CRO_19);
 }

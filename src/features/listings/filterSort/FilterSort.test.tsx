@@ -1,12 +1,13 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { GrowthBook, GrowthBookProvider } from '@growthbook/growthbook-react';
+import { GrowthBook } from '@growthbook/growthbook-react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 
 import { POSSIBLE_TYPES } from '@/data/cache/possibleTypes';
 import type { AnswerOf, Answered } from '@/data/client/testing/fakeClient';
 import type { FilterGroup } from '@/data/records/listingRecords';
+import { FeatureFlagsContext, type FeatureFlags } from '@/services/telemetry/growthbook';
 
 import { FilterSort, type FilterSortProps } from './FilterSort';
 
@@ -62,10 +63,19 @@ function setUp(
     devtools: { enabled: false },
   });
   const growthbook = new GrowthBook({ features: { MRV_APP_CRO_19: { defaultValue: chips } } });
+  // The flags as the app holds them once the client has loaded.
+  const flags: FeatureFlags = {
+    start: async () => {},
+    isOn: (key) => growthbook.isOn(key),
+    subscribe(listener) {
+      growthbook.setRenderer(listener);
+      return () => growthbook.setRenderer(() => {});
+    },
+  };
   const handleFiltersSort = jest.fn();
   const tree = (shown: Partial<FilterSortProps>) => (
     <ApolloProvider client={client}>
-      <GrowthBookProvider growthbook={growthbook}>
+      <FeatureFlagsContext.Provider value={flags}>
         <FilterSort
           filterType="category"
           categoryId={12}
@@ -73,7 +83,7 @@ function setUp(
           handleFiltersSort={handleFiltersSort}
           {...shown}
         />
-      </GrowthBookProvider>
+      </FeatureFlagsContext.Provider>
     </ApolloProvider>
   );
   const view = render(tree(props));
