@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PromptLogo } from '@/ui/images/pictures';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { AppButtonTypeEnum } from '@/ui/buttons/buttonPresets';
+import { modalDialog } from '@/ui/sheets/sheetAccessibility';
 import { AppText } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
 import { wpFromPx } from '@/ui/theme/mixins';
@@ -24,7 +25,11 @@ export function MaintenanceModeScreen({
 }: MaintenanceModeScreenProps) {
   const { background, visitWebsite } = useMaintenanceModeScreen();
   return (
-    <View style={[globals.container, globals.bgGreyLight]} testID="maintenance.screen">
+    <View
+      style={[globals.container, globals.bgGreyLight]}
+      testID="maintenance.screen"
+      {...modalDialog(title)}
+    >
       <PromptBackdrop {...background} />
       <View style={[globals.container, styles.veil]}>
         <View style={[globals.container, globals.containerCentered, globals.padding24]}>

@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { PromptLogo } from '@/ui/images/pictures';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { AppButtonTypeEnum } from '@/ui/buttons/buttonPresets';
+import { modalDialog, unannouncedSheet } from '@/ui/sheets/sheetAccessibility';
 import { AppText } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
 import { wpFromPx } from '@/ui/theme/mixins';
@@ -17,11 +18,16 @@ import { useUpdatePrompt } from './useUpdatePrompt';
 
 export type UpdatePromptScreenProps = { header?: string; subHeader?: string };
 
-// Taps on the backdrop leave the sheet where it is: the only way on is the store.
+// Taps on the backdrop leave the sheet where it is: the only way on is the store. So it is no
+// button either.
 function Backdrop(props: BottomSheetBackdropProps) {
   return (
     <BottomSheetBackdrop
       {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
       opacity={0.5}
       appearsOnIndex={0}
       disappearsOnIndex={-1}
@@ -37,9 +43,14 @@ export function UpdatePromptScreen({
 }: UpdatePromptScreenProps) {
   const { background, updateNow } = useUpdatePrompt();
   return (
-    <View style={[globals.container, globals.bgGreyLight]} testID="update.screen">
+    <View
+      style={[globals.container, globals.bgGreyLight]}
+      testID="update.screen"
+      {...modalDialog(header)}
+    >
       <PromptBackdrop {...background} />
       <BottomSheet
+        {...unannouncedSheet}
         index={0}
         snapPoints={[wpFromPx(208)]}
         enableDynamicSizing={false}

@@ -1,5 +1,5 @@
 import { Formik } from 'formik';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { AppButton } from '@/ui/buttons/AppButton';
@@ -14,6 +14,7 @@ import { AppText } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
+import { DialogModal } from '@/ui/sheets/sheetAccessibility';
 
 import {
   RATING_REQUIRED_TEXT,
@@ -57,7 +58,13 @@ export function RatingPrompt({
   return (
     <>
       {prompt.sheetOpen && (
-        <Modal visible transparent animationType="slide" onRequestClose={stayOpen}>
+        <DialogModal
+          title={title || 'Rate the app'}
+          visible
+          transparent
+          animationType="slide"
+          onRequestClose={stayOpen}
+        >
           <View style={styles.backdrop}>
             <View style={styles.sheet} accessibilityViewIsModal testID="ratingPrompt.sheet">
               <ScrollView
@@ -130,7 +137,7 @@ export function RatingPrompt({
               </ScrollView>
             </View>
           </View>
-        </Modal>
+        </DialogModal>
       )}
       <Snackbar
         visible={prompt.snackbar.isVisible}

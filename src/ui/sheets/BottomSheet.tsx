@@ -4,15 +4,19 @@ import GorhomBottomSheet, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
 
+import { DialogModal, unannouncedSheet } from './sheetAccessibility';
+
 export type BottomSheetProps = {
   visible: boolean;
+  /** Names the sheet's dialog for screen readers: the sheet's heading, or what it offers. */
+  title: string;
   /** Marks the sheet closed in its owner; may be called twice for one closing. */
   requestClose: () => void;
   /** Design px. */
@@ -32,6 +36,7 @@ const backdrop = (props: BottomSheetBackdropProps) => (
 /** A sheet anchored at the bottom, over the screen; dragged down or tapped outside, it closes. */
 export function BottomSheet({
   visible,
+  title,
   requestClose,
   height,
   fitContent = false,
@@ -57,9 +62,16 @@ export function BottomSheet({
   };
 
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={closed}>
+    <DialogModal
+      title={title}
+      visible={open}
+      transparent
+      animationType="fade"
+      onRequestClose={closed}
+    >
       <GestureHandlerRootView style={styles.root}>
         <GorhomBottomSheet
+          {...unannouncedSheet}
           index={0}
           snapPoints={fitContent ? undefined : [wpFromPx(height)]}
           enableDynamicSizing={fitContent}
@@ -83,7 +95,7 @@ export function BottomSheet({
           </BottomSheetView>
         </GorhomBottomSheet>
       </GestureHandlerRootView>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Modal,
   Platform,
   StyleSheet,
   useWindowDimensions,
@@ -11,8 +10,12 @@ import {
 
 import { palette } from '@/ui/theme/palette';
 
+import { DialogModal } from './sheetAccessibility';
+
 export type SlideInSheetProps = {
   isVisible: boolean;
+  /** Names the sheet's dialog for screen readers. */
+  title: string;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -28,6 +31,7 @@ const SLIDE_MS = 300;
  */
 export function SlideInSheet({
   isVisible,
+  title,
   children,
   style,
   testID,
@@ -51,14 +55,20 @@ export function SlideInSheet({
   }, [isVisible, offset, width]);
 
   return (
-    <Modal visible={shown} transparent animationType="none" onRequestClose={onRequestClose}>
+    <DialogModal
+      title={title}
+      visible={shown}
+      transparent
+      animationType="none"
+      onRequestClose={onRequestClose}
+    >
       <Animated.View
         style={[styles.sheet, style, { transform: [{ translateX: offset }] }]}
         testID={testID}
       >
         {children}
       </Animated.View>
-    </Modal>
+    </DialogModal>
   );
 }
 

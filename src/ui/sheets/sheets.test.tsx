@@ -24,7 +24,7 @@ describe('BottomSheet', () => {
 
   test('built closed it asks once to be marked closed and stays closed', () => {
     const requestClose = jest.fn();
-    render(<BottomSheet visible={false} requestClose={requestClose} height={239} />);
+    render(<BottomSheet visible={false} title="Sizes" requestClose={requestClose} height={239} />);
     expect(requestClose).toHaveBeenCalledTimes(1);
     expect(sheetShown()).toBe(false);
   });
@@ -32,7 +32,7 @@ describe('BottomSheet', () => {
   test('opens with visible, closes when visible turns false, and reports closing by itself', () => {
     const requestClose = jest.fn();
     const view = render(
-      <BottomSheet visible requestClose={requestClose} height={239}>
+      <BottomSheet visible title="Sizes" requestClose={requestClose} height={239}>
         <Text>Sizes</Text>
       </BottomSheet>,
     );
@@ -47,9 +47,11 @@ describe('BottomSheet', () => {
     expect(sheetShown()).toBe(false);
     expect(requestClose).toHaveBeenCalledTimes(1);
 
-    view.rerender(<BottomSheet visible={false} requestClose={requestClose} height={239} />);
+    view.rerender(
+      <BottomSheet visible={false} title="Sizes" requestClose={requestClose} height={239} />,
+    );
     expect(requestClose).toHaveBeenCalledTimes(2);
-    view.rerender(<BottomSheet visible requestClose={requestClose} height={239} />);
+    view.rerender(<BottomSheet visible title="Sizes" requestClose={requestClose} height={239} />);
     expect(sheetShown()).toBe(true);
   });
 
@@ -76,7 +78,13 @@ describe('BottomSheet', () => {
             insets: { top: 47, left: 0, right: 0, bottom: 34 },
           }}
         >
-          <BottomSheet visible requestClose={jest.fn()} height={239} fitContent={fitContent}>
+          <BottomSheet
+            visible
+            title="Sizes"
+            requestClose={jest.fn()}
+            height={239}
+            fitContent={fitContent}
+          >
             <Text>Panel</Text>
           </BottomSheet>
         </SafeAreaProvider>,

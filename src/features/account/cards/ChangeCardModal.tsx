@@ -1,4 +1,4 @@
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNetworkConnection } from '@/services/network/useNetworkConnection';
 import { AppButton } from '@/ui/buttons/AppButton';
@@ -16,6 +16,7 @@ import { AppText } from '@/ui/text/AppText';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
 import { deviceScreen } from '@/platform/deviceScreen';
+import { DialogModal } from '@/ui/sheets/sheetAccessibility';
 
 import { CardBrand } from './CardBrand';
 import { cardIdNumber } from './cardRules';
@@ -77,7 +78,12 @@ export function ChangeCardModal(props: ChangeCardModalProps) {
   }
 
   return (
-    <Modal visible={props.isVisible} animationType="slide" onRequestClose={chooser.close}>
+    <DialogModal
+      title="Change Card"
+      visible={props.isVisible}
+      animationType="slide"
+      onRequestClose={chooser.close}
+    >
       <View style={styles.page} testID="changeCardModal">
         <NoInternetConnection hasInternetConnection={online} />
         <ModalHeader title="Change Card" handleCloseButton={chooser.close} />
@@ -90,7 +96,7 @@ export function ChangeCardModal(props: ChangeCardModalProps) {
           backgroundColor={chooser.snackbar.visible ? palette.black : 'transparent'}
         />
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

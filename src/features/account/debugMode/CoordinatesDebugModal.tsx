@@ -25,7 +25,7 @@ export function CoordinatesDebugModal({
   handleCloseButton,
 }: CoordinatesDebugModalProps) {
   return (
-    <SlideInSheet isVisible={isVisible} testID="debugMode.presets">
+    <SlideInSheet isVisible={isVisible} title="Change Location" testID="debugMode.presets">
       <ModalHeader title="Change Location" handleCloseButton={handleCloseButton} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
         {data.map((group) => (

@@ -1,10 +1,11 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useNetworkConnection } from '@/services/network/useNetworkConnection';
 import { ModalHeader } from '@/ui/headers/ModalHeader';
 import { ErrorPrompt } from '@/ui/pageStates/ErrorPrompt';
 import { NoInternetConnection } from '@/ui/pageStates/NoInternetConnection';
 import { palette } from '@/ui/theme/palette';
+import { DialogModal } from '@/ui/sheets/sheetAccessibility';
 
 import { RegisterGiftcardForm } from './RegisterGiftcardForm';
 import { useRegisterGiftcard } from './useRegisterGiftcard';
@@ -26,7 +27,12 @@ export function RegisterGiftcardModal({
   const online = useNetworkConnection();
   const registration = useRegisterGiftcard(customerId, 'modal');
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={handleCloseButton}>
+    <DialogModal
+      title="Register a Giftcard"
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={handleCloseButton}
+    >
       <View style={styles.page} testID="registerGiftcardModal">
         <NoInternetConnection hasInternetConnection={online} />
         <ModalHeader title="Register a Giftcard" handleCloseButton={handleCloseButton} />
@@ -40,7 +46,7 @@ export function RegisterGiftcardModal({
           />
         )}
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

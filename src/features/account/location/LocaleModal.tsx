@@ -40,11 +40,12 @@ export function LocaleModal({
     selectedCountryCode,
     onChangeLocale,
   );
+  const heading = localeModalHeading(selectedCountry ?? '', title);
   return (
-    <SlideInSheet isVisible={isVisible}>
+    <SlideInSheet isVisible={isVisible} title={heading}>
       <ScrollView contentContainerStyle={globals.padding24} testID={testID}>
         <View accessibilityRole="header" style={globals.marginBottom24}>
-          <AppText name="small">{localeModalHeading(selectedCountry ?? '', title)}</AppText>
+          <AppText name="small">{heading}</AppText>
         </View>
         {data.map((option) => {
           const picked = isPickedRow(option.name, pick.country);

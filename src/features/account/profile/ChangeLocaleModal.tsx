@@ -1,6 +1,6 @@
 import { useApolloClient, useReactiveVar } from '@apollo/client/react';
 import { Formik } from 'formik';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/lib/log';
 import { customerSessionVar } from '@/services/cells';
@@ -8,6 +8,7 @@ import { getCountryInputItems } from '@/services/i18n/countryLists';
 import { setLocale } from '@/services/session/customerSession';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { AppButtonTypeEnum } from '@/ui/buttons/buttonPresets';
+import { DialogModal } from '@/ui/sheets/sheetAccessibility';
 import { FormDropdown } from '@/ui/forms/FormDropdown';
 import { AppText } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
@@ -29,7 +30,12 @@ export function ChangeLocaleModal({ modalVisible, setModalVisible }: ChangeLocal
   const client = useApolloClient();
   const { locale } = useReactiveVar(customerSessionVar);
   return (
-    <Modal visible={modalVisible} transparent={false} animationType="fade">
+    <DialogModal
+      title="Select a Location"
+      visible={modalVisible}
+      transparent={false}
+      animationType="fade"
+    >
       <View style={styles.page}>
         <AppText name="medium" textStyle={globals.alignCenter}>
           Select a Location
@@ -75,7 +81,7 @@ export function ChangeLocaleModal({ modalVisible, setModalVisible }: ChangeLocal
           </Formik>
         )}
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

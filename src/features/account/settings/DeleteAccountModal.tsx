@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/ui/buttons/AppButton';
 import { AppButtonTypeEnum } from '@/ui/buttons/buttonPresets';
@@ -7,6 +7,7 @@ import { AppText } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
+import { DialogModal } from '@/ui/sheets/sheetAccessibility';
 
 import { useDeleteAccount } from './useDeleteAccount';
 
@@ -31,7 +32,13 @@ export function DeleteAccountModal({ isVisible, handleHideDeleteModal }: DeleteA
     if (isVisible) handleHideDeleteModal();
   };
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={hide}>
+    <DialogModal
+      title={DELETE_ACCOUNT_TEXTS.title}
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={hide}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="deleteAccount.sheet">
           {isBusy ? (
@@ -69,7 +76,7 @@ export function DeleteAccountModal({ isVisible, handleHideDeleteModal }: DeleteA
           )}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

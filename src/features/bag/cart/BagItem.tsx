@@ -152,6 +152,7 @@ export const BagItem = memo(function BagItem(props: BagItemProps) {
       {line.quantitySheetOpen && (
         <BottomSheet
           visible
+          title="Quantity"
           height={wpFromPx(QUANTITY_SHEET_HEIGHT)}
           requestClose={line.closeQuantitySheet}
         >
@@ -166,6 +167,7 @@ export const BagItem = memo(function BagItem(props: BagItemProps) {
       {line.sizeSheetOpen && (
         <BottomSheet
           visible
+          title="Size"
           height={wpFromPx(SIZE_SHEET_HEIGHT)}
           requestClose={line.closeSizeSheet}
         >

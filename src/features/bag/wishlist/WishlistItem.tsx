@@ -128,7 +128,12 @@ export const WishlistItem = memo(function WishlistItem(props: WishlistItemProps)
         </View>
       </ReanimatedSwipeable>
       {row.sizeSheetOpen && (
-        <BottomSheet visible height={wpFromPx(SHEET_HEIGHT)} requestClose={row.closeSizeSheet}>
+        <BottomSheet
+          visible
+          title="Size"
+          height={wpFromPx(SHEET_HEIGHT)}
+          requestClose={row.closeSizeSheet}
+        >
           <ProductSizeModal
             data={selection.productSizeVariants}
             activeSize={variant.size ?? ''}
@@ -138,7 +143,12 @@ export const WishlistItem = memo(function WishlistItem(props: WishlistItemProps)
         </BottomSheet>
       )}
       {row.colourSheetOpen && (
-        <BottomSheet visible height={wpFromPx(SHEET_HEIGHT)} requestClose={row.closeColourSheet}>
+        <BottomSheet
+          visible
+          title="Colour"
+          height={wpFromPx(SHEET_HEIGHT)}
+          requestClose={row.closeColourSheet}
+        >
           <ProductColourModal
             data={(props.productStyleColours ?? []).map((colour) => ({
               colour: colour.colour ?? '',

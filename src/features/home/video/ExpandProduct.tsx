@@ -179,6 +179,7 @@ function Pickers({ sheet }: { sheet: ExpandProductState }) {
     <>
       <BottomSheet
         visible={sheet.sizeSheetOpen}
+        title="Size"
         requestClose={() => sheet.setSizeSheetOpen(false)}
         height={239}
       >
@@ -280,7 +281,7 @@ export function ShoppingVideoColourModal({
     setList(byColourName(data));
   }
   return (
-    <BottomSheet visible={isVisible} requestClose={handleCloseButton} height={280}>
+    <BottomSheet visible={isVisible} title="Colour" requestClose={handleCloseButton} height={280}>
       <View testID="video.colourList">
         {list.map((choice) => {
           const active = choice.label === activeColour && choice.url == null;

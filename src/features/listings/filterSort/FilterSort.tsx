@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ActiveFilter, FilterSelection } from '@/data/records/listingRecords';
 import type { Maybe } from '@/data/records/valueTypes';
 import { GlyphArrowLeft, GlyphPlus } from '@/ui/icons/glyphs';
+import { DialogModal } from '@/ui/sheets/sheetAccessibility';
 import { AppText } from '@/ui/text/AppText';
 import { colors } from '@/ui/theme/colors';
 import { wpFromPx } from '@/ui/theme/mixins';
@@ -71,9 +72,14 @@ export const FilterSort = memo(function FilterSort(props: FilterSortProps) {
         />
       ) : null}
 
-      <Modal visible={sheet.isVisible} animationType="slide" onRequestClose={() => undefined}>
+      <DialogModal
+        title="Filter & Sort"
+        visible={sheet.isVisible}
+        animationType="slide"
+        onRequestClose={() => undefined}
+      >
         <FilterSortSheet sheet={sheet} />
-      </Modal>
+      </DialogModal>
     </View>
   );
 });

@@ -107,6 +107,7 @@ export function SizeSheets({ sheets, isFromShopOfferScreen }: SizeSheetsProps) {
         <BottomSheet
           key={which}
           visible={sheet === which}
+          title="Size"
           height={SIZE_SHEET_HEIGHT}
           requestClose={sheets.close}
         >

@@ -4,10 +4,11 @@ import GorhomBottomSheet, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppButton } from '@/ui/buttons/AppButton';
+import { DialogModal, unannouncedSheet } from '@/ui/sheets/sheetAccessibility';
 import { AppText } from '@/ui/text/AppText';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
@@ -63,9 +64,16 @@ export function FollowCategoryModal({
   };
 
   return (
-    <Modal visible={opened} transparent animationType="fade" onRequestClose={handleCloseModal}>
+    <DialogModal
+      title={FOLLOW_CATEGORY_TEXTS.following(title)}
+      visible={opened}
+      transparent
+      animationType="fade"
+      onRequestClose={handleCloseModal}
+    >
       <GestureHandlerRootView style={styles.root}>
         <GorhomBottomSheet
+          {...unannouncedSheet}
           ref={sheet}
           index={isVisible ? 0 : -1}
           snapPoints={[wpFromPx(SHEET_HEIGHT)]}
@@ -97,7 +105,7 @@ export function FollowCategoryModal({
           </BottomSheetView>
         </GorhomBottomSheet>
       </GestureHandlerRootView>
-    </Modal>
+    </DialogModal>
   );
 }
 

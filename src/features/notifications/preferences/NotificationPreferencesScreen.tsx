@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Modal, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import {
   EventTrackingService,
@@ -10,6 +10,7 @@ import { NoInternetConnection } from '@/ui/pageStates/NoInternetConnection';
 import { QueryErrorScreen } from '@/ui/pageStates/QueryErrorScreen';
 import { QueryLoadingScreen } from '@/ui/pageStates/QueryLoadingScreen';
 import { palette } from '@/ui/theme/palette';
+import { DialogModal } from '@/ui/sheets/sheetAccessibility';
 
 import { NotificationSettings } from './NotificationSettings';
 import { SubNotificationPreference } from './SubNotificationPreference';
@@ -47,7 +48,8 @@ export function NotificationPreference({ route, navigation }: NotificationPrefer
       <NoInternetConnection hasInternetConnection={preferences.online} />
       <NotificationSettings groups={preferences.groups} onOpenGroup={preferences.openSheet} />
       {preferences.sheetGroup && (
-        <Modal
+        <DialogModal
+          title={preferences.sheetGroup.name || 'Notification Preferences'}
           visible
           animationType="slide"
           presentationStyle="fullScreen"
@@ -59,7 +61,7 @@ export function NotificationPreference({ route, navigation }: NotificationPrefer
             handleCloseModal={preferences.closeSheet}
             onToggle={(group, type, isOn) => void preferences.handleSwitchToggle(group, type, isOn)}
           />
-        </Modal>
+        </DialogModal>
       )}
     </>
   );

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GlyphClose } from '@/ui/icons/glyphs';
@@ -7,6 +7,7 @@ import { AppText } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
+import { DialogModal } from '@/ui/sheets/sheetAccessibility';
 
 import { ProductDeliveryScreensEnum } from './deliveryFunctions';
 import { ProductDelivery } from './ProductDelivery';
@@ -28,7 +29,12 @@ export function ProductDeliveryModalMemo({
 }: ProductDeliveryModalProps) {
   const modal = useProductDeliveryModal(productDetails);
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={onDisplayProductDeliveryModal}>
+    <DialogModal
+      title="Delivery and Returns"
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={onDisplayProductDeliveryModal}
+    >
       <SafeAreaView style={styles.root}>
         <View style={styles.header}>
           {tabs.map((tab) => {
@@ -68,7 +74,7 @@ export function ProductDeliveryModalMemo({
           )}
         </ScrollView>
       </SafeAreaView>
-    </Modal>
+    </DialogModal>
   );
 }
 

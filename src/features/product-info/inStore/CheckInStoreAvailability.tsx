@@ -54,6 +54,7 @@ function InStoreModal({ model }: { model: InStoreAvailability }) {
   return (
     <SlideInSheet
       isVisible={model.modalShown}
+      title="Instore availability"
       onRequestClose={model.closeModal}
       testID="inStore.sheet"
     >

@@ -36,6 +36,7 @@ export type NotifyMeModalProps = NotifyMeButtonProps & {
   handleCloseButton: () => void;
 };
 
+const ALREADY_SIGNED_UP = "You've already signed up!";
 const FORM_HEIGHT = 460;
 const SIGNED_UP_HEIGHT = 252;
 const SIZE_PICKER_HEIGHT = 239;
@@ -50,16 +51,14 @@ export function NotifyMeModal(props: NotifyMeModalProps) {
   return (
     <BottomSheet
       visible={props.isVisible}
+      title={notifyMe.alreadySignedUp ? ALREADY_SIGNED_UP : 'Notify me'}
       height={height}
       fitContent
       requestClose={handleCloseButton}
     >
       {notifyMe.alreadySignedUp ? (
         <View>
-          <SheetHeaderRow
-            title="You've already signed up!"
-            onClose={notifyMe.dismissAlreadySignedUp}
-          />
+          <SheetHeaderRow title={ALREADY_SIGNED_UP} onClose={notifyMe.dismissAlreadySignedUp} />
           <AppText name="small" textStyle={styles.covered}>
             Don’t worry, we’ve got you covered. You’ll receive an email as soon as this product in
             your selected size and colour is back in stock.
@@ -138,6 +137,7 @@ export function NotifyMeModal(props: NotifyMeModalProps) {
           {notifyMe.pickingSize && (
             <BottomSheet
               visible={notifyMe.pickingSize}
+              title="Size"
               height={SIZE_PICKER_HEIGHT}
               requestClose={notifyMe.closeSizePicker}
             >

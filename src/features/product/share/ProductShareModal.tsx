@@ -24,6 +24,7 @@ export type ProductShareModalProps = {
 };
 
 const ICON = wpFromPx(18);
+const SHARE_TITLE = 'Share Via...';
 
 const rows: { option: ShareOption; label: string; icon: ReactNode }[] = [
   {
@@ -67,9 +68,9 @@ export function ProductShareModal({
     void actOnShareOption(option, { url, os: Platform.OS, close, onToggleSnackbar });
 
   return (
-    <BottomSheet visible={isVisible} requestClose={close} height={370}>
+    <BottomSheet visible={isVisible} title={SHARE_TITLE} requestClose={close} height={370}>
       <SheetHeaderRow
-        title="Share Via..."
+        title={SHARE_TITLE}
         onClose={close}
         titleStyle={globals.typographyRegular}
         closeHitSlop={wpFromPx(25)}

@@ -12,7 +12,7 @@ export type AddToBagSheetProps = Omit<AddToBagModalProps, 'handleCloseButton'> &
 /** The sheet a successful add to bag opens; any way it closes clears the page's flag. */
 export function AddToBagSheet({ visible, height, requestClose, ...content }: AddToBagSheetProps) {
   return (
-    <BottomSheet visible={visible} height={height} requestClose={requestClose}>
+    <BottomSheet visible={visible} title="Added to bag" height={height} requestClose={requestClose}>
       <AddToBagModal {...content} handleCloseButton={requestClose} />
     </BottomSheet>
   );

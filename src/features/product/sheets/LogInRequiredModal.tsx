@@ -1,4 +1,4 @@
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LogInPictogram } from '@/ui/images/pictures';
 import { hasSkippedLogInVar } from '@/services/cells';
@@ -8,6 +8,7 @@ import { AppText } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
+import { DialogModal } from '@/ui/sheets/sheetAccessibility';
 
 export type LogInRequiredModalProps = {
   modalVisible: boolean;
@@ -21,7 +22,12 @@ export type LogInRequiredModalProps = {
 export function LogInRequiredModal({ modalVisible, setModalVisible }: LogInRequiredModalProps) {
   const close = () => setModalVisible(false);
   return (
-    <Modal visible={modalVisible} animationType="fade" onRequestClose={close}>
+    <DialogModal
+      title="This feature requires you to be logged in to an account"
+      visible={modalVisible}
+      animationType="fade"
+      onRequestClose={close}
+    >
       <View style={styles.page}>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.pictogram}>
@@ -46,7 +52,7 @@ export function LogInRequiredModal({ modalVisible, setModalVisible }: LogInRequi
           </AppButton>
         </ScrollView>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -90,6 +90,7 @@ export const RecentlyViewed = memo(function RecentlyViewed({
       {carousel.wishlistSheet && (
         <BottomSheet
           visible
+          title="Size"
           height={wpFromPx(SHEET_HEIGHT)}
           requestClose={carousel.closeWishlistSheet}
         >
@@ -103,7 +104,12 @@ export const RecentlyViewed = memo(function RecentlyViewed({
         </BottomSheet>
       )}
       {carousel.bagSheet && (
-        <BottomSheet visible height={wpFromPx(SHEET_HEIGHT)} requestClose={carousel.closeBagSheet}>
+        <BottomSheet
+          visible
+          title="Size"
+          height={wpFromPx(SHEET_HEIGHT)}
+          requestClose={carousel.closeBagSheet}
+        >
           <ProductSizeModal
             data={carousel.activeSizes}
             activeSize={carousel.activeSizes[0]?.size}
