@@ -10,13 +10,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import {
-  allCategories,
-  productPath,
-  products,
-  productsInCategory,
-} from '../dev-backend/data/catalogue';
-import { listingPage, PAGE_SIZE } from '../dev-backend/resolvers/listing';
+import { productPath, products } from '../dev-backend/data/catalogue';
+import { categoryOpenings, printGridFigures } from './benchGrid';
+import { kib, median, ms, sorted } from './benchFigures';
 import { ensureChromium } from './chromiumPath';
 import {
   choosePorts,
@@ -153,15 +149,6 @@ async function androidBytecode(env: Record<string, string>) {
   }
 }
 
-const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
-const median = (values: number[]) => {
-  const s = sorted(values);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
-};
-const ms = (value: number) => `${value.toFixed(0)} ms`;
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
-
 /**
  * Opens `link` in a fresh page as a returning guest RUNS + 1 times (run 0 warms up) and returns
  * each measured run's mark: the time the in-page `watcher(arg)` stored as `window[mark]`. The
@@ -231,109 +218,6 @@ async function productLinkOpenings(
   });
 }
 
-/** The largest demo category: the one that pages furthest. */
-function largestCategory() {
-  return [...allCategories].sort(
-    (a, b) => productsInCategory(b).length - productsInCategory(a).length,
-  )[0]!;
-}
-
-type GridFigures = {
-  firstTiles: number;
-  heapAfterFirst?: number;
-  heapAfterLast?: number;
-  pages: number;
-};
-
-/**
- * Opens a category link in a fresh page as a returning guest and stamps the first frame in
- * which a tile of its first page is visible; in the last run it also scrolls up to ten pages
- * and reads the JS heap after the first and after the last (Chromium's figure, after a GC).
- */
-async function categoryOpenings(
-  browser: Browser,
-  baseUrl: string,
-  storageState: BrowserContextOptions['storageState'],
-  reset: () => Promise<unknown>,
-): Promise<{ times: number[]; grid: GridFigures | null }> {
-  const category = largestCategory();
-  const all = productsInCategory(category);
-  const first = listingPage(all, { page: 1 }).products[0]!;
-  const link = new URL(`/nz/c${category.path}`, baseUrl).href;
-  const watchTile = (name: string) => {
-    const frame = () => {
-      const tile = [...document.querySelectorAll('[data-testid="listing.grid"] div')].find(
-        (element) => element.childElementCount === 0 && element.textContent?.trim() === name,
-      );
-      const box = tile?.getBoundingClientRect();
-      if (box && box.width > 0 && box.height > 0 && box.top < window.innerHeight) {
-        (window as unknown as { __tilesMark: number }).__tilesMark = performance.now();
-      } else requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  };
-  let grid: GridFigures | null = null;
-  const times = await timeOpenings(
-    browser,
-    link,
-    storageState,
-    reset,
-    { watcher: watchTile, arg: first.description, mark: '__tilesMark' },
-    async (page, mark) => {
-      // A scroll that cannot run costs this figure only, not the whole bench.
-      grid = await scrollTenPages(page, all, mark).catch((error: unknown) => {
-        console.log(`Category grid scroll failed: ${String(error).split('\n')[0]}`);
-        return null;
-      });
-    },
-  );
-  return { times, grid };
-}
-
-/**
- * Scrolls the grid until the first product of each next page is drawn, up to page ten (the
- * stand-in's long category has more), and counts only the pages that really arrived.
- */
-async function scrollTenPages(
-  page: Page,
-  all: ReturnType<typeof productsInCategory>,
-  firstTiles: number,
-): Promise<GridFigures> {
-  const session = await page.context().newCDPSession(page);
-  const heap = async () => {
-    await session.send('HeapProfiler.collectGarbage');
-    const { usedSize } = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
-    return usedSize;
-  };
-  const heapAfterFirst = await heap();
-  const lastPage = Math.min(10, Math.ceil(all.length / PAGE_SIZE));
-  const grid = page.getByTestId('listing.grid');
-  await grid.hover();
-  let pages = 1;
-  while (pages < lastPage) {
-    const next = listingPage(all, { page: pages + 1 }).products[0]!.description;
-    const arrived = await (async () => {
-      // A few wheel bursts: the grid asks the next page only near its end.
-      for (let burst = 0; burst < 5; burst++) {
-        for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 4000);
-        const drawn = await page
-          .getByTestId('listing.grid')
-          .getByText(next, { exact: true })
-          .first()
-          .waitFor({ state: 'attached', timeout: 3_000 })
-          .then(() => true)
-          .catch(() => false);
-        if (drawn) return true;
-      }
-      return false;
-    })();
-    if (!arrived) break;
-    pages++;
-  }
-  await page.waitForTimeout(800);
-  return { firstTiles, heapAfterFirst, heapAfterLast: await heap(), pages };
-}
-
 runStopping(async () => {
   const executablePath = ensureChromium();
   const [backendPort, webPort] = (await choosePorts(
@@ -374,7 +258,9 @@ runStopping(async () => {
       home.push(marks.home!);
     }
     productLink.push(...(await productLinkOpenings(browser, url, storage, reset)));
-    category = await categoryOpenings(browser, url, storage, reset);
+    category = await categoryOpenings(url, (link, watch, lastRun) =>
+      timeOpenings(browser, link, storage, reset, watch, lastRun),
+    );
   } finally {
     await browser.close();
   }
@@ -400,12 +286,7 @@ runStopping(async () => {
   row('to the first home block drawn, returning guest', home);
   row('to the product name from a product link, returning guest', productLink);
   row('to the first tiles from a category link, returning guest', category.times);
-  if (category.grid) {
-    const { heapAfterFirst, heapAfterLast, pages } = category.grid;
-    console.log(
-      `Category grid JS heap: ${kib(heapAfterFirst ?? 0)} after 1 page, ${kib(heapAfterLast ?? 0)} after ${pages} page${pages === 1 ? '' : 's'}${pages < 10 ? ' (no further page arrived)' : ''}`,
-    );
-  }
+  if (category.grid) printGridFigures(category.grid);
   console.log(`Web bundle: ${kib(size.raw)} raw, ${kib(size.gzip)} gzip`);
   if ('bytes' in android) {
     console.log(
