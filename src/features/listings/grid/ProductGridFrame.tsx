@@ -21,7 +21,10 @@ export type ProductGridFrameProps = {
   tiles: readonly ListingTileRecord[];
   renderTile: ListRenderItem<ListingTileRecord>;
   keyOf: (tile: ListingTileRecord, index: number) => string;
-  /** Screens of tiles kept drawn around the visible one. */
+  /**
+   * The band of tiles kept mounted around the visible screen, as FlatList's window of that
+   * many screens held it (7: some 72 tiles of the category grid).
+   */
   windowSize: number;
   pagination: Maybe<Pagination>;
   /** Drawn under the tiles while a further page follows. */
@@ -59,7 +62,8 @@ export function ProductGridFrame({ gridRef, onScroll, ...props }: ProductGridFra
       keyExtractor={props.keyOf}
       renderItem={renderItem}
       numColumns={2}
-      // Pixels drawn past either edge: as many tiles stay mounted as FlatList's window kept.
+      // Pixels drawn past either edge: windowSize - 1 screens keep as many tiles mounted as
+      // FlatList's window did.
       drawDistance={(props.windowSize - 1) * height}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
