@@ -20,6 +20,12 @@ jest.mock(
 );
 
 // The sheet's own test double; it draws its content in place, without animation.
+// FlashList lays its cells out from sizes measured on screen, which Jest never reports: the
+// grids' tests drive a FlatList in its place.
+jest.mock('@shopify/flash-list', () => ({
+  FlashList: jest.requireActual('react-native').FlatList,
+}));
+
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -12,20 +12,17 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:f
 import os from 'node:os';
 import path from 'node:path';
 
-import {
-  allCategories,
-  productPath,
-  products,
-  productsInCategory,
-} from '../dev-backend/data/catalogue';
-import { listingPage, PAGE_SIZE } from '../dev-backend/resolvers/listing';
+import { productPath, products } from '../dev-backend/data/catalogue';
 import {
   entryScripts,
   gzipOfFiles,
+  kib,
+  ms,
   scriptsBefore,
   spread,
   type FetchedResource,
 } from './benchFigures';
+import { categoryOpenings, gridFigureLines } from './benchGrid';
 import { ensureChromium } from './chromiumPath';
 import { buildFloorApp } from './floorApp';
 import {
@@ -304,109 +301,6 @@ async function productLinkOpenings(
   });
 }
 
-/** The largest demo category: the one that pages furthest. */
-function largestCategory() {
-  return [...allCategories].sort(
-    (a, b) => productsInCategory(b).length - productsInCategory(a).length,
-  )[0]!;
-}
-
-type GridFigures = {
-  firstTiles: number;
-  heapAfterFirst?: number;
-  heapAfterLast?: number;
-  pages: number;
-};
-
-/**
- * Opens a category link in a fresh page as a returning guest and stamps the first frame in
- * which a tile of its first page is visible; in the last run it also scrolls up to ten pages
- * and reads the JS heap after the first and after the last (Chromium's figure, after a GC).
- */
-async function categoryOpenings(
-  browser: Browser,
-  baseUrl: string,
-  storageState: BrowserContextOptions['storageState'],
-  reset: () => Promise<unknown>,
-): Promise<{ times: number[]; grid: GridFigures | null }> {
-  const category = largestCategory();
-  const all = productsInCategory(category);
-  const first = listingPage(all, { page: 1 }).products[0]!;
-  const link = new URL(`/nz/c${category.path}`, baseUrl).href;
-  const watchTile = (name: string) => {
-    const frame = () => {
-      const tile = [...document.querySelectorAll('[data-testid="listing.grid"] div')].find(
-        (element) => element.childElementCount === 0 && element.textContent?.trim() === name,
-      );
-      const box = tile?.getBoundingClientRect();
-      if (box && box.width > 0 && box.height > 0 && box.top < window.innerHeight) {
-        (window as unknown as { __tilesMark: number }).__tilesMark = performance.now();
-      } else requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  };
-  let grid: GridFigures | null = null;
-  const times = await timeOpenings(
-    browser,
-    link,
-    storageState,
-    reset,
-    { watcher: watchTile, arg: first.description, mark: '__tilesMark' },
-    async (page, mark) => {
-      // A scroll that cannot run costs this figure only, not the whole bench.
-      grid = await scrollTenPages(page, all, mark).catch((error: unknown) => {
-        console.log(`Category grid scroll failed: ${String(error).split('\n')[0]}`);
-        return null;
-      });
-    },
-  );
-  return { times, grid };
-}
-
-/**
- * Scrolls the grid until the first product of each next page is drawn, up to page ten (the
- * stand-in's long category has more), and counts only the pages that really arrived.
- */
-async function scrollTenPages(
-  page: Page,
-  all: ReturnType<typeof productsInCategory>,
-  firstTiles: number,
-): Promise<GridFigures> {
-  const session = await page.context().newCDPSession(page);
-  const heap = async () => {
-    await session.send('HeapProfiler.collectGarbage');
-    const { usedSize } = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
-    return usedSize;
-  };
-  const heapAfterFirst = await heap();
-  const lastPage = Math.min(10, Math.ceil(all.length / PAGE_SIZE));
-  const grid = page.getByTestId('listing.grid');
-  await grid.hover();
-  let pages = 1;
-  while (pages < lastPage) {
-    const next = listingPage(all, { page: pages + 1 }).products[0]!.description;
-    const arrived = await (async () => {
-      // A few wheel bursts: the grid asks the next page only near its end.
-      for (let burst = 0; burst < 5; burst++) {
-        for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 4000);
-        const drawn = await page
-          .getByTestId('listing.grid')
-          .getByText(next, { exact: true })
-          .first()
-          .waitFor({ state: 'attached', timeout: 3_000 })
-          .then(() => true)
-          .catch(() => false);
-        if (drawn) return true;
-      }
-      return false;
-    })();
-    if (!arrived) break;
-    pages++;
-  }
-  await page.waitForTimeout(800);
-  return { firstTiles, heapAfterFirst, heapAfterLast: await heap(), pages };
-}
-
 /** What every measurement step gets: the browser, the two builds and the returning guest. */
 type Bench = {
   browser: Browser;
@@ -421,9 +315,6 @@ type Bench = {
 
 /** One measurement: runs its starts and returns the lines it prints. */
 type Step = (bench: Bench) => Promise<string[]>;
-
-const ms = (value: number) => `${value.toFixed(0)} ms`;
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
 function row(figure: string, values: number[], unit = ms): string {
   const s = spread(values);
@@ -504,15 +395,10 @@ const productLink: Step = async ({ browser, url, storage, reset }) => [
 ];
 
 const categoryLink: Step = async ({ browser, url, storage, reset }) => {
-  const { times, grid } = await categoryOpenings(browser, url, storage, reset);
-  const lines = [row('a category link to its first tiles', times)];
-  if (grid) {
-    const { heapAfterFirst, heapAfterLast, pages } = grid;
-    lines.push(
-      `Category grid JS heap: ${kib(heapAfterFirst ?? 0)} after 1 page, ${kib(heapAfterLast ?? 0)} after ${pages} page${pages === 1 ? '' : 's'}${pages < 10 ? ' (no further page arrived)' : ''}`,
-    );
-  }
-  return lines;
+  const { times, grid } = await categoryOpenings(url, (link, watch, lastRun) =>
+    timeOpenings(browser, link, storage, reset, watch, lastRun),
+  );
+  return [row('a category link to its first tiles', times), ...(grid ? gridFigureLines(grid) : [])];
 };
 
 /** The measurements in the browser, in the order they run and print. */

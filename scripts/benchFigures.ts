@@ -62,3 +62,7 @@ export function gzipOfFiles(dist: string, paths: string[]): { gzip: number; miss
   }
   return { gzip, missing };
 }
+
+export const ms = (value: number) => `${value.toFixed(0)} ms`;
+export const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+export const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;

@@ -42,11 +42,11 @@ test('the long category is a row of the top of the tree, and its address opens i
   );
 });
 
-test('the long category pages past ten full pages, every page its own products', async () => {
+test('the long category pages past thirty full pages, every page its own products', async () => {
   const first = await bulkPage(1);
-  expect(first.pagination?.total).toBeGreaterThanOrEqual(130);
+  expect(first.pagination?.total).toBeGreaterThanOrEqual(360);
   const seen = new Set<unknown>();
-  for (let page = 1; page <= 10; page++) {
+  for (let page = 1; page <= 30; page++) {
     const answer = page === 1 ? first : await bulkPage(page);
     expect(answer.items).toHaveLength(PAGE_SIZE);
     for (const style of styles(answer)) {
@@ -54,7 +54,7 @@ test('the long category pages past ten full pages, every page its own products',
       seen.add(style);
     }
   }
-  expect((await bulkPage(11)).items!.length).toBeGreaterThan(0);
+  expect((await bulkPage(31)).items!.length).toBeGreaterThan(0);
 });
 
 test('the long category leaves the shop as it was: no other listing holds its products', () => {

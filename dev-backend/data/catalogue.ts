@@ -141,7 +141,7 @@ function buildCategories(): DemoCategory[] {
 const departments = buildCategories();
 
 /**
- * One long listing beside the tree's small ones, so that a grid can be scrolled ten pages and
+ * One long listing beside the tree's small ones, so that a grid can be scrolled thirty pages and
  * more; its products are kept apart from the shop's, which stay as they are.
  */
 export const BULK_CATEGORY: DemoCategory = {
@@ -274,7 +274,7 @@ function buildProducts(): DemoProduct[] {
 
 export const products = buildProducts();
 
-export const BULK_PRODUCT_COUNT = 132;
+export const BULK_PRODUCT_COUNT = 372;
 /**
  * Far above the shop's own indexes and the featured styles' (MV2101 …), so styles, product ids
  * and barcodes never meet them.

@@ -13,7 +13,7 @@ export { CategoryItem, type TileNavigation, type TileVariant } from './tile/Cate
 export { FilterSort } from './filterSort/FilterSort';
 export { SizeSheets, useSizeSheets } from './grid/SizeSheets';
 export { recordTileProps } from './grid/ListingGrid';
-export { ProductGridFrame } from './grid/ProductGridFrame';
+export { ProductGridFrame, type ProductGridRef } from './grid/ProductGridFrame';
 export {
   bagAddAnalytics,
   closedGridSnackbar,

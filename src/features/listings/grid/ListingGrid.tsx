@@ -1,5 +1,5 @@
 import { memo, useCallback, type ReactElement, type Ref } from 'react';
-import type { FlatList, ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import type { Pagination } from '@/data/records/listingRecords';
 import type { Maybe } from '@/data/records/valueTypes';
@@ -7,10 +7,8 @@ import type { Maybe } from '@/data/records/valueTypes';
 import type { ListingTileRecord } from '../listingConfig';
 import { CategoryItemsLoader } from '../skeletons/CategoryItemsLoader';
 import { CategoryItem, type TileNavigation, type TileVariant } from '../tile/CategoryItem';
-import { ProductGridFrame } from './ProductGridFrame';
+import { ProductGridFrame, type ProductGridRef } from './ProductGridFrame';
 
-/** Tiles drawn at first and per batch. */
-export const TILES_PER_BATCH = 21;
 /**
  * Screens of tiles kept drawn around the visible one. Bounded, so ten pages scrolled keep the
  * same few screens mounted rather than every page.
@@ -29,7 +27,7 @@ export type ListingGridProps = {
   refreshing: boolean;
   onRefresh: () => void;
   onEndReached: () => void;
-  gridRef?: Ref<FlatList<ListingTileRecord>>;
+  gridRef?: Ref<ProductGridRef>;
   onScroll?: (offset: number) => void;
   handleToggleWishlist: (styleColourId: string, action: 'REMOVE') => void;
   handleSizePopup: () => void;
@@ -114,7 +112,6 @@ export const ListingGrid = memo(function ListingGrid(props: ListingGridProps) {
       tiles={props.tiles}
       renderTile={renderItem}
       keyOf={keyOf}
-      tilesPerBatch={TILES_PER_BATCH}
       windowSize={GRID_WINDOW_SCREENS}
       pagination={props.pagination}
       moreFooter={<CategoryItemsLoader />}

@@ -1,12 +1,5 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Platform,
-  StyleSheet,
-  View,
-  type FlatList,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CoreStripBanner } from '@/features/promotions';
@@ -21,10 +14,10 @@ import { Snackbar } from '@/ui/snackbar/Snackbar';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
 
-import type { ListingTileRecord } from '../listingConfig';
 import { SkeletonContent } from '../skeletons/SkeletonContent';
 import type { TileNavigation } from '../tile/CategoryItem';
 import { ListingGrid } from './ListingGrid';
+import type { ProductGridRef } from './ProductGridFrame';
 import { SizeSheets, useSizeSheets } from './SizeSheets';
 import type { ListingGridState } from './useListingGrid';
 
@@ -108,7 +101,7 @@ export function ListingScreenLayout({
             refreshing={grid.refreshing}
             onRefresh={() => void grid.refresh()}
             onEndReached={grid.handleNewPaginate}
-            gridRef={grid.gridRef as React.Ref<FlatList<ListingTileRecord>>}
+            gridRef={grid.gridRef as React.Ref<ProductGridRef>}
             onScroll={onScroll}
             handleToggleWishlist={grid.handleToggleWishlist}
             handleSizePopup={handleSizePopup}

@@ -1,5 +1,12 @@
-import type { ReactElement, Ref } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, type ReactElement, type Ref } from 'react';
+import {
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
 
 import type { Pagination } from '@/data/records/listingRecords';
 import type { Maybe } from '@/data/records/valueTypes';
@@ -7,14 +14,17 @@ import { wpFromPx } from '@/ui/theme/mixins';
 
 import type { ListingTileRecord } from '../listingConfig';
 
+export type ProductGridRef = FlashListRef<ListingTileRecord>;
+
 export type ProductGridFrameProps = {
   testID: string;
   tiles: readonly ListingTileRecord[];
   renderTile: ListRenderItem<ListingTileRecord>;
   keyOf: (tile: ListingTileRecord, index: number) => string;
-  /** Tiles drawn at first and per batch. */
-  tilesPerBatch: number;
-  /** Screens of tiles kept drawn around the visible one. */
+  /**
+   * The band of tiles kept mounted around the visible screen, as FlatList's window of that
+   * many screens held it (7: some 72 tiles of the category grid).
+   */
   windowSize: number;
   pagination: Maybe<Pagination>;
   /** Drawn under the tiles while a further page follows. */
@@ -26,7 +36,7 @@ export type ProductGridFrameProps = {
   refreshing: boolean;
   onRefresh: () => void;
   onEndReached: () => void;
-  gridRef?: Ref<FlatList<ListingTileRecord>>;
+  gridRef?: Ref<ProductGridRef>;
   onScroll?: (offset: number) => void;
   header?: ReactElement | null;
 };
@@ -37,18 +47,24 @@ export type ProductGridFrameProps = {
  */
 export function ProductGridFrame({ gridRef, onScroll, ...props }: ProductGridFrameProps) {
   const iosRefreshing = Platform.OS === 'ios' && props.refreshing;
+  const { height } = useWindowDimensions();
+  const { renderTile } = props;
+  const renderItem = useCallback(
+    ({ item, index }: { item: ListingTileRecord; index: number }) =>
+      renderTile({ item, index, separators: NO_SEPARATORS }),
+    [renderTile],
+  );
   return (
-    <FlatList
+    <FlashList
       ref={gridRef}
       testID={props.testID}
       data={props.tiles}
       keyExtractor={props.keyOf}
-      renderItem={props.renderTile}
+      renderItem={renderItem}
       numColumns={2}
-      initialNumToRender={props.tilesPerBatch}
-      maxToRenderPerBatch={props.tilesPerBatch}
-      windowSize={props.windowSize}
-      removeClippedSubviews
+      // Pixels drawn past either edge: windowSize - 1 screens keep as many tiles mounted as
+      // FlatList's window did.
+      drawDistance={(props.windowSize - 1) * height}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       onEndReachedThreshold={0.5}
@@ -73,6 +89,13 @@ export function ProductGridFrame({ gridRef, onScroll, ...props }: ProductGridFra
     />
   );
 }
+
+// The tiles are drawn as FlatList items; FlashList has no separators to hand them.
+const NO_SEPARATORS = {
+  highlight: () => {},
+  unhighlight: () => {},
+  updateProps: () => {},
+};
 
 const styles = StyleSheet.create({
   content: { paddingBottom: wpFromPx(150) },

@@ -1,11 +1,12 @@
 import { memo, useCallback, type Ref } from 'react';
-import { Platform, StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
+import { Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   CategoryItem,
   FilterSort,
   ProductGridFrame,
+  type ProductGridRef,
   recordTileProps,
   SizeSheets,
   useSizeSheets,
@@ -31,7 +32,6 @@ import {
 } from './useSearchResults';
 
 export const NO_MATCH_TEXT = "Sorry, we couldn't find any products that match your search.";
-const TILES_PER_BATCH = 20;
 const SNACKBAR_MS = 3000;
 
 export type SearchResultsAllProps = {
@@ -95,7 +95,6 @@ export const SearchResultsAll = memo(function SearchResultsAll({
             tiles={grid.tiles}
             renderTile={renderItem}
             keyOf={keyOf}
-            tilesPerBatch={TILES_PER_BATCH}
             windowSize={Number(grid.pagination?.total) || 21}
             pagination={grid.pagination}
             moreFooter={<LoadProductsPlaceholder />}
@@ -104,7 +103,7 @@ export const SearchResultsAll = memo(function SearchResultsAll({
             refreshing={grid.refreshing}
             onRefresh={() => void grid.refresh()}
             onEndReached={grid.handleNewPaginate}
-            gridRef={grid.gridRef as Ref<FlatList<ListingTileRecord>>}
+            gridRef={grid.gridRef as Ref<ProductGridRef>}
           />
         </>
       ) : (
