@@ -71,7 +71,7 @@ export function useListingOpening(
 
   const open = useEffectEvent(async () => {
     const trail = route.fromNavigory ? await loadNavigoryBreadcrumbs() : [];
-    await evictRootField(client.cache, kind.rootField);
+    evictRootField(client.cache, kind.rootField);
     if (trail.length > 0) setCategoryPath(trail);
     const id = idText(route.id);
     if (route.categoryConfig) {
