@@ -17,6 +17,7 @@ import {
   productsInCategory,
 } from '../dev-backend/data/catalogue';
 import { listingPage, PAGE_SIZE } from '../dev-backend/resolvers/listing';
+import { printTapFigures, tapFigures, type TapRun } from './benchTaps';
 import { ensureChromium } from './chromiumPath';
 import {
   choosePorts,
@@ -362,6 +363,7 @@ runStopping(async () => {
   const home: number[] = [];
   const productLink: number[] = [];
   let category: Awaited<ReturnType<typeof categoryOpenings>> = { times: [], grid: null };
+  let taps: TapRun[] = [];
   try {
     // A first guest visit leaves what a returning guest finds stored.
     await reset();
@@ -375,6 +377,9 @@ runStopping(async () => {
     }
     productLink.push(...(await productLinkOpenings(browser, url, storage, reset)));
     category = await categoryOpenings(browser, url, storage, reset);
+    const tapContext = () =>
+      browser.newContext({ viewport: VIEWPORT, storageState: storage, locale: LOCALE });
+    taps = await tapFigures(tapContext, url, reset, RUNS);
   } finally {
     await browser.close();
   }
@@ -406,6 +411,7 @@ runStopping(async () => {
       `Category grid JS heap: ${kib(heapAfterFirst ?? 0)} after 1 page, ${kib(heapAfterLast ?? 0)} after ${pages} page${pages === 1 ? '' : 's'}${pages < 10 ? ' (no further page arrived)' : ''}`,
     );
   }
+  printTapFigures(taps, median);
   console.log(`Web bundle: ${kib(size.raw)} raw, ${kib(size.gzip)} gzip`);
   if ('bytes' in android) {
     console.log(
