@@ -23,6 +23,7 @@ import {
   type FetchedResource,
 } from './benchFigures';
 import { categoryOpenings, gridFigureLines } from './benchGrid';
+import { tapFigureLines, tapFigures } from './benchTaps';
 import { ensureChromium } from './chromiumPath';
 import { buildFloorApp } from './floorApp';
 import {
@@ -401,8 +402,14 @@ const categoryLink: Step = async ({ browser, url, storage, reset }) => {
   return [row('a category link to its first tiles', times), ...(grid ? gridFigureLines(grid) : [])];
 };
 
+const gridTaps: Step = async ({ browser, url, storage, reset }) => {
+  const newContext = () =>
+    browser.newContext({ viewport: VIEWPORT, storageState: storage, locale: LOCALE });
+  return tapFigureLines(await tapFigures(newContext, url, reset, RUNS));
+};
+
 /** The measurements in the browser, in the order they run and print. */
-const steps: Step[] = [startsBesideFloor, productLink, categoryLink];
+const steps: Step[] = [startsBesideFloor, productLink, categoryLink, gridTaps];
 
 runStopping(async () => {
   const executablePath = ensureChromium();

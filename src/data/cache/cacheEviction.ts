@@ -1,6 +1,5 @@
 import type { ApolloCache } from '@apollo/client';
 
-import { delay } from '@/lib/delay';
 import { log } from '@/lib/log';
 
 /** The root fields a screen may throw away before it loads its listing again. */
@@ -15,12 +14,12 @@ export const cacheField = {
 export type CacheField = (typeof cacheField)[keyof typeof cacheField];
 
 /**
- * Evicts every entry of the root field and collects what nothing references any more. Callers
- * await it before they query again: otherwise a fast answer lands first and is thrown away.
+ * Evicts every entry of the root field at once and collects what nothing references any more.
+ * Callers start it and go on: run before their new request is sent, it cannot throw away the
+ * answer that request brings, and a stale page is gone before that answer lands.
  */
-export async function evictRootField(cache: ApolloCache, fieldName: CacheField): Promise<void> {
+export function evictRootField(cache: ApolloCache, fieldName: CacheField): void {
   try {
-    await delay(200);
     cache.evict({ id: 'ROOT_QUERY', fieldName });
     cache.gc();
   } catch (error) {

@@ -290,3 +290,27 @@ test.each([
     expect(stand.sent.at(-1)!.variables.config).toEqual({ page: 1, sort: '', filters });
   },
 );
+
+test('opened again on a client that holds its pages, a category shows its first page afresh', async () => {
+  const stand = standInClient(backend.url('/graphql'));
+  const draw = () =>
+    inApp(
+      stand.client,
+      <ShopScreen
+        route={fakeRoute('ShopScreen', { categoryId: '100' })}
+        navigation={gridNavigation()}
+      />,
+    );
+  const first = draw();
+  await stand.until(gridShown);
+  await nextPage(stand.until, 24);
+  first.unmount();
+
+  draw();
+  await stand.until(() => {
+    expect(stand.pagesAsked('GetCategory')).toEqual([1, 2, 1]);
+    expect(tileCount()).toBe(12);
+  });
+  const ids = grid().props.data.map((tile: { styleColourId: string }) => tile.styleColourId);
+  expect(new Set(ids).size).toBe(12);
+});

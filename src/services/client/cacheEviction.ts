@@ -3,11 +3,11 @@ import { evictRootField, type CacheField } from '@/data/cache/cacheEviction';
 import { graphQLClient } from './graphQLClient';
 
 /**
- * Evicts every entry of the root field from the app's client and collects what nothing
- * references any more. Callers await it before they query again.
+ * Evicts every entry of the root field from the app's client, at the call, and collects what
+ * nothing references any more. Callers need not wait for it.
  */
-function handleCacheDelete(fieldName: CacheField): Promise<void> {
-  return evictRootField(graphQLClient.cache, fieldName);
+async function handleCacheDelete(fieldName: CacheField): Promise<void> {
+  evictRootField(graphQLClient.cache, fieldName);
 }
 
 const cacheEviction = { handleCacheDelete };

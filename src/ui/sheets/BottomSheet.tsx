@@ -4,7 +4,7 @@ import GorhomBottomSheet, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -73,25 +73,33 @@ export function BottomSheet({
         <GorhomBottomSheet
           {...unannouncedSheet}
           index={0}
+          // The sheet fills the window: known now, it need not wait a layout pass to open.
+          containerHeight={window.height}
           snapPoints={fitContent ? undefined : [wpFromPx(height)]}
           enableDynamicSizing={fitContent}
           maxDynamicContentSize={window.height - insets.top}
           enablePanDownToClose
           backdropComponent={backdrop}
           onClose={closed}
-          handleStyle={styles.handle}
-          handleIndicatorStyle={styles.indicator}
+          // The handle is drawn with the content: a handle of the sheet's own would be measured
+          // first, and the sheet would open a layout pass later.
+          handleComponent={null}
         >
-          {/* A list is held to the room under the handle (unbounded, it grows past the sheet's
-              edge); a panel takes at least that room. */}
-          <BottomSheetView
-            style={
-              fitContent
-                ? { minHeight: wpFromPx(height) - HANDLE_HEIGHT, paddingBottom: insets.bottom }
-                : { height: wpFromPx(height) - HANDLE_HEIGHT }
-            }
-          >
-            {children}
+          <BottomSheetView>
+            <View style={styles.handle} testID="bottomSheet.handle">
+              <View style={styles.indicator} />
+            </View>
+            {/* A list is held to the room under the handle (unbounded, it grows past the
+                sheet's edge); a panel takes at least that room. */}
+            <View
+              style={
+                fitContent
+                  ? { minHeight: wpFromPx(height) - HANDLE_HEIGHT, paddingBottom: insets.bottom }
+                  : { height: wpFromPx(height) - HANDLE_HEIGHT }
+              }
+            >
+              {children}
+            </View>
           </BottomSheetView>
         </GorhomBottomSheet>
       </GestureHandlerRootView>
@@ -107,6 +115,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   handle: HANDLE_PADDING,
   indicator: {
+    alignSelf: 'center',
     width: wpFromPx(24),
     height: INDICATOR_HEIGHT,
     borderRadius: wpFromPx(1),

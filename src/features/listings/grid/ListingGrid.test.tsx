@@ -6,21 +6,14 @@ import { productToWishlistVar } from '@/services/cells';
 import { buildListingTiles, type ListingTileRecord } from '../listingConfig';
 import { ListingGrid, type ListingGridProps } from './ListingGrid';
 import { reuseUnchangedTiles } from './stableTiles';
+import { drawnTiles } from '../tile/testing/countedTile';
 
 // Each tile's own drawing is counted; the tile stays memoised exactly as it is.
-const mockDrawn: string[] = [];
-jest.mock('../tile/CategoryItem', () => {
-  const actual = jest.requireActual<typeof import('../tile/CategoryItem')>('../tile/CategoryItem');
-  const { memo } = jest.requireActual<typeof import('react')>('react');
-  const draw = (actual.CategoryItem as unknown as { type: (p: object) => React.ReactNode }).type;
-  return {
-    ...actual,
-    CategoryItem: memo((props: { item: { styleColourId: string } }) => {
-      mockDrawn.push(props.item.styleColourId);
-      return draw(props);
-    }),
-  };
-});
+jest.mock('../tile/CategoryItem', () =>
+  jest
+    .requireActual<typeof import('../tile/testing/countedTile')>('../tile/testing/countedTile')
+    .countedTileModule(),
+);
 
 const page = (ids: string[]) => ({
   items: ids.map((id) => ({
@@ -66,7 +59,7 @@ function drawGrid(tiles: ListingTileRecord[]) {
 // The list's own batched redraws run on the test's clock, never between a test and its cleanup.
 beforeEach(() => {
   jest.useFakeTimers();
-  mockDrawn.length = 0;
+  drawnTiles.length = 0;
   productToWishlistVar({ inWishlist: false, styleColourId: '' });
 });
 afterEach(() => jest.useRealTimers());
@@ -74,21 +67,21 @@ afterEach(() => jest.useRealTimers());
 test('a new page draws only the tiles it adds', () => {
   const first = tilesOf(['A', 'B', 'C', 'D']);
   const { commits, redraw } = drawGrid(first);
-  expect(mockDrawn).toEqual(['A', 'B', 'C', 'D']);
+  expect(drawnTiles).toEqual(['A', 'B', 'C', 'D']);
 
-  mockDrawn.length = 0;
+  drawnTiles.length = 0;
   redraw(tilesOf(['A', 'B', 'C', 'D', 'E', 'F'], first));
   expect(commits).toContain('update');
-  expect(mockDrawn).toEqual(['E', 'F']);
+  expect(drawnTiles).toEqual(['E', 'F']);
 });
 
 test('a heart change draws only the tile of that style colour', () => {
   drawGrid(tilesOf(['A', 'B', 'C', 'D']));
-  mockDrawn.length = 0;
+  drawnTiles.length = 0;
   act(() => {
     productToWishlistVar({ inWishlist: true, styleColourId: 'C' });
   });
-  expect(mockDrawn).toEqual(['C']);
+  expect(drawnTiles).toEqual(['C']);
 });
 
 test('tiles are keyed by style colour, so a product moved up keeps its own heart', () => {

@@ -71,6 +71,9 @@ export function ListingScreenLayout({
     },
     [shift],
   );
+  // Held, so the grid's memo holds when the screen redraws (a heart tap opening its sheet).
+  const { refresh } = grid;
+  const onRefresh = useCallback(() => void refresh(), [refresh]);
   const onHeaderLayout = (event: LayoutChangeEvent) =>
     setHeaderHeight(event.nativeEvent.layout.height);
 
@@ -99,7 +102,7 @@ export function ListingScreenLayout({
             {...tileRoute}
             topInset={headerHeight}
             refreshing={grid.refreshing}
-            onRefresh={() => void grid.refresh()}
+            onRefresh={onRefresh}
             onEndReached={grid.handleNewPaginate}
             gridRef={grid.gridRef as React.Ref<ProductGridRef>}
             onScroll={onScroll}

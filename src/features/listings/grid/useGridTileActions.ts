@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { customerSessionVar } from '@/services/cells';
 import type { PickedSize } from '@/ui/sheets/ProductSizeModal';
@@ -25,7 +25,16 @@ type TileActionsInput = {
 /** The tiles' hearts and bag adds; a guest's heart goes to log-in with what to add after. */
 export function useGridTileActions(input: TileActionsInput) {
   const { kind, client, navigation, writer, categoryPath, showSnackbar, rerunListing } = input;
-  const [selected, setSelectedProductDetails] = useState({ styleColourId: '', description: '' });
+  const [selected, setSelected] = useState({ styleColourId: '', description: '' });
+  // Read at the size pick, so the toggle the tiles hold stays the same across heart taps.
+  const selectedRef = useRef(selected);
+  const setSelectedProductDetails = useCallback(
+    (details: { styleColourId: string; description: string }) => {
+      selectedRef.current = details;
+      setSelected(details);
+    },
+    [],
+  );
   const [activeItem, setActiveItem] = useState<ListingTileRecord | null>(null);
 
   const handleAddToWishlist = useCallback(
@@ -49,7 +58,7 @@ export function useGridTileActions(input: TileActionsInput) {
     (styleColourId: string, action: 'ADD' | 'REMOVE', size?: PickedSize) => {
       const payload: WishlistPayload = {
         styleColourId,
-        description: selected.description,
+        description: selectedRef.current.description,
         barcode: size?.barcode ?? '',
         currency: size?.currency ?? '',
         unitPrice: size?.unitPrice ?? 0,
@@ -74,7 +83,7 @@ export function useGridTileActions(input: TileActionsInput) {
         reportErrors: true,
       });
     },
-    [client, handleAddToWishlist, kind, navigation, selected.description, writer],
+    [client, handleAddToWishlist, kind, navigation, writer],
   );
 
   const handleAddToBag = useCallback(

@@ -1,9 +1,7 @@
-import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { evictRootField } from '@/data/cache/cacheEviction';
 import { GET_CATEGORY_BY_URL } from '@/data/documents/getCategoryByUrl';
-import { NETWORK_ONLY } from '@/data/fetchPolicies';
 import { log } from '@/lib/log';
 import {
   loadNavigoryBreadcrumbs,
@@ -30,13 +28,19 @@ export function useListingOpening(
   const [byUrl, setByUrl] = useState<string | null>(null);
   const [nothingToLoad, setNothingToLoad] = useState(false);
   const [categoryPath, setCategoryPath] = useState<readonly string[]>([]);
-  const [resolveAddress] = useLazyQuery(GET_CATEGORY_BY_URL, NETWORK_ONLY);
 
   const resolve = useCallback(
     async (url: string) => {
       setByUrl(url);
       try {
-        const answer = await resolveAddress({ variables: { url } });
+        // Through the client, not a hook: the answer goes straight on to the listing's own
+        // request, with no draw of the screen between them.
+        const answer = await client.query({
+          query: GET_CATEGORY_BY_URL,
+          variables: { url },
+          fetchPolicy: 'network-only',
+          errorPolicy: 'all',
+        });
         const held = stateRef.current;
         const root = answer.data?.categoryResultByUrl;
         const found = root?.__typename === 'CategoryResult' ? root.data : null;
@@ -66,12 +70,12 @@ export function useListingOpening(
         setByUrl(null);
       }
     },
-    [kind, resolveAddress, route.id, writer, stateRef, dispatch],
+    [kind, client, route.id, writer, stateRef, dispatch],
   );
 
   const open = useEffectEvent(async () => {
     const trail = route.fromNavigory ? await loadNavigoryBreadcrumbs() : [];
-    await evictRootField(client.cache, kind.rootField);
+    evictRootField(client.cache, kind.rootField);
     if (trail.length > 0) setCategoryPath(trail);
     const id = idText(route.id);
     if (route.categoryConfig) {

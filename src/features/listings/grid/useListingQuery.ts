@@ -52,7 +52,7 @@ export function useListingQuery(kind: GridKind, routeId: unknown) {
     async (position: QueryPosition) => {
       const id = idText(stateRef.current.request?.id ?? routeId);
       if (!id) return;
-      await evictRootField(client.cache, kind.rootField);
+      evictRootField(client.cache, kind.rootField);
       const request = { id, config: configOf(position) };
       dispatch({ type: 'reloaded', id, position });
       await listing.refetch(variablesOf(request));

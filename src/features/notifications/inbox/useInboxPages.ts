@@ -111,7 +111,7 @@ export function useInboxPages(connected: boolean, onAnswered: (further: boolean)
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
-    void evictRootField(client.cache, cacheField.notificationCards);
+    evictRootField(client.cache, cacheField.notificationCards);
     page.current = 1;
     const [ok] = await Promise.all([fetchPage(1, false), delay(REFRESH_MIN_MS)]);
     if (!ok) log.warn('Notifications not refreshed');

@@ -12,15 +12,9 @@ import {
   type SearchAnswer,
 } from './testing/heldClient';
 
-// Each new text waits for the cache to drop the old searches before it asks. Here the test
-// ends those waits, in any order, and answers the requests, in any order: the client's own
-// care for the latest variables cannot decide which text is shown, only the app's runs can.
-
-const mockEvictions: (() => void)[] = [];
-jest.mock('@/data/cache/cacheEviction', () => ({
-  ...jest.requireActual('@/data/cache/cacheEviction'),
-  evictRootField: () => new Promise<void>((done) => mockEvictions.push(done)),
-}));
+// Each new text parks the query for a tick while the old searches are dropped, then asks. The
+// test answers the requests, in any order: the client's own care for the latest variables
+// cannot decide which text is shown, only the app's runs can.
 
 const backend = startTestBackend();
 const answers: Record<string, SearchAnswer> = {};
@@ -32,16 +26,15 @@ beforeAll(async () => {
 // The grid's shimmer runs on the test's clock, so it draws nothing outside the test's steps.
 beforeEach(() => {
   customerSessionVar({ ...customerSessionVar(), customerId: 0 });
-  mockEvictions.length = 0;
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
 
 const descriptionsOf = (query: string) => descriptionsIn(answers[query]!);
-const endEviction = (index: number) => act(async () => mockEvictions[index]!());
+const tick = () => act(async () => jest.advanceTimersByTime(0));
 
-/** The grid asked for "dress", then for "knit" while the first eviction still waits. */
-async function typedTwice() {
+/** The grid given "dress", then "knit"; with `asked`, "dress" was asked before "knit" came. */
+async function typedTwice(asked: boolean) {
   const held = heldClient();
   const navigation = { navigate: jest.fn() };
   const draw = (query: string) => (
@@ -51,9 +44,10 @@ async function typedTwice() {
   );
   const view = render(draw('dress'));
   await act(async () => {});
+  if (asked) await tick();
   view.rerender(draw('knit'));
   await act(async () => {});
-  expect(mockEvictions).toHaveLength(2);
+  await tick();
   return held;
 }
 
@@ -62,19 +56,15 @@ const gridShows = () =>
     .getByTestId('search.grid')
     .props.data.map((tile: { description: string }) => tile.description);
 
-test('a newer text cancels the older one: only the newer is asked', async () => {
-  const { queriesSent } = await typedTwice();
-  await endEviction(0);
-  await endEviction(1);
+test('a newer text within the tick cancels the older one: only the newer is asked', async () => {
+  const { queriesSent } = await typedTwice(false);
   expect(queriesSent()).toEqual(['knit']);
 });
 
-test('the latest text shows when the waits end and the answers come in reverse order', async () => {
-  const { queriesSent, answer } = await typedTwice();
-  await endEviction(1);
-  await endEviction(0);
+test('the latest text shows when the answers come in reverse order', async () => {
+  const { queriesSent, answer } = await typedTwice(true);
+  expect(queriesSent()).toEqual(['dress', 'knit']);
   await act(async () => answer('knit', answers.knit!));
-  // Were the older text asked after all, its late answer is the one that would show.
-  if (queriesSent().includes('dress')) await act(async () => answer('dress', answers.dress!));
+  await act(async () => answer('dress', answers.dress!));
   expect(gridShows()).toEqual(descriptionsOf('knit'));
 });

@@ -262,7 +262,7 @@ function useSearchPaging({
     onePageAtATime: false,
     reload: useCallback(async () => {
       startOver();
-      await evictRootField(client.cache, cacheField.searchResult);
+      evictRootField(client.cache, cacheField.searchResult);
       await result.refetch();
     }, [client, result, startOver]),
     // Back after a long absence: the unfiltered first page again, into an emptied cache entry.
