@@ -1,4 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const test = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    // Jest runs CommonJS: a screen's `import()` becomes a require there. The bundler keeps it.
+    plugins: test ? ['@babel/plugin-transform-dynamic-import'] : [],
+  };
 };
