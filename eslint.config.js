@@ -33,7 +33,7 @@ const featureZones = features.flatMap((feature) =>
     .map((other) => ({
       target: `./src/features/${feature}`,
       from: `./src/features/${other}`,
-      except: ['./index.ts', './screens.ts'],
+      except: ['./index.ts'],
       message: `Import ${other}'s public module (src/features/${other}/index.ts), not its files.`,
     })),
 );

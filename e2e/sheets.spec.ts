@@ -49,6 +49,8 @@ async function openWomensAsGuest(page: Page) {
 async function openSearchSizeSheet(page: Page, first: string) {
   await browseAsGuest(page);
   await tab(page, 'Shop').click();
+  // The Shop tab's page may still be on its way: its prompt is the one to press, not Home's.
+  await expect(row(page, 'Womens')).toBeVisible();
   await page.getByText('What are you shopping for today?', { exact: true }).last().click();
   await page.getByPlaceholder('Start typing to search...').fill('dress');
   const results = page.getByTestId('search.grid');

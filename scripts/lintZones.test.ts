@@ -21,11 +21,10 @@ const features = readdirSync(path.join(root, 'src/features'), { withFileTypes: t
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
-/** One of the feature's own files, neither index.ts nor screens.ts. */
+/** One of the feature's own files other than its index.ts. */
 function internalFile(feature: string): string {
   const entry = readdirSync(path.join(root, 'src/features', feature), { withFileTypes: true }).find(
-    (file) =>
-      file.isFile() && /\.tsx?$/.test(file.name) && !/^(index|screens)\.ts$/.test(file.name),
+    (file) => file.isFile() && /\.tsx?$/.test(file.name) && file.name !== 'index.ts',
   );
   return entry ? entry.name.replace(/\.tsx?$/, '') : '';
 }

@@ -1,17 +1,18 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import type { AuthStackParamList } from '@/services/navigation/routes';
+import { CloseButton } from '@/ui/headers/CloseButton';
+import { defaultStackScreenOptions } from '@/ui/headers/stackHeaderOptions';
+
 import {
   LogInScreen,
   MagicLinkScreen,
+  NotificationsScreen,
   SignUpEmail0Screen,
   SignUpEmail1Screen,
   SignUpEmail2Screen,
   WelcomeScreenContainer,
-} from '@/features/auth';
-import { NotificationsScreen } from '@/features/notifications';
-import type { AuthStackParamList } from '@/services/navigation/routes';
-import { CloseButton } from '@/ui/headers/CloseButton';
-import { defaultStackScreenOptions } from '@/ui/headers/stackHeaderOptions';
+} from './screens';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

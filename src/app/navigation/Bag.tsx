@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { CheckoutWebViewScreen, ShareMyWishlistScreen } from '@/features/bag';
 import type { BagStackParamList } from '@/services/navigation/routes';
 import { defaultStackScreenOptions } from '@/ui/headers/stackHeaderOptions';
 
 import { BagTabs } from './BagTabs';
 import { closeOnRight, commonScreens } from './commonScreens';
+import { CheckoutWebViewScreen, ShareMyWishlistScreen } from './screens';
 
 const Stack = createStackNavigator<BagStackParamList>();
 

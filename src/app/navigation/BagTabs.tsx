@@ -2,9 +2,11 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBagTabBar, BagScreen, WishlistScreen } from '@/features/bag';
+import { AppBagTabBar } from '@/features/bag';
 import type { CustomerItemsTabParamList } from '@/services/navigation/routes';
 import { palette } from '@/ui/theme/palette';
+
+import { BagScreen, WishlistScreen } from './screens';
 
 const Tabs = createMaterialTopTabNavigator<CustomerItemsTabParamList>();
 

@@ -1,19 +1,33 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { HomeScreen } from '@/features/home';
-import { ShopScreen } from '@/features/listings';
-import { ConversationalSearchResultScreen, ConversationalSearchScreen } from '@/features/shop';
 import type { HomeStackParamList } from '@/services/navigation/routes';
 import { defaultStackScreenOptions } from '@/ui/headers/stackHeaderOptions';
 
 import { commonScreens } from './commonScreens';
+import { prefetchWhenIdle } from './prefetchScreens';
+import {
+  BagScreen,
+  ConversationalSearchResultScreen,
+  ConversationalSearchScreen,
+  ProductScreen,
+  ShopNavigationScreen,
+  ShopScreen,
+} from './screens';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
 const hidden = { headerShown: false } as const;
 
+// Where a shopper most likely goes from Home: the Shop tab, a listing, a product, the bag.
+const likelyNext = [ShopNavigationScreen, ShopScreen, ProductScreen, BagScreen];
+
 /** The Home tab's stack; its first route is "HomeScreen". */
 export function Home() {
+  // Only the browser fetches a screen's code over the network; the phone has it on board.
+  useEffect(() => (Platform.OS === 'web' ? prefetchWhenIdle(likelyNext) : undefined), []);
   return (
     <Stack.Navigator screenOptions={defaultStackScreenOptions('Home')}>
       <Stack.Screen name="HomeScreen" component={HomeScreen} options={hidden} />

@@ -2,20 +2,23 @@ import { useReactiveVar } from '@apollo/client/react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo, type ComponentType } from 'react';
 
-import { MyWishlistScreen, ShareMyWishlistScreen } from '@/features/bag';
-import { ShopScreen } from '@/features/listings';
-import { NotificationPreferencesScreen } from '@/features/notifications';
+import { brightnessOnFocus, increaseBrightness, revertBrightness } from '@/features/account';
+import { hasSkippedLogInVar } from '@/services/cells';
+import type { MeStackParamList, SharedStackParamList } from '@/services/navigation/routes';
+import { AppHeaderClose } from '@/ui/headers/AppHeaderClose';
+import { defaultStackScreenOptions } from '@/ui/headers/stackHeaderOptions';
+import { PlaceholderPage } from '@/ui/pageStates/PlaceholderPage';
+
+import { commonScreens } from './commonScreens';
 import {
   AddCardWebViewScreen,
   AddNewAddressScreen,
   AddNewCardScreen,
   AddressBookScreen,
-  brightnessOnFocus,
   ChangePasswordScreen,
   CvvScreen,
   DebugModeScreen,
   FastReturnsScreen,
-  increaseBrightness,
   LocationsScreen,
   MeScreen,
   MyCodeScreen,
@@ -25,20 +28,17 @@ import {
   MyGiftcardsScreen,
   MyOrdersDetailScreen,
   MyOrdersScreen,
+  MyWishlistScreen,
+  NotificationPreferencesScreen,
+  ProductScanScreen,
   RegisterGiftcardScreen,
-  revertBrightness,
   SavedCardsScreen,
+  ScanScreen,
   SettingsRouteScreen,
-} from '@/features/account/screens';
-import { ShoppingVideoScreen } from '@/features/home';
-import { ProductScanScreen, ScanScreen } from '@/features/product-info';
-import { hasSkippedLogInVar } from '@/services/cells';
-import type { MeStackParamList, SharedStackParamList } from '@/services/navigation/routes';
-import { AppHeaderClose } from '@/ui/headers/AppHeaderClose';
-import { defaultStackScreenOptions } from '@/ui/headers/stackHeaderOptions';
-import { PlaceholderPage } from '@/ui/pageStates/PlaceholderPage';
-
-import { commonScreens } from './commonScreens';
+  ShareMyWishlistScreen,
+  ShopScreen,
+  ShoppingVideoScreen,
+} from './screens';
 
 const Stack = createStackNavigator<MeStackParamList>();
 

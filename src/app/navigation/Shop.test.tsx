@@ -20,20 +20,19 @@ import {
 jest.mock('@/services/links/deepLinkHandler', () => ({ handleDeepLink: jest.fn(async () => {}) }));
 jest.mock('@/services/links/linkUtils', () => ({ openLink: jest.fn(async () => {}) }));
 // The product page has its own tests: here it only shows what the hub handed it.
-jest.mock('@/features/product', () => {
+jest.mock('@/features/product/lazyScreens', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    ProductScreen: ({ route }: { route: { params?: { productUrl?: string } } }) => (
-      <>
-        <Text>Product</Text>
-        <Text>{route.params?.productUrl}</Text>
-      </>
-    ),
-  };
+  const ProductScreen = ({ route }: { route: { params?: { productUrl?: string } } }) => (
+    <>
+      <Text>Product</Text>
+      <Text>{route.params?.productUrl}</Text>
+    </>
+  );
+  return { loadProductScreen: async () => ProductScreen };
 });
 
 // The grids have their own tests: here each only shows what the hub handed it.
-jest.mock('@/features/listings', () => {
+jest.mock('@/features/listings/lazyScreens', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const Grid = ({
     route,
@@ -49,7 +48,7 @@ jest.mock('@/features/listings', () => {
       </Text>
     </>
   );
-  return { ShopScreen: Grid, OfferScreen: Grid };
+  return { loadShopScreen: async () => Grid, loadOfferScreen: async () => Grid };
 });
 
 const item = navigoryNode;

@@ -8,10 +8,8 @@ import { globals } from '@/ui/theme/globals';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { typography } from '@/ui/theme/typography';
 
-import { ShopScreen } from '@/features/listings';
-import { SearchScreen, ShopNavigationScreen } from '@/features/shop';
-
 import { commonScreens } from './commonScreens';
+import { SearchScreen, ShopNavigationScreen, ShopScreen } from './screens';
 
 const Stack = createStackNavigator<ShopStackParamList>();
 

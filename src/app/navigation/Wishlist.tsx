@@ -1,13 +1,12 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
-import { ShareMyWishlistScreen, WishlistScreen } from '@/features/bag';
-import { ShopScreen } from '@/features/listings';
 import type { WishlistStackParamList } from '@/services/navigation/routes';
 import { defaultStackScreenOptions } from '@/ui/headers/stackHeaderOptions';
 import { textPresets } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
 
 import { closeOnRight, commonScreens } from './commonScreens';
+import { ShareMyWishlistScreen, ShopScreen, WishlistScreen } from './screens';
 
 const Stack = createStackNavigator<WishlistStackParamList>();
 

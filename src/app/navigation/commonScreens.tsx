@@ -1,13 +1,18 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
 
-import { LogInScreen, MagicLinkScreen } from '@/features/auth';
-import { OfferScreen } from '@/features/listings';
-import { NotificationsScreen } from '@/features/notifications';
-import { ProductScreen } from '@/features/product';
-import { ProductWriteReviewScreen, SizeGuideScreen } from '@/features/product-info';
 import type { SharedStackParamList } from '@/services/navigation/routes';
 import { AppHeaderClose } from '@/ui/headers/AppHeaderClose';
+
+import {
+  LogInScreen,
+  MagicLinkScreen,
+  NotificationsScreen,
+  OfferScreen,
+  ProductScreen,
+  ProductWriteReviewScreen,
+  SizeGuideScreen,
+} from './screens';
 
 type SharedRoute = keyof SharedStackParamList;
 type StackOf<P extends ParamListBase> = ReturnType<typeof createStackNavigator<P>>;

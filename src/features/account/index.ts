@@ -5,3 +5,5 @@ export {
   getCurrentLocaleCountryCode,
   getCurrentLocaleCountryName,
 } from './location/shopCountryName';
+// The Me stack's focus step: full brightness while the member card is in front.
+export { brightnessOnFocus, increaseBrightness, revertBrightness } from './home/screenBrightness';

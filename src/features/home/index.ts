@@ -1,3 +1,2 @@
-// Home screens that the tab stacks register.
-export { ShoppingVideoScreen } from './video/ShoppingVideoScreen';
+// The Home tab's first screen, drawn at start; its other screens load on first use (lazyScreens.ts).
 export { HomeScreen } from './HomeScreen';

@@ -1,7 +1,5 @@
-// What other features take from the listings: the two grids, registered in the tab stacks,
-// and the pieces the search results grid shares with them.
-export { ShopScreen } from './ShopScreen';
-export { OfferScreen } from './OfferScreen';
+// What other features take from the listings: the pieces the search results grid shares with
+// the two grids (which the tab stacks load on first use, lazyScreens.ts).
 export { isCategoryIdValid, type ListingTileRecord } from './listingConfig';
 export {
   buildListingTiles,

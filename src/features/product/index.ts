@@ -1,6 +1,6 @@
-// What other features take from the product page: the page itself, registered in every tab's
-// stack, and the one-off item notice that listing tiles and bag rows draw too.
-export { ProductScreen, type ProductScreenProps } from './ProductScreen';
+// What other features take from the product page (which every tab's stack loads on first use,
+// lazyScreens.ts): the one-off item notice that listing tiles and bag rows draw too.
+export { type ProductScreenProps } from './ProductScreen';
 export { VintageMessage, type VintageMessageProps } from './countdown/VintageMessage';
 // The buying operations every feature with a bag button or a heart uses, with their texts.
 export {
