@@ -81,16 +81,15 @@ test("a guest's heart asks for an account, and nothing is saved", async ({ page 
   await openProductWithSize(page);
   const notice = page.getByText('This feature requires you to be logged in to an account');
 
-  await page.getByRole('button', { name: 'Wishlist', exact: true }).click();
+  const heart = page.getByRole('button', { name: `Add ${product.description} to wishlist` });
+  await heart.click();
   await expect(notice).toBeVisible();
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(notice).toBeHidden();
-  await expect(page.getByRole('button', { name: 'Wishlist', exact: true })).not.toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  // Still offered for adding: nothing went in.
+  await expect(heart).toBeVisible();
 
-  await page.getByRole('button', { name: 'Wishlist', exact: true }).click();
+  await heart.click();
   await page.getByRole('button', { name: 'Go to Log In screen' }).click();
   // The sign-in flow replaces the shop's tabs.
   await expect(page.getByRole('button', { name: 'Skip Login' })).toBeVisible();

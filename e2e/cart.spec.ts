@@ -99,14 +99,14 @@ test('a quantity and a size change reach the stand-in, and the counter follows',
 }) => {
   await openCart(page);
   await line(page, first.product).getByTestId('bag.item.quantity').click();
-  await page.getByRole('button', { name: 'Qty 3', exact: true }).click();
+  await page.getByRole('radio', { name: 'Qty 3', exact: true }).click();
   await expect(line(page, first.product).getByText('Qty 3')).toBeVisible();
   await expect(counter(page)).toHaveText('4');
   expect(await cartAtBackend()).toContainEqual({ barcode: first.sizes[0]!.barcode, quantity: 3 });
 
   const wanted = first.sizes[1]!;
   await line(page, first.product).getByTestId('bag.item.size').click();
-  await page.getByRole('button', { name: wanted.size, exact: true }).click();
+  await page.getByRole('radio', { name: wanted.size, exact: true }).click();
   await expect(line(page, first.product).getByTestId('bag.item.size')).toHaveText(wanted.size);
   const barcodes = (await cartAtBackend()).map((entry) => entry.barcode);
   expect(barcodes).toContain(wanted.barcode);
@@ -119,7 +119,7 @@ test('a refused size change keeps the line and says so', async ({ page, pageProb
   await expect(line(page, first.product)).toBeVisible();
   await setScenario({ failFields: ['addProductToCart'] });
   await line(page, first.product).getByTestId('bag.item.size').click();
-  await page.getByRole('button', { name: first.sizes[1]!.size, exact: true }).click();
+  await page.getByRole('radio', { name: first.sizes[1]!.size, exact: true }).click();
 
   await expect(page.getByText('Add to bag error')).toBeVisible();
   await expect(line(page, first.product).getByTestId('bag.item.size')).toHaveText(
@@ -139,7 +139,7 @@ test('a size change whose old line the stand-in keeps says so and lists both siz
   await setScenario({ refuseCartRemovals: true });
   const wanted = first.sizes[1]!;
   await line(page, first.product).getByTestId('bag.item.size').click();
-  await page.getByRole('button', { name: wanted.size, exact: true }).click();
+  await page.getByRole('radio', { name: wanted.size, exact: true }).click();
 
   await expect(
     page.getByText("Your new size is in your bag, but we couldn't remove the old one."),

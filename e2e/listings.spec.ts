@@ -19,11 +19,12 @@ const PAGE_SIZE = 12;
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const row = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(`^${title}$`, 'i') }).last();
-const hearts = (page: Page) => page.getByRole('button', { name: 'Wishlist', exact: true });
+const hearts = (page: Page) =>
+  page.getByRole('button', { name: /^(Add .* to|Remove .* from) wishlist$/ });
 const grid = (page: Page) => page.getByTestId('listing.grid');
 /** A filter option, named by its label and its count. */
 const option = (page: Page, label: string) =>
-  page.getByRole('button', {
+  page.getByRole('checkbox', {
     name: new RegExp(`^${label.replace(/[$()]/g, (c) => `\\${c}`)} \\(\\d+\\)$`),
   });
 
@@ -134,7 +135,9 @@ test("a guest's heart leads to log-in, and the log-in back to the grid with the 
   const shown = grid(page).last();
   await expect(shown).toBeVisible();
   await expect(shown.getByText(product.description, { exact: true }).first()).toBeVisible();
-  const heart = shown.getByRole('button', { name: 'Wishlist', exact: true }).first();
+  const heart = shown
+    .getByRole('button', { name: `Remove ${product.description} from wishlist` })
+    .first();
   await expect(heart.getByTestId('wishlistButton.filled')).toBeVisible();
   await expect(shown.getByTestId('wishlistButton.filled')).toHaveCount(1);
   await expect(tab(page, 'Shop')).toHaveAttribute('aria-selected', 'true');

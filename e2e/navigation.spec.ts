@@ -86,7 +86,10 @@ async function heartFirstTile(page: Page, category: DemoCategory) {
   const product = listingPage(productsInCategory(category), { page: 1 }).products[0]!;
   const grid = page.getByTestId('listing.grid').locator('visible=true');
   await expect(grid.getByText(product.description, { exact: true }).first()).toBeVisible();
-  await grid.getByRole('button', { name: 'Wishlist', exact: true }).first().click();
+  await grid
+    .getByRole('button', { name: `Add ${product.description} to wishlist` })
+    .first()
+    .click();
   const size = product.colours[0]!.sizes.find(
     (entry) => entry.status === '' || entry.status === 'limitedstock',
   )!;

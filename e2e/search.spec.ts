@@ -15,9 +15,10 @@ const KEYWORD_PLACEHOLDER = 'Start typing to search...';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const grid = (page: Page) => page.getByTestId('search.grid');
-const hearts = (page: Page) => grid(page).getByRole('button', { name: 'Wishlist', exact: true });
+const hearts = (page: Page) =>
+  grid(page).getByRole('button', { name: /^(Add .* to|Remove .* from) wishlist$/ });
 const option = (page: Page, label: string) =>
-  page.getByRole('button', {
+  page.getByRole('checkbox', {
     name: new RegExp(`^${label.replace(/[$()]/g, (c) => `\\${c}`)} \\(\\d+\\)$`),
   });
 

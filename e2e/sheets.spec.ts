@@ -169,8 +169,11 @@ test("the search grid's size sheet labels each size and offers only the sizes it
   }
   const pickable = ['', 'limitedstock', 'forcedcomingsoon'];
   for (const size of sizes) {
-    const button = page.getByRole('button', { name: new RegExp(`^${size.size}\\b`) });
-    await expect(button).toHaveCount(pickable.includes(size.status) ? 1 : 0);
+    // Every size is a choice; one that cannot be had is there but unavailable.
+    const choice = page.getByRole('radio', { name: new RegExp(`^${size.size}\\b`) });
+    await expect(choice).toHaveCount(1);
+    if (pickable.includes(size.status)) await expect(choice).toBeEnabled();
+    else await expect(choice).toBeDisabled();
   }
 });
 
@@ -252,7 +255,10 @@ const sheets: Sheet[] = [
       await page.getByRole('button', { name: 'Size', exact: true }).click();
     },
     last: (page) =>
-      page.getByRole('button', { name: new RegExp(`^${comingSoon.colour.sizes.at(-1)!.size}\\b`) }),
+      // The sheet's row, drawn over the page's own size choices.
+      page
+        .getByRole('radio', { name: new RegExp(`^${comingSoon.colour.sizes.at(-1)!.size}\\b`) })
+        .last(),
   },
   {
     name: 'the "You\'ve already signed up!" sheet',

@@ -54,7 +54,10 @@ test('the next customer signed in sees nothing of the one who signed out', async
   await tab(page, 'Wishlist').click();
   await expect(page.getByText('Nothing here')).toBeVisible();
   await expect(recentlyViewed(page)).toHaveCount(seenByAnn.length);
-  await recentlyViewed(page).nth(seenByAnn.indexOf(viewed)).getByLabel(viewed.description).click();
+  await recentlyViewed(page)
+    .nth(seenByAnn.indexOf(viewed))
+    .getByLabel(viewed.description, { exact: true })
+    .click();
   await expect(page.getByRole('heading', { name: viewed.description })).toBeVisible();
   await page.getByRole('radio', { name: size.size, exact: true }).first().click();
   const saved = page.waitForResponse((response) =>

@@ -91,7 +91,7 @@ test('hearted products are listed, moved, deleted and shared', async ({ page }) 
   await row(page, first).getByTestId('wishlist.item.size').click();
   // A size row is named by its size and its label, if any.
   const sizeName = new RegExp(`^${first.size.size}( |$)`);
-  await page.getByRole('button', { name: sizeName }).last().click();
+  await page.getByRole('radio', { name: sizeName }).last().click();
   await expect(row(page, first).getByTestId('wishlist.item.size')).toHaveText(first.size.size);
   await row(page, first).getByRole('button', { name: 'Move to bag' }).click();
   await expect(page.getByText('This item has been moved to your bag')).toBeVisible();

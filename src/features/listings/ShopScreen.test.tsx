@@ -156,7 +156,7 @@ test('a guest picking a size for the wishlist is sent to log in with the way bac
   const { navigation, until } = drawShop({ categoryId: '100', title: 'Womens' });
   await until(gridShown);
   const tile = grid().props.data[0];
-  fireEvent.press(screen.getAllByRole('button', { name: 'Wishlist' })[0]!);
+  fireEvent.press(screen.getAllByRole('button', { name: /to wishlist$/ })[0]!);
   const sheet = await screen.findAllByText(tile.styleColour.variants[0].size);
   fireEvent.press(sheet.at(-1)!);
   await until(() =>

@@ -58,7 +58,7 @@ function drawShop() {
 
 const grid = () => screen.getByTestId('listing.grid');
 const tiles = () => grid().props.data as Tile[];
-const hearts = () => screen.getAllByRole('button', { name: 'Wishlist' });
+const hearts = () => screen.getAllByRole('button', { name: /^Add .* to wishlist$/ });
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });

@@ -25,6 +25,7 @@ import type { ShippingMessageRecord } from '@/data/records/productInfoRecords';
 import { ScreenNavigationType } from '@/lib/navigationConstants';
 import type { ProductScreenParams } from '@/services/navigation/routes';
 import { AppHeaderLogo } from '@/ui/headers/AppHeaderLogo';
+import { productPictureAlt } from '@/ui/images/pictureText';
 import { ExpandableLayout } from '@/ui/layout/ExpandableLayout';
 import { NoInternetConnection } from '@/ui/pageStates/NoInternetConnection';
 import { Snackbar } from '@/ui/snackbar/Snackbar';
@@ -122,7 +123,12 @@ export function ProductScreen({ route, navigation }: ProductScreenProps) {
             setModalVisible={page.setLogInModalVisible}
           />
         )}
-        {zoomable && <PictureZoomView {...zoom.zoomView} />}
+        {zoomable && (
+          <PictureZoomView
+            {...zoom.zoomView}
+            alt={productPictureAlt(details.description, page.selectedColour)}
+          />
+        )}
       </SafeAreaView>
       <Snackbar
         visible={page.snackbar.isVisible}
@@ -163,6 +169,7 @@ function ProductBody({
           <FadeIn>
             <ProductGallery
               data={details.images}
+              pictureAlt={productPictureAlt(details.description, page.selectedColour)}
               sharedId={typeof contentId === 'string' ? contentId : ''}
               gestureRef={zoom.gestureRef}
               setCurrentImage={zoom.setCurrentImage}

@@ -26,4 +26,25 @@ describe('AppCheckbox', () => {
     fireEvent.press(screen.getByText('Black'));
     expect(onValueChange).toHaveBeenCalled();
   });
+
+  test.each([
+    ['a ticked box named by its label', { value: true, label: 'Send me offers' }, 'Send me offers'],
+    ['an empty disabled box', { value: false, label: 'Black', disabled: true }, 'Black'],
+    [
+      'a box whose label has links, named apart',
+      { value: false, customLabel: <></>, accessibilityLabel: 'I agree to the T&Cs' },
+      'I agree to the T&Cs',
+    ],
+  ])('%s is one checkbox with that name and state', (_case, props, name) => {
+    render(<AppCheckbox {...props} />);
+    expect(
+      screen.getByRole('checkbox', {
+        name,
+        checked: props.value,
+        disabled: Boolean('disabled' in props && props.disabled),
+      }),
+    ).toBeOnTheScreen();
+    // The label is a bigger target for the same box, not a second control.
+    expect(screen.queryByRole('button')).toBeNull();
+  });
 });

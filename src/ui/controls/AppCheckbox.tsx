@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { GlyphTick } from '@/ui/icons/glyphs';
+import { AppPressable } from '@/ui/kit/AppPressable';
 import { AppText } from '@/ui/text/AppText';
 import { colors } from '@/ui/theme/colors';
 import { wpFromPx } from '@/ui/theme/mixins';
@@ -13,6 +14,8 @@ export type AppCheckboxProps = {
   disabled?: boolean;
   label?: string;
   customLabel?: ReactNode;
+  /** The box's name for assistive technology; `label` when not given. */
+  accessibilityLabel?: string;
   capitalize?: boolean;
   /** "filter" fills a ticked box; anything else is the standard look. */
   type?: string;
@@ -27,6 +30,7 @@ export function AppCheckbox({
   disabled,
   label,
   customLabel,
+  accessibilityLabel,
   capitalize,
   type,
   loading,
@@ -43,8 +47,9 @@ export function AppCheckbox({
             ))}
           </View>
         ) : (
-          <Pressable
+          <AppPressable
             accessibilityRole="checkbox"
+            accessibilityLabel={accessibilityLabel ?? label}
             aria-checked={value}
             aria-disabled={Boolean(disabled)}
             disabled={disabled}
@@ -63,11 +68,13 @@ export function AppCheckbox({
                 fill={filter ? palette.white : colors.primary}
               />
             )}
-          </Pressable>
+          </AppPressable>
         )}
       </View>
+      {/* A larger target for the finger and the mouse; the box is the one control. */}
       <Pressable
-        accessibilityRole="button"
+        accessible={false}
+        focusable={false}
         disabled={disabled}
         unstable_pressDelay={0}
         onPress={onValueChange}

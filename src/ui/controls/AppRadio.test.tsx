@@ -34,4 +34,9 @@ describe('AppRadio', () => {
     view.rerender(<AppRadio label="Newest" value={false} />);
     expect([flat('radio.ring'), flat('radio.dot')]).toEqual(sortLook);
   });
+
+  test.each([true, false])('a radio named by its label reports checked %p', (value) => {
+    render(<AppRadio label="Newest" value={value} />);
+    expect(screen.getByRole('radio', { name: 'Newest', checked: value })).toBeOnTheScreen();
+  });
 });

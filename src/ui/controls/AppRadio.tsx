@@ -1,12 +1,6 @@
 import type { ReactNode } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppPressable } from '@/ui/kit/AppPressable';
 
 import { AppText, type AppTextPresetName } from '@/ui/text/AppText';
 import { wpFromPx } from '@/ui/theme/mixins';
@@ -41,7 +35,7 @@ export function AppRadio({
 }: AppRadioProps) {
   const filter = type === AppRadioType.FILTER;
   return (
-    <Pressable
+    <AppPressable
       accessibilityRole="radio"
       aria-checked={value}
       onPress={onValueChange}
@@ -73,7 +67,7 @@ export function AppRadio({
       ) : (
         <View style={[styles.labelBox, filter && styles.labelFilter]}>{label}</View>
       )}
-    </Pressable>
+    </AppPressable>
   );
 }
 

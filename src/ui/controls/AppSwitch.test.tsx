@@ -35,4 +35,13 @@ describe('AppSwitch', () => {
       expect(flat('switch.knob').backgroundColor).toBe(palette.white);
     },
   );
+
+  test.each([
+    [true, false],
+    [false, false],
+    [true, true],
+  ])('on %p, disabled %p: a switch with its name and both states', (on, disabled) => {
+    render(<AppSwitch isSwitchOn={on} disabled={disabled} accessibilityLabel="Email" />);
+    expect(screen.getByRole('switch', { name: 'Email', checked: on, disabled })).toBeOnTheScreen();
+  });
 });

@@ -1,15 +1,22 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+import { AppPressable } from '@/ui/kit/AppPressable';
 
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
 
-export type AppSwitchProps = { isSwitchOn: boolean; onPress?: () => void; disabled?: boolean };
+export type AppSwitchProps = {
+  isSwitchOn: boolean;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** What the switch turns on, for assistive technology. */
+  accessibilityLabel?: string;
+};
 
 const SLIDE_MS = 300;
 
 /** An on/off switch; the owner flips `isSwitchOn` in `onPress`. */
-export function AppSwitch({ isSwitchOn, onPress, disabled }: AppSwitchProps) {
+export function AppSwitch({ isSwitchOn, onPress, disabled, accessibilityLabel }: AppSwitchProps) {
   // The knob starts at the off end and slides after every change, also into a first "on".
   const [knobLeft] = useState(() => new Animated.Value(0));
   useEffect(
@@ -24,8 +31,9 @@ export function AppSwitch({ isSwitchOn, onPress, disabled }: AppSwitchProps) {
   );
 
   return (
-    <Pressable
+    <AppPressable
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       aria-checked={isSwitchOn}
       aria-disabled={Boolean(disabled)}
       disabled={disabled}
@@ -43,7 +51,7 @@ export function AppSwitch({ isSwitchOn, onPress, disabled }: AppSwitchProps) {
           { marginLeft: knobLeft },
         ]}
       />
-    </Pressable>
+    </AppPressable>
   );
 }
 

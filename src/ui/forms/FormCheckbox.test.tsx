@@ -14,3 +14,11 @@ test('a submit shows every message and does not go ahead', async () => {
   expect(screen.getByText('You must accept the terms and conditions')).toBeTruthy();
   expect(onSubmit).not.toHaveBeenCalled();
 });
+
+test('the bound box is a named checkbox that follows the form', async () => {
+  render(<SignUpForm onSubmit={jest.fn()} />);
+  fireEvent.press(screen.getByRole('checkbox', { name: 'I accept', checked: false }));
+  expect(
+    await screen.findByRole('checkbox', { name: 'I accept', checked: true }),
+  ).toBeOnTheScreen();
+});

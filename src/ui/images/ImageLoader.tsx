@@ -8,6 +8,8 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { pictureAccessibility, type PictureText } from './pictureText';
+
 export const ImageLoaderType = { FastImage: 'fastImage' } as const;
 export const ImageLoaderPriorityType = { Normal: 'normal' } as const;
 export const ImageLoaderResizeType = { Cover: 'cover' } as const;
@@ -31,7 +33,8 @@ type PlainImageLoaderProps = Omit<ImageProps, 'source' | 'style'> & {
   style?: StyleProp<ImageStyle>;
 };
 
-export type ImageLoaderProps = CachedImageLoaderProps | PlainImageLoaderProps;
+/** Each picture says what it shows (`alt`) or that it is only decoration (`decorative`). */
+export type ImageLoaderProps = (CachedImageLoaderProps | PlainImageLoaderProps) & PictureText;
 
 /** A picture that fades in once loaded; later loads start from the opacity already reached. */
 export function ImageLoader(props: ImageLoaderProps) {
@@ -43,6 +46,7 @@ export function ImageLoader(props: ImageLoaderProps) {
     const { source, priority, resizeMode, style } = props;
     return (
       <AnimatedCachedImage
+        {...pictureAccessibility(props)}
         source={{ uri: source }}
         priority={priority}
         contentFit={resizeMode}
@@ -51,11 +55,12 @@ export function ImageLoader(props: ImageLoaderProps) {
       />
     );
   }
-  const { type, style, onLoad, ...imageProps } = props;
+  const { type, style, onLoad, alt, decorative, ...imageProps } = props;
   void type;
   return (
     <Animated.Image
       {...imageProps}
+      {...pictureAccessibility(decorative ? { decorative } : { alt: alt ?? '' })}
       style={[{ opacity }, style]}
       onLoad={(event) => {
         fadeIn();

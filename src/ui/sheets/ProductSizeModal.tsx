@@ -2,6 +2,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GlyphRuler } from '@/ui/icons/glyphs';
+import { AppPressable } from '@/ui/kit/AppPressable';
 import { useKit } from '@/ui/kit/KitProvider';
 import { AppText } from '@/ui/text/AppText';
 import { colors } from '@/ui/theme/colors';
@@ -72,45 +73,44 @@ export function ProductSizeModal({
 
   const renderRow = ({ item: row }: { item: SizeOptionRecord }) => {
     const label = row.label ? `- ${row.label}` : '';
-    if (!isSelectableSize(row, ignoreNoAvailableSize)) {
-      return (
-        <View style={styles.row} accessibilityState={{ disabled: true }}>
-          <AppText name="small" textStyle={[styles.size, styles.unavailable]}>
-            {row.size}
-          </AppText>
-          {label !== '' && (
-            <AppText name="small" textStyle={[styles.size, styles.label, styles.unavailable]}>
-              {label}
-            </AppText>
-          )}
-        </View>
-      );
-    }
-    const chosen = row.size === activeSize;
+    const selectable = isSelectableSize(row, ignoreNoAvailableSize);
+    const chosen = selectable && row.size === activeSize;
     const labelColour = chosen
       ? palette.white
       : row.status === 'limitedstock'
         ? palette.red
         : palette.black;
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected: chosen }}
+      <AppPressable
+        accessibilityRole="radio"
+        aria-checked={chosen}
+        aria-disabled={!selectable}
+        disabled={!selectable}
         onPress={() => handleChangeSize(row)}
         style={[styles.row, chosen && styles.chosenRow]}
       >
         <AppText
           name="small"
-          textStyle={[styles.size, { color: chosen ? palette.white : palette.black }]}
+          textStyle={[
+            styles.size,
+            selectable ? { color: chosen ? palette.white : palette.black } : styles.unavailable,
+          ]}
         >
           {row.size}
         </AppText>
         {label !== '' && (
-          <AppText name="small" textStyle={[styles.size, styles.label, { color: labelColour }]}>
+          <AppText
+            name="small"
+            textStyle={[
+              styles.size,
+              styles.label,
+              selectable ? { color: labelColour } : styles.unavailable,
+            ]}
+          >
             {label}
           </AppText>
         )}
-      </Pressable>
+      </AppPressable>
     );
   };
 
@@ -118,6 +118,8 @@ export function ProductSizeModal({
     <View style={styles.sheet}>
       <FlatList
         data={data}
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Sizes"
         keyExtractor={(row, index) => `${index}-${row.size}`}
         renderItem={renderRow}
         showsVerticalScrollIndicator={false}

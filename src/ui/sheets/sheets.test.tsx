@@ -154,9 +154,10 @@ describe('ProductSizeModal', () => {
       textDecorationLine: 'line-through',
       color: colors.placeholder,
     });
-    expect(
-      screen.getAllByRole('button').map((row) => row.props.accessibilityState.selected),
-    ).toEqual([true, false, false]);
+    // Every size is a choice: the chosen one checked, the sold-out one there but unavailable.
+    expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName(/^S\b/);
+    expect(screen.getByRole('radio', { name: /^L\b/, disabled: true })).toBeOnTheScreen();
+    expect(screen.getAllByRole('radio', { disabled: false })).toHaveLength(3);
   });
 
   test('a pick tells the wishlist, then the size, then closes; a missing barcode is "" and undefined', () => {

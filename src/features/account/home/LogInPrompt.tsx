@@ -72,6 +72,7 @@ export function LogInPrompt({ text, navigation }: LogInPromptProps) {
               {online ? (
                 <ImageLoader
                   type={ImageLoaderType.FastImage}
+                  decorative
                   source={siteUrl(`${AppConfig.appBucketPath}${item}`)}
                   style={StyleSheet.absoluteFill}
                 />

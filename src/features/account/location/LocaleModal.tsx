@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/ui/buttons/AppButton';
 import { AppButtonTypeEnum } from '@/ui/buttons/buttonPresets';
 import { ImageLoader, ImageLoaderType } from '@/ui/images/ImageLoader';
+import { AppPressable } from '@/ui/kit/AppPressable';
 import { SlideInSheet } from '@/ui/sheets/SlideInSheet';
 import { AppText } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
@@ -50,7 +51,7 @@ export function LocaleModal({
         {data.map((option) => {
           const picked = isPickedRow(option.name, pick.country);
           return (
-            <Pressable
+            <AppPressable
               key={`${option.code}-${option.name}`}
               accessibilityRole="radio"
               aria-checked={picked}
@@ -59,13 +60,14 @@ export function LocaleModal({
             >
               <ImageLoader
                 type={ImageLoaderType.FastImage}
+                decorative
                 source={option.image}
                 style={styles.flag}
               />
               <AppText name="small" textStyle={picked ? globals.colorWhite : globals.colorBlack}>
                 {option.name}
               </AppText>
-            </Pressable>
+            </AppPressable>
           );
         })}
         <AppButton

@@ -77,6 +77,7 @@ function UserCardView({ firstName, lastName, tilloryCode, navigation }: UserCard
           {picture ? (
             <ImageLoader
               type={ImageLoaderType.FastImage}
+              alt="Member card"
               source={picture}
               style={StyleSheet.absoluteFill}
             />

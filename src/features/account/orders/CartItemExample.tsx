@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageLoader, ImageLoaderType } from '@/ui/images/ImageLoader';
 import { ProductNoImage, ProductNoImageEnum } from '@/ui/images/ProductNoImage';
+import { productPictureAlt } from '@/ui/images/pictureText';
 import { ProductPrice } from '@/ui/prices/ProductPrice';
 import { AppText } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
@@ -29,6 +30,7 @@ export const CartItemExample = memo(function CartItemExample(props: CartItemExam
           {props.hasPrimaryImage && props.image ? (
             <ImageLoader
               type={ImageLoaderType.FastImage}
+              alt={productPictureAlt(props.description, props.colour)}
               source={props.image.uri}
               style={styles.picture}
             />

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -14,6 +13,7 @@ import { useNetworkConnection } from '@/services/network/useNetworkConnection';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { AppButtonTypeEnum } from '@/ui/buttons/buttonPresets';
 import { SubDivider } from '@/ui/headers/SubDivider';
+import { AppPressable } from '@/ui/kit/AppPressable';
 import { ErrorPrompt } from '@/ui/pageStates/ErrorPrompt';
 import { NoInternetConnection } from '@/ui/pageStates/NoInternetConnection';
 import { QueryErrorScreen } from '@/ui/pageStates/QueryErrorScreen';
@@ -108,14 +108,14 @@ function OrderContent({ order, detail, pager, panelWidth, onPanelWidth }: OrderC
     detail.setTab(tabAtOffset(event.nativeEvent.contentOffset.x, panelWidth));
 
   const tabButton = (tab: CodeTab, text: string) => (
-    <Pressable
+    <AppPressable
       accessibilityRole="tab"
       aria-selected={detail.tab === tab}
       onPress={() => choose(tab)}
       style={[styles.tab, detail.tab === tab && styles.tabActive]}
     >
       <AppText name="small">{text}</AppText>
-    </Pressable>
+    </AppPressable>
   );
 
   return (

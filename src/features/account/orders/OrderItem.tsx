@@ -20,7 +20,7 @@ export type OrderItemProps = {
   createdDate: Maybe<string>;
   /** Every line of the order, for the count. */
   lineCount: number;
-  items: { image: string }[];
+  items: { image: string; alt: string }[];
   status: Maybe<string>;
   statusNote: Maybe<string>;
   currency: Maybe<string>;
@@ -77,6 +77,7 @@ export const OrderItem = memo(function OrderItem(props: OrderItemProps) {
               <ImageLoader
                 key={index}
                 type={ImageLoaderType.FastImage}
+                alt={item.alt}
                 source={item.image}
                 style={styles.thumb}
               />

@@ -8,6 +8,7 @@ import type {
 } from '@/data/records/customerRecords';
 import type { Maybe, MaybeList } from '@/data/records/valueTypes';
 import { OrderStatusType } from '@/data/records/customerRecords';
+import { productPictureAlt } from '@/ui/images/pictureText';
 import { palette } from '@/ui/theme/palette';
 
 // The order history's and order detail's rules, kept pure so tables cover them.
@@ -41,11 +42,16 @@ const pictureOfWidth = (images: OrderImageRecord[], width: number) =>
   images.find((image) => image.dimension === width);
 
 /** One thumbnail per line with pictures: its 500-wide picture, or "" for a placeholder. */
-export function orderThumbnails(shipments: MaybeList<OrderShipmentRecord>): { image: string }[] {
+export function orderThumbnails(
+  shipments: MaybeList<OrderShipmentRecord>,
+): { image: string; alt: string }[] {
   return present(shipments)
-    .map((line) => present(line.image))
-    .filter((images) => images.length > 0)
-    .map((images) => ({ image: pictureOfWidth(images, 500)?.url ?? '' }));
+    .map((line) => ({ line, images: present(line.image) }))
+    .filter(({ images }) => images.length > 0)
+    .map(({ line, images }) => ({
+      image: pictureOfWidth(images, 500)?.url ?? '',
+      alt: productPictureAlt(line.description, line.colour),
+    }));
 }
 
 /** "3 Items": every line of the order counts once, pictured or not. */

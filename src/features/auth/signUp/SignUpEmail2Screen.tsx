@@ -78,6 +78,7 @@ export function SignUpEmail2Screen({
             />
             <FormCheckbox
               name="termsAndConditions"
+              accessibilityLabel="I agree to the T&Cs and Privacy Policy"
               value={form.values.termsAndConditions}
               onValueChange={() =>
                 void form.setFieldValue('termsAndConditions', !form.values.termsAndConditions)

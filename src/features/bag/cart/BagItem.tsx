@@ -10,6 +10,7 @@ import { VintageMessage } from '@/features/product';
 import { IconChevronArrowDown } from '@/ui/icons/generalIcons';
 import { FastImageLoader } from '@/ui/images/FastImageLoader';
 import { ProductNoImage, ProductNoImageEnum } from '@/ui/images/ProductNoImage';
+import { productPictureAlt } from '@/ui/images/pictureText';
 import type { PriceValue } from '@/ui/prices/priceHelpers';
 import { ProductPrice } from '@/ui/prices/ProductPrice';
 import type { PriceNavigation } from '@/ui/prices/priceTypes';
@@ -104,7 +105,11 @@ export const BagItem = memo(function BagItem(props: BagItemProps) {
       <View style={styles.row}>
         <Pressable onPress={viewProduct} accessibilityLabel={props.description}>
           {props.hasPrimaryImage ? (
-            <FastImageLoader url={props.image.uri} style={styles.picture} />
+            <FastImageLoader
+              url={props.image.uri}
+              alt={productPictureAlt(props.description, props.colour)}
+              style={styles.picture}
+            />
           ) : (
             <ProductNoImage imageType={ProductNoImageEnum.CartImage} />
           )}

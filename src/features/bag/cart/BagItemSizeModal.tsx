@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { AppPressable } from '@/ui/kit/AppPressable';
 import { AppText } from '@/ui/text/AppText';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
@@ -23,14 +24,18 @@ export function BagItemSizeModal({
   onToggleChangeSize,
 }: BagItemSizeModalProps) {
   return (
-    <ScrollView contentContainerStyle={styles.list}>
+    <ScrollView
+      contentContainerStyle={styles.list}
+      accessibilityRole="radiogroup"
+      accessibilityLabel="Sizes"
+    >
       {data.map((entry, index) => {
         const active = entry.size === activeSize;
         return (
-          <Pressable
+          <AppPressable
             key={`${entry.variantId ?? ''}-${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            accessibilityRole="radio"
+            aria-checked={active}
             style={[sheetRowStyles.row, active && sheetRowStyles.active]}
             onPress={() => {
               onToggleChangeSize(entry.size ?? '', entry.variantId ?? '');
@@ -43,7 +48,7 @@ export function BagItemSizeModal({
             >
               {entry.size}
             </AppText>
-          </Pressable>
+          </AppPressable>
         );
       })}
     </ScrollView>

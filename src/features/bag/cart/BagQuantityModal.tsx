@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { AppPressable } from '@/ui/kit/AppPressable';
 import { AppText } from '@/ui/text/AppText';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
@@ -43,14 +44,20 @@ export function BagQuantityModal({
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.list}>
+    <ScrollView
+      contentContainerStyle={styles.list}
+      accessibilityRole="radiogroup"
+      accessibilityLabel="Quantity"
+    >
       {quantityRows(window, availableStock).map((row) => {
         const active = row.kind === 'quantity' && row.quantity === currentQuantity;
         return (
-          <Pressable
+          <AppPressable
             key={label(row)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            // A quantity is one choice of several; "Less..." and "More..." page the choices.
+            {...(row.kind === 'quantity'
+              ? { accessibilityRole: 'radio' as const, 'aria-checked': active }
+              : { accessibilityRole: 'button' as const })}
             style={[sheetRowStyles.row, active && sheetRowStyles.active]}
             onPress={() => press(row)}
           >
@@ -60,7 +67,7 @@ export function BagQuantityModal({
             >
               {label(row)}
             </AppText>
-          </Pressable>
+          </AppPressable>
         );
       })}
     </ScrollView>

@@ -7,6 +7,7 @@ import { AppButtonTypeEnum } from '@/ui/buttons/buttonPresets';
 import { IconChevronArrowDown } from '@/ui/icons/generalIcons';
 import { FastImageLoader } from '@/ui/images/FastImageLoader';
 import { ProductNoImage, ProductNoImageEnum } from '@/ui/images/ProductNoImage';
+import { productPictureAlt } from '@/ui/images/pictureText';
 import { ProductPrice } from '@/ui/prices/ProductPrice';
 import type { PriceNavigation } from '@/ui/prices/priceTypes';
 import { BottomSheet } from '@/ui/sheets/BottomSheet';
@@ -59,7 +60,11 @@ export const WishlistItem = memo(function WishlistItem(props: WishlistItemProps)
         <View style={styles.row} testID="wishlist.item">
           <Pressable onPress={viewProduct} accessibilityLabel={props.description}>
             {pictureUrl ? (
-              <FastImageLoader url={pictureUrl} style={styles.picture} />
+              <FastImageLoader
+                url={pictureUrl}
+                alt={productPictureAlt(props.description, selection.colour)}
+                style={styles.picture}
+              />
             ) : (
               <ProductNoImage imageType={ProductNoImageEnum.CartImage} />
             )}

@@ -10,7 +10,7 @@ import { handleViewBanner } from '../contentLinks';
 import { AutoHeightPicture } from './AutoHeightPicture';
 import { BannerDots } from './BannerDots';
 import { BannerHeadline, usePressedFlag } from './BannerHeadline';
-import { hasHeadline } from './bannerLayout';
+import { bannerPictureText, hasHeadline } from './bannerLayout';
 
 export type CoreBannerProps = {
   data: readonly ContentBlockItem[];
@@ -35,7 +35,9 @@ export function BannerItem({
       accessibilityRole="link"
       accessibilityLabel={item.title || item.buttonTxt || undefined}
     >
-      {!!item.mobile && <AutoHeightPicture uri={item.mobile} width={375} />}
+      {!!item.mobile && (
+        <AutoHeightPicture uri={item.mobile} width={375} {...bannerPictureText(item)} />
+      )}
       {!!item.mobile && hasHeadline(item) && (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           <BannerHeadline

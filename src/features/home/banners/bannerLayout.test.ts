@@ -1,4 +1,10 @@
-import { bannerButtonClass, bannerLink, getHeadingSize, positionHandler } from './bannerLayout';
+import {
+  bannerButtonClass,
+  bannerLink,
+  bannerPictureText,
+  getHeadingSize,
+  positionHandler,
+} from './bannerLayout';
 
 const placed = { position: 'absolute', zIndex: 1 };
 const centred = { alignItems: 'center', justifyContent: 'center' };
@@ -49,4 +55,13 @@ test.each([
   if (logged) expect(warn).toHaveBeenCalledWith('Exception encountered ', expect.any(Error));
   else expect(warn).not.toHaveBeenCalled();
   warn.mockRestore();
+});
+
+test.each([
+  [{ title: 'Summer Sale', title1: 'Up to 50%', buttonTxt: 'Shop now' }, { alt: 'Summer Sale' }],
+  [{ title: '', title1: 'New In', buttonTxt: 'Shop now' }, { alt: 'New In' }],
+  [{ title: null, buttonTxt: ' Shop now ' }, { alt: 'Shop now' }],
+  [{ title: '  ', title1: null, buttonTxt: null }, { decorative: true }],
+])('banner picture text of %j', (item, text) => {
+  expect(bannerPictureText(item)).toEqual(text);
 });

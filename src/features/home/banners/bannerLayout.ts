@@ -3,6 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import type { Maybe } from '@/data/records/valueTypes';
 import { log } from '@/lib/log';
 import { AppButtonTypeEnum } from '@/ui/buttons/buttonPresets';
+import type { PictureText } from '@/ui/images/pictureText';
 import { typography } from '@/ui/theme/typography';
 
 import { HAlignEnum, HeadingSizeEnum, VAlignEnum } from '../contentTypes';
@@ -73,3 +74,13 @@ export const hasHeadline = (item: {
   subTitle?: Maybe<string>;
   buttonTxt?: Maybe<string>;
 }) => !!(item.title || item.subTitle || item.buttonTxt);
+
+/** A banner picture's text: its headline, else its button's words; without either it only decorates. */
+export function bannerPictureText(item: {
+  title?: Maybe<string>;
+  title1?: Maybe<string>;
+  buttonTxt?: Maybe<string>;
+}): PictureText {
+  const alt = (item.title || item.title1 || item.buttonTxt || '').trim();
+  return alt ? { alt } : { decorative: true };
+}

@@ -9,7 +9,7 @@ import { wpFromPx } from '@/ui/theme/mixins';
 import { AutoHeightPicture } from '../banners/AutoHeightPicture';
 import { BannerDots } from '../banners/BannerDots';
 import { BannerHeadline, usePressedFlag } from '../banners/BannerHeadline';
-import { hasHeadline } from '../banners/bannerLayout';
+import { bannerPictureText, hasHeadline } from '../banners/bannerLayout';
 import { handleViewBanner } from '../contentLinks';
 import { BannerModeType } from '../contentTypes';
 
@@ -45,7 +45,9 @@ export function CoreMultiBlockItemUI({
       accessibilityRole="link"
       accessibilityLabel={item.title || item.buttonTxt || undefined}
     >
-      {!!item.mobile && <AutoHeightPicture uri={item.mobile} width={375} />}
+      {!!item.mobile && (
+        <AutoHeightPicture uri={item.mobile} width={375} {...bannerPictureText(item)} />
+      )}
       {hasHeadline(item) && (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           <BannerHeadline item={item} pressed={pressed} onButtonPress={tap} />

@@ -9,7 +9,7 @@ import { AppText } from '@/ui/text/AppText';
 import { wpFromPx } from '@/ui/theme/mixins';
 
 import { AutoHeightPicture } from '../banners/AutoHeightPicture';
-import { getHeadingSize } from '../banners/bannerLayout';
+import { bannerPictureText, getHeadingSize } from '../banners/bannerLayout';
 import { followSliderLink } from '../contentLinks';
 
 export type CoreMultiSliderProps = {
@@ -31,7 +31,7 @@ function MultiSliderCard({ item }: { item: ContentBlockItem }) {
     >
       {!!item.mobile && (
         <View style={styles.frame}>
-          <AutoHeightPicture uri={item.mobile} width={184} />
+          <AutoHeightPicture uri={item.mobile} width={184} {...bannerPictureText(item)} />
         </View>
       )}
       <View style={styles.texts}>

@@ -15,6 +15,7 @@ import type { ContentProduct } from '@/data/records/contentRecords';
 import { log } from '@/lib/log';
 import { handleDeepLink, type LinkNavigator } from '@/services/links/deepLinkHandler';
 import { ProductNoImage, ProductNoImageEnum } from '@/ui/images/ProductNoImage';
+import { pictureAccessibility, productPictureAlt } from '@/ui/images/pictureText';
 import { priceWithDecimal } from '@/ui/prices/priceHelpers';
 import { AppText, textPresets } from '@/ui/text/AppText';
 import { colors } from '@/ui/theme/colors';
@@ -73,9 +74,15 @@ export const CoreProductSliderItem = memo(function CoreProductSliderItem({
       {imageSource ? (
         <View style={styles.frame} renderToHardwareTextureAndroid>
           {Platform.OS === 'android' ? (
-            <PlainImage source={{ uri: imageSource }} resizeMode="contain" style={styles.picture} />
+            <PlainImage
+              {...pictureAccessibility({ alt: productPictureAlt(description, colour) })}
+              source={{ uri: imageSource }}
+              resizeMode="contain"
+              style={styles.picture}
+            />
           ) : (
             <Image
+              {...pictureAccessibility({ alt: productPictureAlt(description, colour) })}
               source={{ uri: imageSource }}
               contentFit="contain"
               priority="high"

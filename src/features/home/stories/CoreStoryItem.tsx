@@ -104,7 +104,13 @@ export const CoreStoryItem = memo(function CoreStoryItem(props: CoreStoryItemPro
               testID="story.video"
             />
           ) : (
-            !!imageUrl && <FastImageLoader url={imageUrl} style={{ width, height }} />
+            !!imageUrl && (
+              <FastImageLoader
+                url={imageUrl}
+                alt={buttonText || 'Story'}
+                style={{ width, height }}
+              />
+            )
           )}
           {/* Takes the finger, so a browser never starts dragging the picture itself away. */}
           <View style={StyleSheet.absoluteFill} />

@@ -158,6 +158,7 @@ export const CoreStoryListItem = memo(function CoreStoryListItem({
     >
       <View style={[styles.frame, viewed && styles.frameSeen]}>
         <FastImageLoader
+          decorative
           url={image}
           style={[styles.picture, viewed ? styles.pictureSeen : styles.pictureNew]}
         />

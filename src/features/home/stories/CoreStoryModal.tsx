@@ -255,7 +255,7 @@ const StoryPage = memo(function StoryPage({
       )}
       <View style={[styles.header, { top: topInset > 20 ? topInset : 50 }]} pointerEvents="none">
         <View style={styles.titleRow}>
-          {!!story.image && <FastImageLoader url={story.image} style={styles.avatar} />}
+          {!!story.image && <FastImageLoader decorative url={story.image} style={styles.avatar} />}
           <AppText name="small" textStyle={styles.title}>
             {story.title ?? ''}
           </AppText>

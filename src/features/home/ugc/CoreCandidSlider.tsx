@@ -63,7 +63,7 @@ export const CoreCandidSlider = memo(function CoreCandidSlider({
               style={styles.thumbnail}
             >
               {url ? (
-                <FastImageLoader url={url} style={styles.thumbnail} />
+                <FastImageLoader decorative url={url} style={styles.thumbnail} />
               ) : (
                 <ShimmerPlaceholder />
               )}

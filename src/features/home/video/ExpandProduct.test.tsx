@@ -151,8 +151,8 @@ test.each<[string, Awaited<ReturnType<typeof toggleStyleColourWishlist>>, boolea
 ])('%s', async (_name, outcome, filled, reloads) => {
   jest.mocked(toggleStyleColourWishlist).mockResolvedValue(outcome);
   const { props } = draw();
-  await act(async () => fireEvent.press(screen.getByLabelText('Add to wishlist')));
-  expect(screen.queryByLabelText('Remove from wishlist') != null).toBe(filled);
+  await act(async () => fireEvent.press(screen.getByLabelText('Add Linen shirt to wishlist')));
+  expect(screen.queryByLabelText('Remove Linen shirt from wishlist') != null).toBe(filled);
   expect(props.handleAddInWishList).toHaveBeenCalledTimes(reloads ? 1 : 0);
   if (outcome.kind === 'failed') expect(screen.getByText(WISHLIST_ERROR_TEXT)).toBeTruthy();
   if (outcome.kind === 'changed') expect(screen.getByText('Saved')).toBeTruthy();
@@ -161,7 +161,7 @@ test.each<[string, Awaited<ReturnType<typeof toggleStyleColourWishlist>>, boolea
 test('a guest tapping the heart gets the log-in prompt and sends nothing', async () => {
   hasSkippedLogInVar(true);
   draw();
-  await act(async () => fireEvent.press(screen.getByLabelText('Add to wishlist')));
+  await act(async () => fireEvent.press(screen.getByLabelText('Add Linen shirt to wishlist')));
   expect(screen.getByText('Log in required')).toBeTruthy();
   expect(toggleStyleColourWishlist).not.toHaveBeenCalled();
 });
@@ -169,7 +169,7 @@ test('a guest tapping the heart gets the log-in prompt and sends nothing', async
 test('the heart follows the screen’s record without a request', () => {
   const { props, view } = draw();
   view.rerender(<ExpandProduct {...props} productInWishlist />);
-  expect(screen.getByLabelText('Remove from wishlist')).toBeTruthy();
+  expect(screen.getByLabelText('Remove Linen shirt from wishlist')).toBeTruthy();
   expect(toggleStyleColourWishlist).not.toHaveBeenCalled();
 });
 

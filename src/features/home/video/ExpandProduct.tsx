@@ -4,10 +4,12 @@ import { GestureDetector } from 'react-native-gesture-handler';
 
 import { LogInRequiredModal } from '@/features/product';
 import { AppButton } from '@/ui/buttons/AppButton';
+import { wishlistHeartLabel } from '@/ui/buttons/wishlistHeartLabel';
 import { IconChevronArrowDown, IconHeartFilled, IconHeartOutline } from '@/ui/icons/generalIcons';
 import { GlyphClose, GlyphRuler } from '@/ui/icons/glyphs';
 import { ImageLoader } from '@/ui/images/ImageLoader';
 import { ShimmerPlaceholder } from '@/ui/images/ShimmerPlaceholder';
+import { productPictureAlt } from '@/ui/images/pictureText';
 import { isOnSale, isPricePresent, priceWithDecimal } from '@/ui/prices/priceHelpers';
 import { BottomSheet } from '@/ui/sheets/BottomSheet';
 import { Snackbar } from '@/ui/snackbar/Snackbar';
@@ -51,7 +53,11 @@ export const ExpandProduct = memo(function ExpandProduct(props: ExpandProductPro
           >
             <GlyphClose width={wpFromPx(12)} height={wpFromPx(12)} />
           </Pressable>
-          <Pictures pictures={imagesSrc} loading={loading} />
+          <Pictures
+            pictures={imagesSrc}
+            alt={productPictureAlt(props.description, sheet.shownColour)}
+            loading={loading}
+          />
           {loading ? <DetailsLoading /> : <Details props={props} sheet={sheet} />}
         </Animated.View>
         {snackbar.isVisible && (
@@ -137,12 +143,18 @@ function Details({ props, sheet }: SheetParts) {
           <IconChevronArrowDown width={8} height={8} />
         </Pressable>
       </View>
-      <BuyRow sheet={sheet} />
+      <BuyRow sheet={sheet} productName={props.description} />
     </View>
   );
 }
 
-function BuyRow({ sheet }: { sheet: ExpandProductState }) {
+function BuyRow({
+  sheet,
+  productName,
+}: {
+  sheet: ExpandProductState;
+  productName?: string | null;
+}) {
   const { shouldAddToWishlist } = sheet;
   return (
     <View style={styles.buyRow}>
@@ -158,8 +170,7 @@ function BuyRow({ sheet }: { sheet: ExpandProductState }) {
       </AppButton>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={shouldAddToWishlist ? 'Remove from wishlist' : 'Add to wishlist'}
-        accessibilityState={{ selected: shouldAddToWishlist }}
+        accessibilityLabel={wishlistHeartLabel(productName, shouldAddToWishlist)}
         onPress={() => void sheet.toggleWishlist()}
         style={styles.heart}
       >
@@ -202,7 +213,9 @@ function Pickers({ sheet }: { sheet: ExpandProductState }) {
   );
 }
 
-function Pictures({ pictures, loading }: { pictures: { url: string }[]; loading: boolean }) {
+type PicturesProps = { pictures: { url: string }[]; alt: string; loading: boolean };
+
+function Pictures({ pictures, alt, loading }: PicturesProps) {
   if (pictures.length === 0) {
     return (
       <View style={styles.noPictures}>
@@ -223,7 +236,12 @@ function Pictures({ pictures, loading }: { pictures: { url: string }[]; loading:
       renderItem={({ item }) => (
         <View style={styles.pictureItem}>
           {item.url && !loading ? (
-            <ImageLoader source={{ uri: item.url }} style={styles.picture} fadeDuration={500} />
+            <ImageLoader
+              source={{ uri: item.url }}
+              alt={alt}
+              style={styles.picture}
+              fadeDuration={500}
+            />
           ) : (
             <View style={styles.picture}>
               <ShimmerPlaceholder />

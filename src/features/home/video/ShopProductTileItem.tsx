@@ -62,6 +62,7 @@ export const ShopProductTileItem = memo(function ShopProductTileItem({
           >
             {thumbnail ? (
               <ImageLoader
+                decorative
                 source={{ uri: thumbnail }}
                 style={[styles.picture, { borderColor: active ? palette.black : palette.white }]}
               />

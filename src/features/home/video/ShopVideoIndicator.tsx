@@ -106,7 +106,7 @@ export function ShopVideoIndicator({
         style={styles.pressable}
       >
         {thumbnail ? (
-          <FastImageLoader url={thumbnail} style={styles.thumbnail} />
+          <FastImageLoader decorative url={thumbnail} style={styles.thumbnail} />
         ) : (
           <View style={styles.thumbnail} />
         )}

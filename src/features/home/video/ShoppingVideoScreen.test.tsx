@@ -371,7 +371,7 @@ test('the size picked in the sheet, kept through a colour change, is the one sen
   fireEvent.press(screen.getByLabelText('Colour: Sand'));
   fireEvent.press(screen.getByText('Navy'));
   expect(screen.getByLabelText('Size: L')).toBeTruthy();
-  expect(screen.getByLabelText('Remove from wishlist')).toBeTruthy();
+  expect(screen.getByLabelText(/^Remove .* from wishlist$/)).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('video.productSheet.addToBag')));
   // The bag's message shows a moment after the answer.
   await act(async () => jest.advanceTimersByTime(310));

@@ -186,13 +186,14 @@ function FilterRows({
           value={Boolean(item.active)}
           loading={loading}
           disabled={loading}
+          accessibilityLabel={`${item.label ?? ''}${optionCount(item.available)}`}
           onValueChange={() => onSelect(sectionKey, item.label ?? '')}
           customLabel={
             <AppText name="small" textStyle={styles.optionLabel}>
               {item.label}
-              {item.available && item.available > 0 ? (
+              {optionCount(item.available) !== '' ? (
                 <AppText name="small" textStyle={styles.optionCount}>
-                  {` (${item.available})`}
+                  {optionCount(item.available)}
                 </AppText>
               ) : null}
             </AppText>
@@ -260,6 +261,10 @@ function SheetFooter({
     </View>
   );
 }
+
+/** " (3)" after an option that some products carry; nothing otherwise. */
+const optionCount = (available: number | null | undefined) =>
+  available && available > 0 ? ` (${available})` : '';
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: palette.white },

@@ -92,6 +92,9 @@ test('tiles are keyed by style colour, so a product moved up keeps its own heart
   });
   // The answer now starts with B: each heart goes with its product, not its place.
   redraw(tilesOf(['B', 'A'], first));
-  const hearts = screen.getAllByRole('button', { name: 'Wishlist' });
-  expect(hearts.map((heart) => heart.props.accessibilityState?.selected)).toEqual([true, false]);
+  const hearts = screen.getAllByRole('button', { name: /wishlist$/ });
+  expect(hearts.map((heart) => heart.props.accessibilityLabel)).toEqual([
+    expect.stringMatching(/^Remove .* from wishlist$/),
+    expect.stringMatching(/^Add .* to wishlist$/),
+  ]);
 });

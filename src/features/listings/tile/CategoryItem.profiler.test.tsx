@@ -59,8 +59,11 @@ test('tiles keyed by style colour keep their own hearts when the order changes',
   const tiles = page(['S1|Navy', 'S2|Red']);
   const { onRender, view } = drawGrid(tiles);
   view.rerender(<Grid tiles={[tiles[1]!, tiles[0]!]} onRender={onRender} />);
-  const hearts = screen.getAllByRole('button', { name: 'Wishlist' });
-  expect(hearts.map((heart) => heart.props.accessibilityState?.selected)).toEqual([true, false]);
+  const hearts = screen.getAllByRole('button', { name: /wishlist$/ });
+  expect(hearts.map((heart) => heart.props.accessibilityLabel)).toEqual([
+    expect.stringMatching(/^Remove .* from wishlist$/),
+    expect.stringMatching(/^Add .* to wishlist$/),
+  ]);
   fireEvent.press(hearts[0]!);
   expect(handlers.handleToggleWishlist).toHaveBeenCalledWith('S2|Red', 'REMOVE');
 });

@@ -21,7 +21,7 @@ function drawTile(record = tileRecord(ID), extra: Partial<CategoryItemProps> = {
   return { ...handlers, navigation, record };
 }
 
-const heart = () => screen.getByRole('button', { name: 'Wishlist' });
+const heart = () => screen.getByRole('button', { name: /wishlist$/ });
 
 afterEach(() => act(() => productToWishlistVar({ inWishlist: false, styleColourId: '' })));
 
@@ -79,6 +79,7 @@ test('an unliked heart opens the wishlist sizes with the colour’s variants', (
 
 test('a liked heart asks for removal and changes only when the wishlist cell says so', () => {
   const tile = drawTile(tileRecord(ID, { inWishlist: true }));
+  expect(heart()).toHaveAccessibleName('Remove Tee S1 from wishlist');
   fireEvent.press(heart());
   expect(tile.handleToggleWishlist).toHaveBeenCalledWith(ID, 'REMOVE');
   expect(tile.handleSizePopup).not.toHaveBeenCalled();
@@ -88,6 +89,7 @@ test('a liked heart asks for removal and changes only when the wishlist cell say
   expect(screen.getByTestId('wishlistButton.filled')).toBeOnTheScreen();
   act(() => productToWishlistVar({ inWishlist: false, styleColourId: ID }));
   expect(screen.getByTestId('wishlistButton.outline')).toBeOnTheScreen();
+  expect(heart()).toHaveAccessibleName('Add Tee S1 to wishlist');
 
   // The next tap follows the new state: it opens the sizes.
   fireEvent.press(heart());
@@ -104,7 +106,7 @@ test('plus opens the bag sizes 200 ms after each tap, also without a heart', () 
   jest.useFakeTimers();
   try {
     const tile = drawTile(tileRecord(ID), { showLike: false });
-    expect(screen.queryByRole('button', { name: 'Wishlist' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /wishlist$/ })).toBeNull();
     const plus = screen.getByRole('button', { name: 'Add to bag' });
     fireEvent.press(plus);
     expect(tile.setActiveVariants).toHaveBeenCalledWith(tile.record.styleColour.variants);
@@ -143,7 +145,7 @@ test.each<[string, Partial<CategoryItemProps>, object]>([
   ],
 ])('a picture tap opens the product: %s', (_case, extra, expected) => {
   const tile = drawTile(tileRecord(ID), extra);
-  fireEvent.press(screen.getByRole('imagebutton'));
+  fireEvent.press(screen.getByRole('link', { name: 'Tee S1' }));
   expect(tile.navigation.navigate).toHaveBeenCalledWith('ProductScreen', {
     style: 'S1',
     colour: 'Navy',

@@ -5,6 +5,7 @@ import { VintageMessage } from '@/features/product';
 import { log } from '@/lib/log';
 import { useLater } from '@/lib/useLater';
 import type { ProductScreenParams } from '@/services/navigation/routes';
+import { wishlistHeartLabel } from '@/ui/buttons/wishlistHeartLabel';
 import { GlyphPlus } from '@/ui/icons/glyphs';
 import { ProductNoImage, ProductNoImageEnum } from '@/ui/images/ProductNoImage';
 import { ProductPricePDP } from '@/ui/prices/ProductPricePDP';
@@ -81,7 +82,12 @@ export const CategoryItem = memo(function CategoryItem(props: CategoryItemProps)
     <View style={[styles.tile, index !== undefined && index % 2 === 0 && styles.leftColumn]}>
       <View style={styles.pictureArea} renderToHardwareTextureAndroid>
         {props.imageExists ? (
-          <CategoryMultiImage productImgSrcs={pictures} handleToggleWishlist={openProduct} />
+          <CategoryMultiImage
+            productImgSrcs={pictures}
+            productName={props.description ?? ''}
+            colour={props.colour}
+            handleToggleWishlist={openProduct}
+          />
         ) : (
           <ProductNoImage imageType={ProductNoImageEnum.PrimaryImage} />
         )}
@@ -89,8 +95,7 @@ export const CategoryItem = memo(function CategoryItem(props: CategoryItemProps)
         {props.showLike ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Wishlist"
-            accessibilityState={{ selected: liked.value }}
+            accessibilityLabel={wishlistHeartLabel(props.description, liked.value)}
             hitSlop={PLUS_HIT}
             onPress={pressHeart}
             style={styles.heart}

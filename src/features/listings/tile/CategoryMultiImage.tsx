@@ -1,14 +1,19 @@
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppCarousel } from '@/ui/carousel/AppCarousel';
+import { pictureAccessibility, productPictureAlt } from '@/ui/images/pictureText';
 import { ShimmerPlaceholder } from '@/ui/images/ShimmerPlaceholder';
+import { AppPressable } from '@/ui/kit/AppPressable';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
 
 export type CategoryMultiImageProps = {
   productImgSrcs?: readonly { url?: string }[] | null;
+  /** Names the tile's link and, with the colour, its pictures. */
+  productName: string;
+  colour?: string;
   /** Run when a picture is tapped: the tile opens its product. */
   handleToggleWishlist: () => void;
 };
@@ -18,6 +23,8 @@ const PAGE_WIDTH = 186;
 /** The tile's snapping picture carousel with its position dots. */
 export const CategoryMultiImage = memo(function CategoryMultiImage({
   productImgSrcs,
+  productName,
+  colour,
   handleToggleWishlist,
 }: CategoryMultiImageProps) {
   const pictures = productImgSrcs ?? [];
@@ -36,15 +43,20 @@ export const CategoryMultiImage = memo(function CategoryMultiImage({
         renderItem={({ item }) => (
           <View style={styles.page}>
             {item.url ? (
-              <Pressable accessibilityRole="imagebutton" onPress={handleToggleWishlist}>
+              <AppPressable
+                accessibilityRole="link"
+                accessibilityLabel={productName}
+                onPress={handleToggleWishlist}
+              >
                 <Image
+                  {...pictureAccessibility({ alt: productPictureAlt(productName, colour) })}
                   source={{ uri: item.url }}
                   priority="high"
                   contentFit="contain"
                   style={styles.picture}
                   testID="categoryMultiImage.picture"
                 />
-              </Pressable>
+              </AppPressable>
             ) : (
               <View style={styles.picture}>
                 <ShimmerPlaceholder />

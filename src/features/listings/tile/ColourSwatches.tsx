@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { pictureAccessibility } from '@/ui/images/pictureText';
 import { AppText } from '@/ui/text/AppText';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
@@ -33,6 +34,7 @@ export const ColourSwatches = memo(function ColourSwatches({
           case 'picture':
             return (
               <Image
+                {...pictureAccessibility({ decorative: true })}
                 key={index}
                 testID="colourSwatches.picture"
                 source={{ uri: look.src }}

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { pictureAccessibility } from '@/ui/images/pictureText';
 import { AppText } from '@/ui/text/AppText';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
@@ -35,6 +36,7 @@ export function NotificationImage(props: ImageTileProps) {
           return (
             <Tappable key={index} item={item} tile={props}>
               <Image
+                {...pictureAccessibility({ alt: props.notificationCardName })}
                 source={{ uri }}
                 contentFit="cover"
                 style={styles.banner}
@@ -56,6 +58,7 @@ function LargeRow({ tile }: { tile: TileProps }) {
         const picture = (
           <ProportionalImage
             uri={getProductImage(item)}
+            alt={tile.notificationCardName}
             width={wpFromPx(width)}
             proportion={pictureProportion(item)}
           />

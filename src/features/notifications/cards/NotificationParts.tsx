@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pictureAccessibility } from '@/ui/images/pictureText';
 import { AppText } from '@/ui/text/AppText';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
@@ -11,10 +12,13 @@ import { thumbnailWidth } from './cardRules';
 /** A picture drawn at a given width; its height follows the picture's own proportions. */
 export function ProportionalImage({
   uri,
+  alt,
   width,
   proportion,
 }: {
   uri?: string;
+  /** The card's pictures come without a text of their own: the card's name stands for them. */
+  alt: string;
   width: number;
   /** Height over width when the card says it; otherwise read from the loaded picture. */
   proportion?: number;
@@ -23,6 +27,7 @@ export function ProportionalImage({
   const ratio = proportion ?? loaded ?? 1;
   return (
     <Image
+      {...pictureAccessibility({ alt })}
       source={uri ? { uri } : null}
       contentFit="cover"
       style={{ width, height: width * ratio }}
@@ -36,17 +41,19 @@ export function ProportionalImage({
 
 export function NotificationThumbnail({
   imageSource,
+  alt,
   imageCount,
   style,
 }: {
   imageSource?: string;
+  alt: string;
   imageCount?: number;
   style?: StyleProp<ViewStyle>;
 }) {
   if (!imageSource) return null;
   return (
     <View style={[styles.thumbnail, style]}>
-      <ProportionalImage uri={imageSource} width={wpFromPx(thumbnailWidth(imageCount))} />
+      <ProportionalImage uri={imageSource} alt={alt} width={wpFromPx(thumbnailWidth(imageCount))} />
     </View>
   );
 }

@@ -20,6 +20,7 @@ export function NotificationThumbnailList(tile: TileProps) {
           <Tappable key={index} item={item} tile={tile}>
             <NotificationThumbnail
               imageSource={getProductImage(item)}
+              alt={tile.notificationCardName}
               imageCount={row.imageCount}
             />
           </Tappable>

@@ -18,7 +18,7 @@ export function NotificationThumbnailNote(tile: TileProps) {
       <View style={styles.row}>
         {imageItems(details).map((item, index) => (
           <Tappable key={index} item={item} tile={tile}>
-            <NotificationThumbnail imageSource={item.value ?? ''} />
+            <NotificationThumbnail imageSource={item.value ?? ''} alt={tile.notificationCardName} />
           </Tappable>
         ))}
         <NotificationHeading

@@ -62,6 +62,7 @@ export function SubNotificationPreference({
             <AppText name="small">{label}</AppText>
             <AppSwitch
               isSwitchOn={on}
+              accessibilityLabel={label}
               disabled={channel.enabled !== true}
               onPress={() => onToggle(groupType, type, on)}
             />

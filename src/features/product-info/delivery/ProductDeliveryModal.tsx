@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GlyphClose } from '@/ui/icons/glyphs';
+import { AppPressable } from '@/ui/kit/AppPressable';
 import { AppText } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
 import { wpFromPx } from '@/ui/theme/mixins';
@@ -40,7 +41,7 @@ export function ProductDeliveryModalMemo({
           {tabs.map((tab) => {
             const shown = (tab === ProductDeliveryScreensEnum.Delivery) === modal.deliveryView;
             return (
-              <Pressable
+              <AppPressable
                 key={tab}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: shown }}
@@ -50,7 +51,7 @@ export function ProductDeliveryModalMemo({
                 <AppText name="small" textStyle={[globals.bold, globals.uppercase, styles.tabText]}>
                   {tab}
                 </AppText>
-              </Pressable>
+              </AppPressable>
             );
           })}
           <Pressable

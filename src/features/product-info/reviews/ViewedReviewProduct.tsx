@@ -110,7 +110,7 @@ export const ViewedReviewProduct = memo(function ViewedReviewProduct(
         {(props.uploadedImage ?? []).map((image, position) =>
           image?.url ? (
             <View key={`${image.url}-${position}`} style={styles.tile}>
-              <FastImageLoader url={image.url} style={styles.tileImage} />
+              <FastImageLoader url={image.url} alt="Reviewer's photo" style={styles.tileImage} />
             </View>
           ) : null,
         )}

@@ -18,6 +18,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SizeGuideScreenParams } from '@/services/navigation/routes';
 import { GlyphClose } from '@/ui/icons/glyphs';
+import { pictureAccessibility } from '@/ui/images/pictureText';
 import { AppText } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
 import { wpFromPx } from '@/ui/theme/mixins';
@@ -115,6 +116,7 @@ export function SizeGuideScreen({ route, navigation }: SizeGuideScreenProps) {
           <View style={styles.diagram} testID="sizeGuide.diagram">
             {guide.diagramUrl ? (
               <Image
+                {...pictureAccessibility({ alt: 'How to measure' })}
                 source={{ uri: guide.diagramUrl }}
                 style={styles.diagramPicture}
                 resizeMode="contain"

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppPressable } from '@/ui/kit/AppPressable';
 import { AppText } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
 import { wpFromPx } from '@/ui/theme/mixins';
@@ -36,7 +37,7 @@ export function FitSlider({
           {sliderStepValues.map((step) => {
             const chosen = step === selected;
             return (
-              <Pressable
+              <AppPressable
                 key={step}
                 accessibilityRole="radio"
                 accessibilityLabel={`Fit ${labels[step] ?? step}`}
@@ -49,7 +50,7 @@ export function FitSlider({
                 <AppText name="xsmall" textStyle={chosen ? styles.chosenLabel : styles.label}>
                   {labels[step] ?? ''}
                 </AppText>
-              </Pressable>
+              </AppPressable>
             );
           })}
         </View>

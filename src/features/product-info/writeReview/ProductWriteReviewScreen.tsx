@@ -138,6 +138,7 @@ export function ProductWriteReviewScreen({ route, navigation }: ProductWriteRevi
                 <StarRow label="Value" rating={review.value} onRate={review.setValue} />
                 <FormCheckbox
                   name="subscribe"
+                  accessibilityLabel="Send me email updates and special offers"
                   value={form.values.subscribe}
                   onValueChange={() => void form.setFieldValue('subscribe', !form.values.subscribe)}
                   customLabel={

@@ -178,13 +178,13 @@ test('a guest browsing without log-in gets the log-in sheet and nothing is sent'
   fireEvent.press(heart());
   await waitFor(() => expect(given.handleShowLoginModal).toHaveBeenCalled());
   expect(sent).toEqual([]);
-  expect(heart()).toHaveProp('accessibilityState', { selected: false });
+  expect(heart()).toHaveAccessibleName('Add Soft Tee to wishlist');
 });
 
 test('the heart fills on an accepted add and logs the event', async () => {
   const { sent } = draw(props());
   fireEvent.press(heart());
-  await waitFor(() => expect(heart()).toHaveProp('accessibilityState', { selected: true }));
+  await waitFor(() => expect(heart()).toHaveAccessibleName('Remove Soft Tee from wishlist'));
   expect(sent).toEqual([
     { name: 'AddWishlistItem', variables: { styleColourId: STYLE_COLOUR, barcode: BARCODE } },
   ]);
@@ -207,12 +207,12 @@ test('a refused removal leaves the heart filled', async () => {
   warn.mockRestore();
   expect(sent).toHaveLength(1);
   expect(sent[0]!.name).toBe('RemoveWishlistItem');
-  expect(heart()).toHaveProp('accessibilityState', { selected: true });
+  expect(heart()).toHaveAccessibleName('Remove Soft Tee from wishlist');
   expect(productToWishlistVar()).toEqual({ inWishlist: false, styleColourId: '' });
 });
 
 test('the heart follows a new value from the page', () => {
   const { redraw } = draw(props());
   redraw(props({ productInWishlist: true }));
-  expect(heart()).toHaveProp('accessibilityState', { selected: true });
+  expect(heart()).toHaveAccessibleName('Remove Soft Tee from wishlist');
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/ui/buttons/AppButton';
 import { AppButtonTypeEnum } from '@/ui/buttons/buttonPresets';
+import { wishlistHeartLabel } from '@/ui/buttons/wishlistHeartLabel';
 import { IconHeart } from '@/ui/icons/generalIcons';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
@@ -32,8 +33,7 @@ export function SingleProductButton(props: SingleProductButtonProps) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Wishlist"
-        accessibilityState={{ selected: liked }}
+        accessibilityLabel={wishlistHeartLabel(props.description, liked)}
         testID="product.wishlist"
         onPress={handleWishlist}
         style={[styles.heart, liked ? styles.liked : styles.notLiked]}

@@ -33,7 +33,7 @@ export function PictureZoomOverlay({ visible, uri, scale }: PictureZoomOverlayPr
       style={[styles.layer, { top: wpFromPx(LAYER_TOP) + top, transform: [{ scale }] }]}
       testID="pictureZoom.overlay"
     >
-      <FastImageLoader url={uri} style={styles.layerBox} />
+      <FastImageLoader decorative url={uri} style={styles.layerBox} />
     </Animated.View>
   );
 }
@@ -41,6 +41,8 @@ export function PictureZoomOverlay({ visible, uri, scale }: PictureZoomOverlayPr
 export type PictureZoomViewProps = {
   visible: boolean;
   uri: string;
+  /** What the picture shows, for assistive technology. */
+  alt: string;
   /** Hides the view, leaving scale and status bar as they are. */
   onClose: () => void;
   /** Hides the view and puts scale and status bar back. */
@@ -48,7 +50,7 @@ export type PictureZoomViewProps = {
 };
 
 /** The zoomable picture above the whole page. Goes last in the screen, outside the scroll. */
-export function PictureZoomView({ visible, uri, resetView }: PictureZoomViewProps) {
+export function PictureZoomView({ visible, uri, alt, resetView }: PictureZoomViewProps) {
   const { top } = useSafeAreaInsets();
   if (!visible) return null;
   // The layer reaches up to take in the close button, so the button is inside it and
@@ -61,7 +63,12 @@ export function PictureZoomView({ visible, uri, resetView }: PictureZoomViewProp
       testID="pictureZoom.view"
     >
       <View style={styles.layerBox}>
-        <ZoomableImage uri={uri} width={wpFromPx(LAYER_WIDTH)} height={wpFromPx(PICTURE_HEIGHT)} />
+        <ZoomableImage
+          uri={uri}
+          alt={alt}
+          width={wpFromPx(LAYER_WIDTH)}
+          height={wpFromPx(PICTURE_HEIGHT)}
+        />
       </View>
       <Pressable
         accessibilityRole="button"

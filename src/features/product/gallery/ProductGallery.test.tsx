@@ -7,6 +7,7 @@ import { ProductGallery } from './ProductGallery';
 const WIDTH = Dimensions.get('window').width;
 const pic = (name: string) => ({ image: `https://img.example/${name}.jpg?width=640` });
 const [red, blue, green] = [pic('red'), pic('blue'), pic('green')];
+const ALT = 'Linen shirt, Navy';
 
 let scrollToOffset: jest.SpyInstance;
 beforeEach(() => {
@@ -26,7 +27,7 @@ function show(gallery: ReactElement) {
 }
 
 test('the first frame is an empty box of the picture size', () => {
-  render(<ProductGallery data={[red, blue]} setCurrentImage={jest.fn()} />);
+  render(<ProductGallery pictureAlt={ALT} data={[red, blue]} setCurrentImage={jest.fn()} />);
   expect(screen.getByTestId('productGallery.firstFrame')).toBeOnTheScreen();
   expect(screen.queryByTestId('productGallery.pager')).toBeNull();
   act(() => jest.advanceTimersByTime(16));
@@ -51,7 +52,7 @@ function activeDot(): number {
 
 test('one picture: a single page, no dots, and swipes report nothing', () => {
   const setCurrentImage = jest.fn();
-  show(<ProductGallery data={[red]} setCurrentImage={setCurrentImage} />);
+  show(<ProductGallery pictureAlt={ALT} data={[red]} setCurrentImage={setCurrentImage} />);
   expect(screen.getAllByTestId('fastImageLoader.image')).toHaveLength(1);
   expect(screen.queryByTestId('productGallery.dots')).toBeNull();
   restOn(0);
@@ -60,7 +61,9 @@ test('one picture: a single page, no dots, and swipes report nothing', () => {
 
 test('starts on the first picture with the first dot lit and reports nothing until a swipe', () => {
   const setCurrentImage = jest.fn();
-  show(<ProductGallery data={[red, blue, green]} setCurrentImage={setCurrentImage} />);
+  show(
+    <ProductGallery pictureAlt={ALT} data={[red, blue, green]} setCurrentImage={setCurrentImage} />,
+  );
   expect(screen.getAllByTestId(/^productGallery\.dot(\.active)?$/)).toHaveLength(3);
   expect(activeDot()).toBe(0);
   expect(setCurrentImage).not.toHaveBeenCalled();
@@ -78,7 +81,7 @@ test.each([
   ['on past the last picture', 3, 0, red.image, 1],
 ])('two pictures, swiping %s wraps around without a visible jump', (_c, page, dot, image, to) => {
   const setCurrentImage = jest.fn();
-  show(<ProductGallery data={[red, blue]} setCurrentImage={setCurrentImage} />);
+  show(<ProductGallery pictureAlt={ALT} data={[red, blue]} setCurrentImage={setCurrentImage} />);
   restOn(page);
   expect(scrollToOffset).toHaveBeenCalledWith({ offset: to * WIDTH, animated: false });
   expect(activeDot()).toBe(dot);
@@ -87,14 +90,22 @@ test.each([
 
 test('a picture without an address shows "No Image Available" and reports no address', () => {
   const setCurrentImage = jest.fn();
-  show(<ProductGallery data={[red, { image: null }]} setCurrentImage={setCurrentImage} />);
+  show(
+    <ProductGallery
+      pictureAlt={ALT}
+      data={[red, { image: null }]}
+      setCurrentImage={setCurrentImage}
+    />,
+  );
   expect(screen.getAllByText('No Image Available').length).toBeGreaterThan(0);
+  // Each drawn picture reads as the product in its colour.
+  expect(screen.getAllByLabelText(ALT).length).toBeGreaterThan(0);
   restOn(2);
   expect(setCurrentImage).toHaveBeenLastCalledWith('');
 });
 
 test.each([[[]], [undefined], [null]])('no pictures (%j): a shimmer box and no dots', (data) => {
-  show(<ProductGallery data={data} setCurrentImage={jest.fn()} />);
+  show(<ProductGallery pictureAlt={ALT} data={data} setCurrentImage={jest.fn()} />);
   expect(screen.getByTestId('shimmerPlaceholder')).toBeOnTheScreen();
   expect(screen.queryByTestId('productGallery.dots')).toBeNull();
   expect(screen.queryByTestId('productGallery.pager')).toBeNull();
@@ -103,31 +114,31 @@ test.each([[[]], [undefined], [null]])('no pictures (%j): a shimmer box and no d
 test('a colour with another number of pictures starts again on its first picture', () => {
   const setCurrentImage = jest.fn();
   const { rerender } = show(
-    <ProductGallery data={[red, blue, green]} setCurrentImage={setCurrentImage} />,
+    <ProductGallery pictureAlt={ALT} data={[red, blue, green]} setCurrentImage={setCurrentImage} />,
   );
   restOn(3);
   expect(activeDot()).toBe(2);
 
   const other = [pic('black'), pic('white')];
-  rerender(<ProductGallery data={other} setCurrentImage={setCurrentImage} />);
+  rerender(<ProductGallery pictureAlt={ALT} data={other} setCurrentImage={setCurrentImage} />);
   expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: WIDTH, animated: false });
   expect(activeDot()).toBe(0);
   expect(setCurrentImage).toHaveBeenLastCalledWith(other[0]!.image);
 
-  rerender(<ProductGallery data={[]} setCurrentImage={setCurrentImage} />);
+  rerender(<ProductGallery pictureAlt={ALT} data={[]} setCurrentImage={setCurrentImage} />);
   expect(setCurrentImage).toHaveBeenLastCalledWith('');
 });
 
 test('a colour with as many pictures keeps the page and reports its picture there', () => {
   const setCurrentImage = jest.fn();
   const { rerender } = show(
-    <ProductGallery data={[red, blue, green]} setCurrentImage={setCurrentImage} />,
+    <ProductGallery pictureAlt={ALT} data={[red, blue, green]} setCurrentImage={setCurrentImage} />,
   );
   restOn(2);
   scrollToOffset.mockClear();
 
   const other = [pic('black'), pic('white'), pic('grey')];
-  rerender(<ProductGallery data={other} setCurrentImage={setCurrentImage} />);
+  rerender(<ProductGallery pictureAlt={ALT} data={other} setCurrentImage={setCurrentImage} />);
   expect(scrollToOffset).not.toHaveBeenCalled();
   expect(activeDot()).toBe(1);
   expect(setCurrentImage).toHaveBeenLastCalledWith(other[1]!.image);
@@ -136,8 +147,14 @@ test('a colour with as many pictures keeps the page and reports its picture ther
 test('the same pictures in a new list change nothing', () => {
   const setCurrentImage = jest.fn();
   const { rerender } = show(
-    <ProductGallery data={[red, blue]} setCurrentImage={setCurrentImage} />,
+    <ProductGallery pictureAlt={ALT} data={[red, blue]} setCurrentImage={setCurrentImage} />,
   );
-  rerender(<ProductGallery data={[{ ...red }, { ...blue }]} setCurrentImage={setCurrentImage} />);
+  rerender(
+    <ProductGallery
+      pictureAlt={ALT}
+      data={[{ ...red }, { ...blue }]}
+      setCurrentImage={setCurrentImage}
+    />,
+  );
   expect(setCurrentImage).not.toHaveBeenCalled();
 });

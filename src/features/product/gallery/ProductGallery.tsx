@@ -20,6 +20,8 @@ import { galleryPages, pictureAddress, restOnPage, type GalleryPicture } from '.
 
 export type ProductGalleryProps = {
   data?: readonly GalleryPicture[] | null;
+  /** What every picture of the pager shows: the product and its colour. */
+  pictureAlt: string;
   /** Told the address of the picture in front ("" for a missing picture). */
   setCurrentImage: (image: string) => void;
   /** The screen's pinch, recognised while the pager is swiped. */
@@ -33,7 +35,12 @@ const NO_PICTURES: readonly GalleryPicture[] = [];
 const WEB_REST_MS = 150;
 
 /** The looping pager of product pictures with a dot for each. */
-export function ProductGallery({ data, setCurrentImage, gestureRef }: ProductGalleryProps) {
+export function ProductGallery({
+  data,
+  pictureAlt,
+  setCurrentImage,
+  gestureRef,
+}: ProductGalleryProps) {
   const pictures = data ?? NO_PICTURES;
   const count = pictures.length;
   const { width } = useWindowDimensions();
@@ -104,7 +111,7 @@ export function ProductGallery({ data, setCurrentImage, gestureRef }: ProductGal
       keyExtractor={(item, index) => `${pictureAddress(item)}-${index}`}
       renderItem={({ item }) => (
         <View style={{ width }}>
-          <GalleryPage picture={item} />
+          <GalleryPage picture={item} alt={pictureAlt} />
         </View>
       )}
       style={styles.pager}
@@ -121,7 +128,7 @@ export function ProductGallery({ data, setCurrentImage, gestureRef }: ProductGal
   );
 }
 
-function GalleryPage({ picture }: { picture: GalleryPicture }) {
+function GalleryPage({ picture, alt }: { picture: GalleryPicture; alt: string }) {
   if (!picture.image) {
     return (
       <View style={styles.picture}>
@@ -129,7 +136,7 @@ function GalleryPage({ picture }: { picture: GalleryPicture }) {
       </View>
     );
   }
-  return <FastImageLoader url={picture.image} style={styles.picture} />;
+  return <FastImageLoader url={picture.image} alt={alt} style={styles.picture} />;
 }
 
 function Dots({ count, activeIndex }: { count: number; activeIndex: number }) {

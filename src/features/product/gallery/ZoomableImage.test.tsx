@@ -33,7 +33,7 @@ function gesture(testId: string, updates: Record<string, number>[] = []) {
 }
 
 test('a double tap zooms in and a second one zooms back out', () => {
-  render(<ZoomableImage uri="https://img.example/a.jpg" {...SIZE} />);
+  render(<ZoomableImage alt="Linen shirt, Navy" uri="https://img.example/a.jpg" {...SIZE} />);
   gesture('zoomableImage.doubleTap');
   act(() => jest.advanceTimersByTime(400));
   expect(drawnPose().scale).toBe(2);
@@ -44,7 +44,7 @@ test('a double tap zooms in and a second one zooms back out', () => {
 });
 
 test('a pinch grows the picture but never below its own size', () => {
-  render(<ZoomableImage uri="https://img.example/a.jpg" {...SIZE} />);
+  render(<ZoomableImage alt="Linen shirt, Navy" uri="https://img.example/a.jpg" {...SIZE} />);
   gesture('zoomableImage.pinch', [{ scale: 2.5 }]);
   expect(drawnPose().scale).toBe(2.5);
   gesture('zoomableImage.pinch', [{ scale: 0.1 }]);
@@ -52,7 +52,7 @@ test('a pinch grows the picture but never below its own size', () => {
 });
 
 test('one finger drags a grown picture only as far as its edges', () => {
-  render(<ZoomableImage uri="https://img.example/a.jpg" {...SIZE} />);
+  render(<ZoomableImage alt="Linen shirt, Navy" uri="https://img.example/a.jpg" {...SIZE} />);
   gesture('zoomableImage.pan', [{ translationX: 80, translationY: 0 }]);
   expect(drawnPose()).toMatchObject({ x: 0, y: 0 });
 

@@ -6,6 +6,8 @@ import { FastImageLoader } from '@/ui/images/FastImageLoader';
 
 export type ZoomableImageProps = {
   uri: string;
+  /** What the picture shows, for assistive technology. */
+  alt: string;
   /** Size of the view in points. */
   width: number;
   height: number;
@@ -90,7 +92,7 @@ function createZoomGestures(values: PoseValues, width: number, height: number, m
 }
 
 /** A picture that the shopper pinches, double-taps and drags with one finger, covering its box. */
-export function ZoomableImage({ uri, width, height, minScale = 1 }: ZoomableImageProps) {
+export function ZoomableImage({ uri, alt, width, height, minScale = 1 }: ZoomableImageProps) {
   const [values] = useState<PoseValues>(() => ({
     scale: new Animated.Value(minScale),
     x: new Animated.Value(0),
@@ -118,7 +120,7 @@ export function ZoomableImage({ uri, width, height, minScale = 1 }: ZoomableImag
           ]}
           testID="zoomableImage.picture"
         >
-          <FastImageLoader url={uri} style={box} />
+          <FastImageLoader url={uri} alt={alt} style={box} />
         </Animated.View>
       </View>
     </GestureDetector>

@@ -27,13 +27,14 @@ function ProductPictures({ images }: { images: readonly GalleryPicture[] }) {
         <View>
           <ProductGallery
             data={images}
+            pictureAlt="Linen shirt, Navy"
             setCurrentImage={zoom.setCurrentImage}
             gestureRef={zoom.gestureRef}
           />
         </View>
       </GestureDetector>
       <PictureZoomOverlay {...zoom.overlay} />
-      <PictureZoomView {...zoom.zoomView} />
+      <PictureZoomView {...zoom.zoomView} alt="Linen shirt, Navy" />
     </View>
   );
 }

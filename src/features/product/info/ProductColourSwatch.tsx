@@ -1,9 +1,10 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { customerSessionVar } from '@/services/cells';
 import { ImageLoader, ImageLoaderType } from '@/ui/images/ImageLoader';
+import { AppPressable } from '@/ui/kit/AppPressable';
 import { englishTerminologyType, updateTerminology } from '@/ui/prices/priceHelpers';
 import { AppText } from '@/ui/text/AppText';
 import { wpFromPx } from '@/ui/theme/mixins';
@@ -47,7 +48,7 @@ export function ProductColourSwatch({
             const isMarked =
               swatch.itemColour === marked.colour && (swatch.url ?? '') === marked.url;
             return (
-              <Pressable
+              <AppPressable
                 key={`${swatch.itemColour}-${index}`}
                 accessibilityRole="radio"
                 accessibilityLabel={swatch.itemColour}
@@ -61,6 +62,7 @@ export function ProductColourSwatch({
                 {swatch.src ? (
                   <ImageLoader
                     type={ImageLoaderType.FastImage}
+                    decorative
                     source={swatch.src}
                     style={styles.swatch}
                   />
@@ -71,7 +73,7 @@ export function ProductColourSwatch({
                   />
                 )}
                 <View style={[styles.mark, isMarked && styles.markShown]} />
-              </Pressable>
+              </AppPressable>
             );
           })}
         </View>

@@ -13,6 +13,7 @@ export function ProductFabric({ about, fabricCare, fabricCareImage }: ProductFab
       {fabricCareImage !== '' && (
         <ImageLoader
           type={ImageLoaderType.FastImage}
+          alt="Fabric close-up"
           source={fabricCareImage}
           resizeMode="cover"
           style={styles.picture}

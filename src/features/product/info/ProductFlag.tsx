@@ -20,7 +20,12 @@ export const ProductFlag = memo(function ProductFlag({ text, icon }: ProductFlag
   return (
     <View style={styles.box} testID="product.flag">
       {icon !== '' && (
-        <ImageLoader type={ImageLoaderType.FastImage} source={icon} style={styles.icon} />
+        <ImageLoader
+          type={ImageLoaderType.FastImage}
+          decorative
+          source={icon}
+          style={styles.icon}
+        />
       )}
       <AppText name="xsmall" textStyle={styles.text}>
         {text}

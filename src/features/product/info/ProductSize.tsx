@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ProductSizeGuideRecord } from '@/data/records/productRecords';
 import { VARIANT_STATUS } from '@/data/records/productRecords';
 import { log } from '@/lib/log';
+import { AppPressable } from '@/ui/kit/AppPressable';
 import { AppText } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
 import { wpFromPx } from '@/ui/theme/mixins';
@@ -57,7 +58,7 @@ export function ProductSize(props: ProductSizeProps) {
           const soldOut = entry.status === VARIANT_STATUS.disabled;
           const isMarked = entry.size === marked;
           return (
-            <Pressable
+            <AppPressable
               key={`${entry.size}-${index}`}
               accessibilityRole="radio"
               accessibilityLabel={entry.size}
@@ -74,11 +75,11 @@ export function ProductSize(props: ProductSizeProps) {
                 {entry.size.toUpperCase()}
               </AppText>
               <View style={[styles.mark, isMarked && styles.markShown]} />
-            </Pressable>
+            </AppPressable>
           );
         })}
         {sizeTable !== '' && (
-          <Pressable
+          <AppPressable
             accessibilityRole="link"
             style={styles.cell}
             onPress={() => openSizeGuide(props)}
@@ -86,7 +87,7 @@ export function ProductSize(props: ProductSizeProps) {
             <AppText name="small" textStyle={[styles.size, globals.underline]}>
               Size guide
             </AppText>
-          </Pressable>
+          </AppPressable>
         )}
       </View>
     </View>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { VariantRecord } from '@/data/records/productRecords';
+import { pictureAccessibility } from '@/ui/images/pictureText';
 import { AppText } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
 import { wpFromPx } from '@/ui/theme/mixins';
@@ -40,6 +41,9 @@ export function SingleProductPaymentOption({ variant }: SingleProductPaymentOpti
             <View style={styles.logo}>
               {logo !== '' && (
                 <Image
+                  {...pictureAccessibility(
+                    option.type ? { alt: option.type } : { decorative: true },
+                  )}
                   source={{ uri: logo }}
                   contentFit="contain"
                   style={StyleSheet.absoluteFill}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FastImageLoader } from '@/ui/images/FastImageLoader';
 import { ShimmerPlaceholder } from '@/ui/images/ShimmerPlaceholder';
+import { pictureAccessibility, productPictureAlt } from '@/ui/images/pictureText';
 import { AppText } from '@/ui/text/AppText';
 import { colors } from '@/ui/theme/colors';
 import { globals } from '@/ui/theme/globals';
@@ -53,7 +54,11 @@ export const ProductSliderItems = memo(function ProductSliderItems({
       testID="productSlider.tile"
     >
       {image ? (
-        <FastImageLoader url={image} style={styles.image} />
+        <FastImageLoader
+          url={image}
+          alt={productPictureAlt(items.description, styleColour?.colour)}
+          style={styles.image}
+        />
       ) : (
         <View style={styles.image}>
           <ShimmerPlaceholder />
@@ -94,7 +99,12 @@ function Square({ square }: { square: ColourSquare }) {
   if (square.kind === 'none') return null;
   if (square.kind === 'picture') {
     return (
-      <Image source={{ uri: square.src }} style={styles.square} testID="productSlider.swatch" />
+      <Image
+        {...pictureAccessibility({ decorative: true })}
+        source={{ uri: square.src }}
+        style={styles.square}
+        testID="productSlider.swatch"
+      />
     );
   }
   return (

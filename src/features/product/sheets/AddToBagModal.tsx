@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { navigationRef } from '@/services/links/navigationRef';
 import { TabRoutes } from '@/services/navigation/routes';
 import { FastImageLoader } from '@/ui/images/FastImageLoader';
+import { productPictureAlt } from '@/ui/images/pictureText';
 import { AppText } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
 import { wpFromPx } from '@/ui/theme/mixins';
@@ -51,7 +52,13 @@ export function AddToBagModal({
   return (
     <View>
       <View style={styles.row}>
-        {picture && <FastImageLoader url={picture} style={styles.picture} />}
+        {picture && (
+          <FastImageLoader
+            url={picture}
+            alt={productPictureAlt(data?.description, data?.styleColour?.colour)}
+            style={styles.picture}
+          />
+        )}
         <View>
           <AppText name="small">Good choice. It’s in your bag.</AppText>
           <Pressable accessibilityRole="button" onPress={viewBag}>

@@ -102,7 +102,7 @@ function Tile({ post, big = false, onPress }: TileProps) {
   return (
     <Pressable accessibilityRole="button" onPress={() => onPress(post)} testID="candidMasonry.tile">
       {url ? (
-        <FastImageLoader url={url} style={box} />
+        <FastImageLoader url={url} alt="Styling photo" style={box} />
       ) : (
         <View style={box}>
           <ShimmerPlaceholder />

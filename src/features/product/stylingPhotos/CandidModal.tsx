@@ -119,7 +119,7 @@ export function CandidModal({
       <View key={`${product.id ?? ''}-${position}`} style={styles.product}>
         <View style={styles.productPicture}>
           {product.imageUrl ? (
-            <FastImageLoader url={product.imageUrl} style={styles.productPicture} />
+            <FastImageLoader url={product.imageUrl} decorative style={styles.productPicture} />
           ) : (
             <ShimmerPlaceholder />
           )}
@@ -259,7 +259,7 @@ function Picture({ url, width }: { url: string | null | undefined; width: number
       </View>
     );
   }
-  return <FastImageLoader url={reconstructCandidApiLink(url)} style={box} />;
+  return <FastImageLoader url={reconstructCandidApiLink(url)} alt="Styling photo" style={box} />;
 }
 
 function Arrow({ side, onPress }: { side: 'left' | 'right'; onPress: () => void }) {

@@ -57,7 +57,7 @@ export const ProductCandidSlider = memo(function ProductCandidSlider({
                   style={styles.thumbnail}
                 >
                   {url ? (
-                    <FastImageLoader url={url} style={styles.circle} />
+                    <FastImageLoader decorative url={url} style={styles.circle} />
                   ) : (
                     <View style={styles.circle}>
                       <ShimmerPlaceholder borderRadius={32} />

@@ -46,7 +46,9 @@ export function NavigoryCollections({
           <View style={styles.title}>
             {!!collection.title && <AppText name="small">{collection.title}</AppText>}
           </View>
-          {!!collection.image && <FastImageLoader url={collection.image} style={styles.picture} />}
+          {!!collection.image && (
+            <FastImageLoader decorative url={collection.image} style={styles.picture} />
+          )}
         </Pressable>
       ))}
     </View>

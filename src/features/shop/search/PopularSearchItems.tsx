@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PopularSearchEntry } from '@/data/records/listingRecords';
+import { pictureAccessibility } from '@/ui/images/pictureText';
 import { AppText } from '@/ui/text/AppText';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
@@ -51,7 +52,12 @@ export const PopularSearchItems = memo(function PopularSearchItems({
             }
             style={styles.picture}
           >
-            <Image source={{ uri: picture.url }} style={styles.image} contentFit="cover" />
+            <Image
+              {...pictureAccessibility({ decorative: true })}
+              source={{ uri: picture.url }}
+              style={styles.image}
+              contentFit="cover"
+            />
           </Pressable>
         ))}
       </ScrollView>

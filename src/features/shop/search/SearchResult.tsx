@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FastImageLoader } from '@/ui/images/FastImageLoader';
+import { productPictureAlt } from '@/ui/images/pictureText';
 import { ProductPrice } from '@/ui/prices/ProductPrice';
 import { AppText } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
@@ -42,7 +43,11 @@ const ProductCard = memo(function ProductCard({
       <Pressable accessibilityRole="button" accessibilityLabel={record.description} onPress={open}>
         <View style={styles.picture}>
           {record.imageSource ? (
-            <FastImageLoader url={record.imageSource} style={styles.picture} />
+            <FastImageLoader
+              url={record.imageSource}
+              alt={productPictureAlt(record.description, record.colour)}
+              style={styles.picture}
+            />
           ) : null}
         </View>
         <AppText name="xsmall" numberOfLines={2} textStyle={[globals.bold, styles.description]}>

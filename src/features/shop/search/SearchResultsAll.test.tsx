@@ -122,7 +122,7 @@ test('a guest picking a size for the wishlist goes to log in, marked as from the
   const { navigation, until } = drawResults('dress');
   await until(gridShown);
   const tile = grid().props.data[0];
-  fireEvent.press(screen.getAllByRole('button', { name: 'Wishlist' })[0]!);
+  fireEvent.press(screen.getAllByRole('button', { name: /to wishlist$/ })[0]!);
   const sizes = await screen.findAllByText(tile.styleColour.variants[0].size);
   fireEvent.press(sizes.at(-1)!);
   await until(() =>

@@ -4,9 +4,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RecentlyViewedItemRecord } from '@/data/documents/getRecentlyViewed';
 import { productToWishlistVar } from '@/services/cells';
+import { wishlistHeartLabel } from '@/ui/buttons/wishlistHeartLabel';
 import { IconHeartFilled, IconHeartOutline } from '@/ui/icons/generalIcons';
 import { FastImageLoader } from '@/ui/images/FastImageLoader';
 import { ProductNoImage, ProductNoImageEnum } from '@/ui/images/ProductNoImage';
+import { productPictureAlt } from '@/ui/images/pictureText';
 import { AppText } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
 import { wpFromPx } from '@/ui/theme/mixins';
@@ -49,7 +51,11 @@ export function RecentlyViewedItem({
     <View style={[styles.tile, position % 2 === 1 && styles.spaced]} testID="recentlyViewed.item">
       <Pressable onPress={() => onOpenProduct(item)} accessibilityLabel={item.description ?? ''}>
         {picture ? (
-          <FastImageLoader url={picture} style={styles.picture} />
+          <FastImageLoader
+            url={picture}
+            alt={productPictureAlt(item.description, colour?.colour)}
+            style={styles.picture}
+          />
         ) : (
           <ProductNoImage imageType={ProductNoImageEnum.PrimaryImage} />
         )}
@@ -64,8 +70,7 @@ export function RecentlyViewedItem({
       {!!styleColourId && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={filled ? 'Remove from wishlist' : 'Add to wishlist'}
-          accessibilityState={{ selected: filled }}
+          accessibilityLabel={wishlistHeartLabel(item.description, filled)}
           style={styles.heart}
           onPress={() => onToggleWishlist(item, filled)}
         >
