@@ -13,6 +13,8 @@ import type { AuthStackParamList } from '@/services/navigation/routes';
 import { CloseButton } from '@/ui/headers/CloseButton';
 import { defaultStackScreenOptions } from '@/ui/headers/stackHeaderOptions';
 
+import { screenFrame } from './ScreenFrame';
+
 const Stack = createStackNavigator<AuthStackParamList>();
 
 type Closable = { navigate: (name: 'WelcomeScreenContainer') => void };
@@ -27,7 +29,7 @@ const closeToWelcome = ({ navigation }: { navigation: Closable }): StackNavigati
 /** The signed-out flow; a log-in, a sign-up or guest browsing ends it. */
 export function Auth() {
   return (
-    <Stack.Navigator screenOptions={defaultStackScreenOptions('Auth')}>
+    <Stack.Navigator screenLayout={screenFrame} screenOptions={defaultStackScreenOptions('Auth')}>
       <Stack.Screen
         name="WelcomeScreenContainer"
         component={WelcomeScreenContainer}

@@ -6,6 +6,8 @@ import { AppBagTabBar, BagScreen, WishlistScreen } from '@/features/bag';
 import type { CustomerItemsTabParamList } from '@/services/navigation/routes';
 import { palette } from '@/ui/theme/palette';
 
+import { screenFrame } from './ScreenFrame';
+
 const Tabs = createMaterialTopTabNavigator<CustomerItemsTabParamList>();
 
 /** The top tabs of the Bag stack's first route: the cart and the wishlist. */
@@ -14,6 +16,7 @@ export function BagTabs() {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <Tabs.Navigator
+        screenLayout={screenFrame}
         tabBar={(props) => <AppBagTabBar {...props} />}
         screenOptions={{ lazy: true, swipeEnabled: true }}
       >

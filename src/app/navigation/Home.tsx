@@ -7,6 +7,7 @@ import type { HomeStackParamList } from '@/services/navigation/routes';
 import { defaultStackScreenOptions } from '@/ui/headers/stackHeaderOptions';
 
 import { commonScreens } from './commonScreens';
+import { screenFrame } from './ScreenFrame';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
@@ -15,7 +16,7 @@ const hidden = { headerShown: false } as const;
 /** The Home tab's stack; its first route is "HomeScreen". */
 export function Home() {
   return (
-    <Stack.Navigator screenOptions={defaultStackScreenOptions('Home')}>
+    <Stack.Navigator screenLayout={screenFrame} screenOptions={defaultStackScreenOptions('Home')}>
       <Stack.Screen name="HomeScreen" component={HomeScreen} options={hidden} />
       <Stack.Screen name="ShopScreen" component={ShopScreen} options={hidden} />
       <Stack.Screen

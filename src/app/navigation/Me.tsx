@@ -39,6 +39,7 @@ import { defaultStackScreenOptions } from '@/ui/headers/stackHeaderOptions';
 import { PlaceholderPage } from '@/ui/pageStates/PlaceholderPage';
 
 import { commonScreens } from './commonScreens';
+import { screenFrame } from './ScreenFrame';
 
 const Stack = createStackNavigator<MeStackParamList>();
 
@@ -149,6 +150,7 @@ export function Me() {
   );
   return (
     <Stack.Navigator
+      screenLayout={screenFrame}
       screenOptions={defaultStackScreenOptions('Me')}
       screenListeners={({ route }) => ({
         focus: () => {

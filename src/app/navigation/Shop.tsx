@@ -12,6 +12,7 @@ import { ShopScreen } from '@/features/listings';
 import { SearchScreen, ShopNavigationScreen } from '@/features/shop';
 
 import { commonScreens } from './commonScreens';
+import { screenFrame } from './ScreenFrame';
 
 const Stack = createStackNavigator<ShopStackParamList>();
 
@@ -31,6 +32,7 @@ export function Shop() {
   const stackOptions = defaultStackScreenOptions('Shop');
   return (
     <Stack.Navigator
+      screenLayout={screenFrame}
       initialRouteName="ShopNavigationScreen"
       screenOptions={(props) => ({
         ...stackOptions(props),

@@ -8,6 +8,7 @@ import { textPresets } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
 
 import { closeOnRight, commonScreens } from './commonScreens';
+import { screenFrame } from './ScreenFrame';
 
 const Stack = createStackNavigator<WishlistStackParamList>();
 
@@ -20,6 +21,7 @@ export function Wishlist() {
   const stackOptions = defaultStackScreenOptions('Wishlist');
   return (
     <Stack.Navigator
+      screenLayout={screenFrame}
       initialRouteName="WishlistScreen"
       screenOptions={(props) => ({
         ...stackOptions(props),
