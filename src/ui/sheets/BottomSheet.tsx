@@ -3,11 +3,12 @@ import GorhomBottomSheet, {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, useWindowDimensions } from 'react-native';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { screenFocus } from '@/platform/screenFocus';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
 
@@ -51,6 +52,10 @@ export function BottomSheet({
     if (!visible) tellClosed();
   }, [visible]);
 
+  // Focus goes into the sheet as it opens; the modal gives it back to the opener as it closes.
+  const box = useRef<View>(null);
+  useEffect(() => (open ? screenFocus.enter(box.current, null) : undefined), [open]);
+
   const closed = () => {
     setOpen(false);
     requestClose();
@@ -58,31 +63,33 @@ export function BottomSheet({
 
   return (
     <Modal visible={open} transparent animationType="fade" onRequestClose={closed}>
-      <GestureHandlerRootView style={styles.root}>
-        <GorhomBottomSheet
-          index={0}
-          snapPoints={fitContent ? undefined : [wpFromPx(height)]}
-          enableDynamicSizing={fitContent}
-          maxDynamicContentSize={window.height - insets.top}
-          enablePanDownToClose
-          backdropComponent={backdrop}
-          onClose={closed}
-          handleStyle={styles.handle}
-          handleIndicatorStyle={styles.indicator}
-        >
-          {/* A list is held to the room under the handle (unbounded, it grows past the sheet's
-              edge); a panel takes at least that room. */}
-          <BottomSheetView
-            style={
-              fitContent
-                ? { minHeight: wpFromPx(height) - HANDLE_HEIGHT, paddingBottom: insets.bottom }
-                : { height: wpFromPx(height) - HANDLE_HEIGHT }
-            }
+      <View ref={box} style={styles.root}>
+        <GestureHandlerRootView style={styles.root}>
+          <GorhomBottomSheet
+            index={0}
+            snapPoints={fitContent ? undefined : [wpFromPx(height)]}
+            enableDynamicSizing={fitContent}
+            maxDynamicContentSize={window.height - insets.top}
+            enablePanDownToClose
+            backdropComponent={backdrop}
+            onClose={closed}
+            handleStyle={styles.handle}
+            handleIndicatorStyle={styles.indicator}
           >
-            {children}
-          </BottomSheetView>
-        </GorhomBottomSheet>
-      </GestureHandlerRootView>
+            {/* A list is held to the room under the handle (unbounded, it grows past the sheet's
+              edge); a panel takes at least that room. */}
+            <BottomSheetView
+              style={
+                fitContent
+                  ? { minHeight: wpFromPx(height) - HANDLE_HEIGHT, paddingBottom: insets.bottom }
+                  : { height: wpFromPx(height) - HANDLE_HEIGHT }
+              }
+            >
+              {children}
+            </BottomSheetView>
+          </GorhomBottomSheet>
+        </GestureHandlerRootView>
+      </View>
     </Modal>
   );
 }
