@@ -23,15 +23,29 @@ function focusedStop(page: Page): Promise<Stop> {
     const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
     const covered = el.closest('[inert],[aria-hidden="true"]');
     const shown = el.closest('[role="main"],[role="navigation"],[aria-modal="true"]');
+    // A stop is a control, or a heading the app moved focus to.
+    const control =
+      el.hasAttribute('role') ||
+      ['BUTTON', 'A', 'INPUT', 'SELECT', 'TEXTAREA'].includes(el.tagName);
     const outside = covered
       ? `inside a covered subtree: ${covered.outerHTML.slice(0, 80)}`
       : !shown
         ? 'outside the main content, the tabs and any dialog'
         : el.getClientRects().length === 0
           ? 'not drawn'
-          : null;
+          : !control
+            ? 'not a control'
+            : null;
     return { role, name, outside };
   });
+}
+
+/** The product page, focus on its heading as the page shows it. */
+async function openProduct(page: Page) {
+  await page.goto(`/nz${productPath(product, colour)}`);
+  await expect
+    .poll(async () => focusedStop(page))
+    .toEqual({ role: 'heading', name: product.description, outside: null });
 }
 
 /** Keys pressed by the shopper, each stop checked to be on the screen shown. */
@@ -65,8 +79,7 @@ function keyboard(page: Page) {
 }
 
 test('a product page to the bag by keyboard alone, in a few presses', async ({ page }) => {
-  await page.goto(`/nz${productPath(product, colour)}`);
-  await expect(page.getByRole('heading', { name: product.description })).toBeVisible();
+  await openProduct(page);
   await expect(page).toHaveTitle('Product · Marvolen');
   await expect(page.getByRole('main')).toHaveCount(1);
   const keys = keyboard(page);
@@ -96,11 +109,23 @@ test('a product page to the bag by keyboard alone, in a few presses', async ({ p
   expect(keys.presses()).toBeLessThanOrEqual(MOST_PRESSES);
 });
 
+test('back to the start of the page, no stop lies in a screen under the product page', async ({
+  page,
+}) => {
+  await openProduct(page);
+  for (let press = 1; press <= MOST_PRESSES; press++) {
+    await page.keyboard.press('Shift+Tab');
+    const stop = await focusedStop(page);
+    if (stop.outside === 'nothing focused') return; // before the page's first stop
+    expect(stop.outside, `press ${press} landed on ${stop.role} "${stop.name}"`).toBe(null);
+  }
+  throw new Error(`the page has more than ${MOST_PRESSES} stops before its heading`);
+});
+
 test('a screen opened from a control takes focus, and gives it back as it closes', async ({
   page,
 }) => {
-  await page.goto(`/nz${productPath(product, colour)}`);
-  await expect(page.getByRole('heading', { name: product.description })).toBeVisible();
+  await openProduct(page);
   // A product the page recommends opens over it.
   const tile = page.getByTestId('productSlider.tile').first();
   const other = (await tile.getAttribute('aria-label')) ?? '';

@@ -122,3 +122,16 @@ test('of screens shown together, the outermost places focus; a stopped one no lo
   await settled();
   expect(document.activeElement).toBe(document.body);
 });
+
+test('focus the shopper takes out of the page stays out as the screen draws', async () => {
+  const box = screenOf('<h1>Product</h1><button>Back</button>');
+  const stop = screenFocus.enter(box, null);
+  await settled();
+  expect(focused()).toBe('Product');
+
+  (document.activeElement as HTMLElement).blur();
+  box.insertAdjacentHTML('beforeend', '<button>Next page</button>');
+  await settled();
+  expect(document.activeElement).toBe(document.body);
+  stop();
+});

@@ -58,10 +58,12 @@ function follow(node: HTMLElement, opener: unknown): () => void {
   const best = opener instanceof HTMLElement ? 3 : 2;
   let placed: HTMLElement | null = null;
   let rank = 0;
-  const attempt = () => {
+  const attempt = (left?: EventTarget | null) => {
     const active = document.activeElement;
-    const lost = !active || active === document.body;
-    if (placed && !lost && active !== placed) return;
+    if (!active || active === document.body) {
+      // Focus the shopper took out of the page stays out; focus whose element went comes back.
+      if (placed && !gone(placed) && !gone(left)) return;
+    } else if (placed && active !== placed) return;
     if (active === placed && rank >= best) return;
     const found = target(node, opener);
     if (!found || (active === placed && found.rank <= rank)) return;
@@ -71,11 +73,11 @@ function follow(node: HTMLElement, opener: unknown): () => void {
     rank = found.rank;
   };
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const later = () => {
+  const later = (event: FocusEvent) => {
     clearTimeout(timer);
-    timer = setTimeout(attempt, 0);
+    timer = setTimeout(() => attempt(event.target), 0);
   };
-  const watch = new MutationObserver(attempt);
+  const watch = new MutationObserver(() => attempt());
   watch.observe(node, { childList: true, subtree: true });
   document.addEventListener('focusout', later);
   attempt();
@@ -85,6 +87,10 @@ function follow(node: HTMLElement, opener: unknown): () => void {
     clearTimeout(timer);
   };
 }
+
+/** Taken out of the page, or out of reach under a covered screen. */
+const gone = (left: EventTarget | null | undefined) =>
+  left instanceof HTMLElement && (!left.isConnected || !!left.closest('[inert]'));
 
 type Entry = { node: HTMLElement; opener: unknown; stop: () => void };
 
