@@ -1,30 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import {
-  productPath,
-  products,
-  type DemoColour,
-  type DemoProduct,
-  type DemoSize,
-} from '../dev-backend/data/catalogue';
+import { productPath } from '../dev-backend/data/catalogue';
 import { setScenario } from './backend';
+import { buyableSize } from './buyable';
 import { expect, test } from './fixtures';
 import { defaultBackendUrl } from './signedIn';
 
 // Buying from the product page as a guest: a size goes into the bag (the added-to-bag sheet,
 // the bag counter and the stand-in's bag agree), the heart asks for an account, and a failed
 // add says so and leaves the bag as it was.
-
-/** A size any guest can buy at once: not a one-off item, not coming soon, in stock. */
-function buyableSize(): { product: DemoProduct; colour: DemoColour; size: DemoSize } {
-  for (const product of products.filter((entry) => !entry.limitedQuantity)) {
-    for (const colour of product.colours.filter((entry) => !entry.comingSoon)) {
-      const size = colour.sizes.find((entry) => entry.status === '');
-      if (size) return { product, colour, size };
-    }
-  }
-  throw new Error('the demo shop has no size to buy');
-}
 
 const { product, colour, size } = buyableSize();
 const link = `/nz${productPath(product, colour)}`;

@@ -14,6 +14,8 @@ import {
   WelcomeScreenContainer,
 } from './screens';
 
+import { screenFrame } from './ScreenFrame';
+
 const Stack = createStackNavigator<AuthStackParamList>();
 
 type Closable = { navigate: (name: 'WelcomeScreenContainer') => void };
@@ -28,7 +30,7 @@ const closeToWelcome = ({ navigation }: { navigation: Closable }): StackNavigati
 /** The signed-out flow; a log-in, a sign-up or guest browsing ends it. */
 export function Auth() {
   return (
-    <Stack.Navigator screenOptions={defaultStackScreenOptions('Auth')}>
+    <Stack.Navigator screenLayout={screenFrame} screenOptions={defaultStackScreenOptions('Auth')}>
       <Stack.Screen
         name="WelcomeScreenContainer"
         component={WelcomeScreenContainer}

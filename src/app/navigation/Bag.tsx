@@ -6,13 +6,14 @@ import { defaultStackScreenOptions } from '@/ui/headers/stackHeaderOptions';
 import { BagTabs } from './BagTabs';
 import { closeOnRight, commonScreens } from './commonScreens';
 import { CheckoutWebViewScreen, ShareMyWishlistScreen } from './screens';
+import { screenFrame } from './ScreenFrame';
 
 const Stack = createStackNavigator<BagStackParamList>();
 
 /** The Bag tab's stack; its first route "CustomerItemsList" holds the bag and the wishlist. */
 export function Bag() {
   return (
-    <Stack.Navigator screenOptions={defaultStackScreenOptions('Bag')}>
+    <Stack.Navigator screenLayout={screenFrame} screenOptions={defaultStackScreenOptions('Bag')}>
       <Stack.Screen
         name="CustomerItemsList"
         component={BagTabs}

@@ -7,6 +7,7 @@ import type { CustomerItemsTabParamList } from '@/services/navigation/routes';
 import { palette } from '@/ui/theme/palette';
 
 import { BagScreen, WishlistScreen } from './screens';
+import { screenFrame } from './ScreenFrame';
 
 const Tabs = createMaterialTopTabNavigator<CustomerItemsTabParamList>();
 
@@ -16,6 +17,7 @@ export function BagTabs() {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <Tabs.Navigator
+        screenLayout={screenFrame}
         tabBar={(props) => <AppBagTabBar {...props} />}
         screenOptions={{ lazy: true, swipeEnabled: true }}
       >

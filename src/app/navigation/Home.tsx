@@ -16,6 +16,7 @@ import {
   ShopNavigationScreen,
   ShopScreen,
 } from './screens';
+import { screenFrame } from './ScreenFrame';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
@@ -29,7 +30,7 @@ export function Home() {
   // Only the browser fetches a screen's code over the network; the phone has it on board.
   useEffect(() => (Platform.OS === 'web' ? prefetchWhenIdle(likelyNext) : undefined), []);
   return (
-    <Stack.Navigator screenOptions={defaultStackScreenOptions('Home')}>
+    <Stack.Navigator screenLayout={screenFrame} screenOptions={defaultStackScreenOptions('Home')}>
       <Stack.Screen name="HomeScreen" component={HomeScreen} options={hidden} />
       <Stack.Screen name="ShopScreen" component={ShopScreen} options={hidden} />
       <Stack.Screen

@@ -39,6 +39,7 @@ import {
   ShopScreen,
   ShoppingVideoScreen,
 } from './screens';
+import { screenFrame } from './ScreenFrame';
 
 const Stack = createStackNavigator<MeStackParamList>();
 
@@ -149,6 +150,7 @@ export function Me() {
   );
   return (
     <Stack.Navigator
+      screenLayout={screenFrame}
       screenOptions={defaultStackScreenOptions('Me')}
       screenListeners={({ route }) => ({
         focus: () => {

@@ -10,6 +10,7 @@ import { typography } from '@/ui/theme/typography';
 
 import { commonScreens } from './commonScreens';
 import { SearchScreen, ShopNavigationScreen, ShopScreen } from './screens';
+import { screenFrame } from './ScreenFrame';
 
 const Stack = createStackNavigator<ShopStackParamList>();
 
@@ -29,6 +30,7 @@ export function Shop() {
   const stackOptions = defaultStackScreenOptions('Shop');
   return (
     <Stack.Navigator
+      screenLayout={screenFrame}
       initialRouteName="ShopNavigationScreen"
       screenOptions={(props) => ({
         ...stackOptions(props),

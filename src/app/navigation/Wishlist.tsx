@@ -7,6 +7,7 @@ import { globals } from '@/ui/theme/globals';
 
 import { closeOnRight, commonScreens } from './commonScreens';
 import { ShareMyWishlistScreen, ShopScreen, WishlistScreen } from './screens';
+import { screenFrame } from './ScreenFrame';
 
 const Stack = createStackNavigator<WishlistStackParamList>();
 
@@ -19,6 +20,7 @@ export function Wishlist() {
   const stackOptions = defaultStackScreenOptions('Wishlist');
   return (
     <Stack.Navigator
+      screenLayout={screenFrame}
       initialRouteName="WishlistScreen"
       screenOptions={(props) => ({
         ...stackOptions(props),

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { UpdateAppStackParamList } from '@/services/navigation/routes';
+import { screenFrame } from '@/app/navigation/ScreenFrame';
 import { typography } from '@/ui/theme/typography';
 import { wpFromPx } from '@/ui/theme/mixins';
 
@@ -14,6 +15,7 @@ const emptyHeaderRight = () => null;
 export function UpdateApp() {
   return (
     <Stack.Navigator
+      screenLayout={screenFrame}
       screenOptions={{
         headerRight: emptyHeaderRight,
         headerShadowVisible: false,

@@ -1,5 +1,7 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationEventMap,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
@@ -11,6 +13,7 @@ import {
   type NavigationAction,
 } from '@react-navigation/native';
 import type { ReactElement } from 'react';
+import { View } from 'react-native';
 
 import { log } from '@/lib/log';
 import { navigationRef } from '@/services/links/navigationRef';
@@ -23,6 +26,8 @@ import { Bag } from '@/app/navigation/Bag';
 import { Wishlist } from '@/app/navigation/Wishlist';
 import { Home } from '@/app/navigation/Home';
 import { Shop } from '@/app/navigation/Shop';
+import { pageTitle } from '@/app/navigation/pageTitle';
+import { ScreenFrame, screenFrame } from '@/app/navigation/ScreenFrame';
 import { resetNavigoryBreadcumbs } from '@/services/navigation/navigoryBreadcrumbs';
 import {
   IconAccount,
@@ -111,7 +116,16 @@ function UnmountedOnBlur({ children }: { children: ReactElement }) {
 
 // The navigator calls a screen's layout as a plain function, so its hooks live in a component.
 const unmountOnBlur = ({ children }: { children: ReactElement }) => (
-  <UnmountedOnBlur>{children}</UnmountedOnBlur>
+  <UnmountedOnBlur>
+    <ScreenFrame>{children}</ScreenFrame>
+  </UnmountedOnBlur>
+);
+
+/** The tab bar is the page's navigation landmark. */
+const tabBar = (props: BottomTabBarProps) => (
+  <View role="navigation" aria-label="Main">
+    <BottomTabBar {...props} />
+  </View>
 );
 
 function MainTabScreens(isProductScreen: boolean, hintsSkipped: boolean) {
@@ -125,6 +139,7 @@ function MainTabScreens(isProductScreen: boolean, hintsSkipped: boolean) {
         <Tab.Screen
           name="Hints"
           component={Hints}
+          layout={screenFrame}
           // No button and no slot: the five tabs stay evenly spread after the hints.
           options={{
             tabBarButton: () => null,
@@ -194,6 +209,7 @@ export function RootNavigator({
       onReady={onReady}
       onStateChange={onStateChange}
       onUnhandledAction={logUnhandledAction}
+      documentTitle={{ formatter: pageTitle }}
     >
       {displayPromptUpdate ? (
         <UpdateApp />
@@ -203,6 +219,10 @@ export function RootNavigator({
           // Back returns to the tab the shopper came from.
           backBehavior="history"
           UNSTABLE_router={backPastHints}
+          // The tabs' stacks frame their own screens (a tab in the back is covered with them);
+          // a frame around every tab as well sent a tab press back to a screen the shopper had
+          // left.
+          tabBar={tabBar}
           screenOptions={{
             headerShown: false,
             tabBarShowLabel: false,

@@ -3,11 +3,12 @@ import GorhomBottomSheet, {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { screenFocus } from '@/platform/screenFocus';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
 
@@ -56,6 +57,10 @@ export function BottomSheet({
     if (!visible) tellClosed();
   }, [visible]);
 
+  // Focus goes into the sheet as it opens; the modal gives it back to the opener as it closes.
+  const box = useRef<View>(null);
+  useEffect(() => (open ? screenFocus.enter(box.current, null) : undefined), [open]);
+
   const closed = () => {
     setOpen(false);
     requestClose();
@@ -69,40 +74,42 @@ export function BottomSheet({
       animationType="fade"
       onRequestClose={closed}
     >
-      <GestureHandlerRootView style={styles.root}>
-        <GorhomBottomSheet
-          {...unannouncedSheet}
-          index={0}
-          // The sheet fills the window: known now, it need not wait a layout pass to open.
-          containerHeight={window.height}
-          snapPoints={fitContent ? undefined : [wpFromPx(height)]}
-          enableDynamicSizing={fitContent}
-          maxDynamicContentSize={window.height - insets.top}
-          enablePanDownToClose
-          backdropComponent={backdrop}
-          onClose={closed}
-          // The handle is drawn with the content: a handle of the sheet's own would be measured
-          // first, and the sheet would open a layout pass later.
-          handleComponent={null}
-        >
-          <BottomSheetView>
-            <View style={styles.handle} testID="bottomSheet.handle">
-              <View style={styles.indicator} />
-            </View>
-            {/* A list is held to the room under the handle (unbounded, it grows past the
+      <View ref={box} style={styles.root}>
+        <GestureHandlerRootView style={styles.root}>
+          <GorhomBottomSheet
+            {...unannouncedSheet}
+            index={0}
+            // The sheet fills the window: known now, it need not wait a layout pass to open.
+            containerHeight={window.height}
+            snapPoints={fitContent ? undefined : [wpFromPx(height)]}
+            enableDynamicSizing={fitContent}
+            maxDynamicContentSize={window.height - insets.top}
+            enablePanDownToClose
+            backdropComponent={backdrop}
+            onClose={closed}
+            // The handle is drawn with the content: a handle of the sheet's own would be measured
+            // first, and the sheet would open a layout pass later.
+            handleComponent={null}
+          >
+            <BottomSheetView>
+              <View style={styles.handle} testID="bottomSheet.handle">
+                <View style={styles.indicator} />
+              </View>
+              {/* A list is held to the room under the handle (unbounded, it grows past the
                 sheet's edge); a panel takes at least that room. */}
-            <View
-              style={
-                fitContent
-                  ? { minHeight: wpFromPx(height) - HANDLE_HEIGHT, paddingBottom: insets.bottom }
-                  : { height: wpFromPx(height) - HANDLE_HEIGHT }
-              }
-            >
-              {children}
-            </View>
-          </BottomSheetView>
-        </GorhomBottomSheet>
-      </GestureHandlerRootView>
+              <View
+                style={
+                  fitContent
+                    ? { minHeight: wpFromPx(height) - HANDLE_HEIGHT, paddingBottom: insets.bottom }
+                    : { height: wpFromPx(height) - HANDLE_HEIGHT }
+                }
+              >
+                {children}
+              </View>
+            </BottomSheetView>
+          </GorhomBottomSheet>
+        </GestureHandlerRootView>
+      </View>
     </DialogModal>
   );
 }

@@ -115,6 +115,8 @@ export function ProductGallery({
         </View>
       )}
       style={styles.pager}
+      // Pictures are no control: a browser would make their scroller a tab stop of its own.
+      focusable={false}
       testID="productGallery.pager"
       {...restProps}
     />
