@@ -54,12 +54,23 @@ test('a guest walks two levels of the tree with the breadcrumbs following, then 
   await expect(row(page, 'Knitwear')).toBeVisible();
   expect(await breadcrumbs(page)).toEqual(['Womens', 'Tops']);
 
+  const listingsAsked: unknown[] = [];
+  page.on('request', (request) => {
+    const body = request.url().endsWith('/graphql') ? request.postDataJSON() : undefined;
+    if (body?.operationName === 'GetCategory') listingsAsked.push(body.variables);
+  });
   await row(page, 'T-Shirts').click();
-  // The row's link opens the category's grid with its first tiles.
+  // The row's link opens the category's grid with its first tiles, asked for once.
   const [first] = listingPage(productsInCategory(tShirts), { page: 1 }).products;
   await expect(
     page.getByTestId('listing.grid').getByText(first!.description, { exact: true }).first(),
   ).toBeVisible();
+  expect(listingsAsked).toEqual([
+    expect.objectContaining({
+      categoryId: tShirts.id,
+      config: expect.objectContaining({ page: 1 }),
+    }),
+  ]);
   expect(await breadcrumbs(page)).toEqual(['Womens', 'Tops', 'T-Shirts']);
 
   // Each way back drops the title it came in by: the grid's back to the second level, then

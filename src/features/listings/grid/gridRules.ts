@@ -114,6 +114,10 @@ export function gridReducer(state: GridState, action: GridAction): GridState {
   }
 }
 
+/** Two requests that ask the same (either may be absent). */
+export const sameRequest = (a: GridRequest | null, b: GridRequest | null): boolean =>
+  a !== null && b !== null && sameData(a, b);
+
 /** Equal as data, key order aside: as the query compares its variables. */
 function sameData(a: unknown, b: unknown): boolean {
   if (a === b) return true;

@@ -23,7 +23,7 @@ export function useListingOpening(
   kind: GridKind,
   route: GridRoute,
   writer: GridRouteWriter,
-  { client, stateRef, dispatch }: ListingQuery,
+  { client, stateRef, dispatch, prefetch }: ListingQuery,
 ) {
   const [byUrl, setByUrl] = useState<string | null>(null);
   const [nothingToLoad, setNothingToLoad] = useState(false);
@@ -54,6 +54,7 @@ export function useListingOpening(
           ? positionFromAddress(found, held.position, held.mainConfigFilter, kind)
           : { ...held.position, mainConfigFilter: held.mainConfigFilter };
         const id = idText(route.id) ?? idText(found?.categoryId);
+        if (id) prefetch({ id, config: configOf(entry) });
         writer.resolved(id, configOf(entry));
         if (!id) setNothingToLoad(true);
         dispatch({
@@ -70,7 +71,7 @@ export function useListingOpening(
         setByUrl(null);
       }
     },
-    [kind, client, route.id, writer, stateRef, dispatch],
+    [kind, client, route.id, writer, stateRef, dispatch, prefetch],
   );
 
   const open = useEffectEvent(async () => {

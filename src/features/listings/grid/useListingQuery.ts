@@ -20,7 +20,13 @@ import {
 } from '../listingConfig';
 import { forwardTracking } from './gridHelpers';
 import type { GridKind } from './gridKinds';
-import { gridReducer, initialGridState, nextPageToAsk, type GridRequest } from './gridRules';
+import {
+  gridReducer,
+  initialGridState,
+  nextPageToAsk,
+  sameRequest,
+  type GridRequest,
+} from './gridRules';
 import { reuseUnchangedTiles } from './stableTiles';
 
 export const idText = (id: unknown): string | null => (isCategoryIdValid(id) ? String(id) : null);
@@ -38,11 +44,31 @@ export function useListingQuery(kind: GridKind, routeId: unknown) {
     (request: GridRequest) => ({ [kind.idVariable]: request.id, config: request.config }),
     [kind.idVariable],
   );
+  // An address's first page is asked the moment the address resolves, before the screen
+  // draws again; the query then takes that answer (or joins its request) from the client.
+  const [prefetched, setPrefetched] = useState<GridRequest | null>(null);
+  const prefetch = useCallback(
+    (request: GridRequest) => {
+      setPrefetched(request);
+      client
+        .query({
+          query: kind.document,
+          variables: variablesOf(request),
+          fetchPolicy: 'network-only',
+        })
+        // A failure shows through the grid's own query.
+        .catch(() => undefined);
+    },
+    [client, kind.document, variablesOf],
+  );
+  const joinsPrefetch = state.request !== null && sameRequest(state.request, prefetched);
   const listing = useQuery(kind.document, {
     variables: state.request ? variablesOf(state.request) : {},
     skip: state.request === null,
     notifyOnNetworkStatusChange: true,
     ...NETWORK_ONLY_THEN_CACHE_AND_NETWORK,
+    initialFetchPolicy: NETWORK_ONLY_THEN_CACHE_AND_NETWORK.fetchPolicy,
+    ...(joinsPrefetch && { fetchPolicy: 'cache-first' }),
   });
   const root = state.request ? listing.data?.[kind.rootField] : undefined;
   const page: Maybe<ListingPageRecord> = root?.__typename === 'CategoryResult' ? root.data : null;
@@ -100,6 +126,7 @@ export function useListingQuery(kind: GridKind, routeId: unknown) {
     state,
     stateRef,
     dispatch,
+    prefetch,
     listing,
     page,
     rerun,
