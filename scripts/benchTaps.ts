@@ -181,7 +181,7 @@ export async function tapRun(context: BrowserContext, url: string): Promise<TapR
   );
   // The grid's pictures and first effects settle before the heart is tapped.
   await page.waitForTimeout(1500);
-  const heart = page.getByRole('button', { name: 'Wishlist', exact: true }).first();
+  const heart = page.getByRole('button', { name: /^Add .* to wishlist$/ }).first();
   // The pointer comes to rest on the heart first: passing over other tiles redraws them.
   await heart.hover();
   await page.waitForTimeout(300);
