@@ -115,6 +115,8 @@ export function ProductGallery({
         </View>
       )}
       style={styles.pager}
+      // In the browser the keyboard reaches the pager, as it does any scroll area.
+      focusable
       testID="productGallery.pager"
       {...restProps}
     />
