@@ -294,7 +294,7 @@ const customer: Screen[] = [
     open: async (page) => {
       await signedIn(page);
       await page.getByRole('button', { name: 'Notifications', exact: true }).first().click();
-      await expect(page.getByRole('button', { name: 'inbox-1', exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: /Back in stock 1\b/ })).toBeVisible();
     },
   },
   tabScreen('the bag', 'Bag', signedIn),

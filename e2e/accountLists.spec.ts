@@ -43,7 +43,7 @@ test('the gift cards list with their balances, and a registered card joins it', 
   await expect(page.getByText('NZD $50.00')).toBeVisible();
   await expect(page.getByText('Pending')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Giftcard 6006490012345678' }).click();
+  await page.getByRole('button', { name: /6006490012345678/ }).click();
   await expect(page.getByTestId('giftcard.barcode')).toBeVisible();
 
   await page.getByRole('button', { name: 'Register a Giftcard' }).click();

@@ -54,10 +54,7 @@ test('a guest adds a size: the sheet shows, the bag counter rises and the bag ho
   expect(await bagAtBackend((await storedCartKey(page))!)).toEqual([size.barcode]);
 
   await page.getByRole('button', { name: 'View Bag' }).click();
-  await expect(page.getByRole('tab', { name: 'Bag', exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(page.getByRole('tab', { name: /^Bag\b/ })).toHaveAttribute('aria-selected', 'true');
   await expect(counter(page)).toHaveText('1');
 });
 

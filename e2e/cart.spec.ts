@@ -75,7 +75,7 @@ async function openCart(page: Page) {
   await page.goto(`/nz${productPath(first.product, first.colour)}`);
   await expect(page.getByRole('heading', { name: first.product.description })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('tab', { name: 'Bag', exact: true }).click();
+  await page.getByRole('tab', { name: /^Bag\b/ }).click();
 }
 
 test.beforeEach(async () => {
@@ -164,7 +164,7 @@ test("the demo customer's bag lists a line without its picture; the bar shows th
   await signInAsDemoCustomer(page);
   await page.addInitScript(() => localStorage.setItem('skippedHints', 'true'));
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Bag', exact: true }).click();
+  await page.getByRole('tab', { name: /^Bag\b/ }).click();
 
   for (const entry of demo) await expect(line(page, entry.product)).toBeVisible();
   await expect(page.getByTestId('bag.item')).toHaveCount(demo.length);

@@ -131,7 +131,7 @@ for (const host of HOSTS) {
     expect(seen.purchases).toBe(1);
     expect(await storedCartKey(page)).toBe(nextKey);
 
-    await page.getByRole('tab', { name: 'Bag', exact: true }).click();
+    await page.getByRole('tab', { name: /^Bag\b/ }).click();
     await expect(page.getByText("You don't have anything in your bag")).toBeVisible();
   });
 }
@@ -235,7 +235,7 @@ test('the signed-in customer buys from a category: the order is confirmed, the b
   // The app asks for its bag under the key the order handed back, and that bag is empty.
   await expect.poll(() => storedCartKey(page)).not.toBe(customer.cartKey);
   const nextKey = (await storedCartKey(page))!;
-  await page.getByRole('tab', { name: 'Bag', exact: true }).click();
+  await page.getByRole('tab', { name: /^Bag\b/ }).click();
   await expect(page.getByText("You don't have anything in your bag")).toBeVisible();
   expect(cartReads.at(-1)).toBe(nextKey);
   expect(await bagAtBackend(customer.cartKey)).toEqual([]);

@@ -97,10 +97,7 @@ test('a product page to the bag by keyboard alone, in a few presses', async ({ p
 
   await keys.tabTo('button', 'View Bag');
   await keys.press('Enter');
-  await expect(page.getByRole('tab', { name: 'Bag', exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(page.getByRole('tab', { name: /^Bag\b/ })).toHaveAttribute('aria-selected', 'true');
   await expect(page).toHaveTitle('My Bag · Marvolen');
   // Focus went along into the bag rather than staying on the product page under it.
   await expect.poll(async () => (await focusedStop(page)).outside).toBe(null);

@@ -146,7 +146,7 @@ test('the likely next screens are fetched once Home is idle, and open offline', 
   await startSignedIn(page);
   await Promise.all(fetchedAhead);
   await context.setOffline(true);
-  await page.getByRole('tab', { name: 'Bag', exact: true }).click();
+  await page.getByRole('tab', { name: /^Bag\b/ }).click();
   await expect(page.getByText('Ribbed Tee').first()).toBeVisible();
   await expect(page.getByText(LOAD_ERROR)).toHaveCount(0);
   await context.setOffline(false);

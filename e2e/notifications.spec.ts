@@ -48,7 +48,7 @@ async function openInbox(page: Page) {
   await page.addInitScript(() => localStorage.setItem('skippedHints', 'true'));
   await page.goto('/');
   await page.getByRole('button', { name: 'Notifications', exact: true }).first().click();
-  await expect(page.getByRole('button', { name: 'inbox-1', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Back in stock 1\b/ })).toBeVisible();
   return customer;
 }
 
@@ -70,7 +70,7 @@ test('the inbox lists the twelve cards page by page', async ({ page }) => {
 test('opening an unread card marks it read and opens its product', async ({ page }) => {
   const customer = await openInbox(page);
   expect(await unreadAtBackend(customer)).toBe(4);
-  await page.getByRole('button', { name: 'inbox-1', exact: true }).click();
+  await page.getByRole('button', { name: /Back in stock 1\b/ }).click();
   await expect(page.getByRole('heading', { name: linkedProduct.description })).toBeVisible();
   // In the colour the card names, with its price and sizes.
   await expect(
@@ -90,14 +90,14 @@ test("a card's SHOP NOW opens the card's link, and no button sits inside another
 }) => {
   await openInbox(page);
   await expect(page.locator('button button, [role="button"] [role="button"]')).toHaveCount(0);
-  const card = page.getByRole('button', { name: 'inbox-1', exact: true });
+  const card = page.getByRole('button', { name: /Back in stock 1\b/ });
   await card.getByText('Shop now', { exact: true }).click();
   await expect(page.getByRole('heading', { name: linkedProduct.description })).toBeVisible();
 });
 
 test('dismissing a card removes it', async ({ page }) => {
   const customer = await openInbox(page);
-  const first = page.getByRole('button', { name: 'inbox-1', exact: true });
+  const first = page.getByRole('button', { name: /Back in stock 1\b/ });
   // Swipe from the page margin beside the card, so the drag does not open it.
   const box = (await cards(page).first().boundingBox())!;
   const y = box.y + box.height / 2;

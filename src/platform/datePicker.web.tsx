@@ -70,7 +70,14 @@ function WebDateSheet({
 }
 
 export const DatePickerModal: DatePicker = (props: DatePickerProps) => (
-  <Modal visible={props.isVisible} transparent onRequestClose={props.onCancel}>
+  <Modal
+    visible={props.isVisible}
+    transparent
+    onRequestClose={props.onCancel}
+    role="dialog"
+    aria-modal
+    aria-label={props.headerText || 'Choose a date'}
+  >
     {props.isVisible && <WebDateSheet {...props} />}
   </Modal>
 );

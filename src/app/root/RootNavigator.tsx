@@ -12,10 +12,12 @@ import {
   type EventArg,
   type NavigationAction,
 } from '@react-navigation/native';
+import { useReactiveVar } from '@apollo/client/react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { log } from '@/lib/log';
+import { bagBadgeVar } from '@/services/cells';
 import { navigationRef } from '@/services/links/navigationRef';
 import type { RootTabParamList, RootTabScreenProps } from '@/services/navigation/routes';
 import { Hints } from '@/app/hints/Hints';
@@ -37,6 +39,7 @@ import {
   IconWishlist,
 } from '@/ui/icons/generalIcons';
 
+import { bagBadgeText, bagTabLabel } from './bagBadge';
 import { RenderTabIcon, type TabIconDrawing } from './RenderTabIcon';
 import { backPastHints } from './tabBack';
 import { useScreenViewLogging } from './useScreenViewLogging';
@@ -128,7 +131,7 @@ const tabBar = (props: BottomTabBarProps) => (
   </View>
 );
 
-function MainTabScreens(isProductScreen: boolean, hintsSkipped: boolean) {
+function MainTabScreens(isProductScreen: boolean, hintsSkipped: boolean, bagCount?: string) {
   const tab = (label: string, icon: BottomTabNavigationOptions['tabBarIcon']) => ({
     tabBarAccessibilityLabel: label,
     tabBarIcon: icon,
@@ -162,7 +165,10 @@ function MainTabScreens(isProductScreen: boolean, hintsSkipped: boolean) {
       <Tab.Screen
         name="Bag"
         component={Bag}
-        options={tab('Bag', tabIcon(IconShoppingBag, 13, 16, isProductScreen, true))}
+        options={tab(
+          bagTabLabel(bagCount),
+          tabIcon(IconShoppingBag, 13, 16, isProductScreen, true),
+        )}
         layout={unmountOnBlur}
         listeners={openFirstScreen((navigation) =>
           navigation.navigate('Bag', { screen: 'CustomerItemsList' }),
@@ -203,6 +209,8 @@ export function RootNavigator({
   hintsSkipped,
 }: RootNavigatorProps) {
   const { isProductScreen, onReady, onStateChange } = useScreenViewLogging();
+  // The badge's own count, read where the badge's query keeps it.
+  const bagCount = bagBadgeText(useReactiveVar(bagBadgeVar).bagBadgeCounter);
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -230,7 +238,7 @@ export function RootNavigator({
           }}
         >
           {showMainTabs ? (
-            MainTabScreens(isProductScreen, hintsSkipped)
+            MainTabScreens(isProductScreen, hintsSkipped, bagCount)
           ) : (
             <Tab.Screen
               name="Auth"

@@ -41,4 +41,23 @@ describe('AppSelect', () => {
     fireEvent.press(screen.getByRole('combobox'));
     expect(screen.queryByRole('menuitem')).toBeNull();
   });
+
+  test('the field is a combobox named by its placeholder; its list is a dialog of that name', () => {
+    render(
+      <AppSelect
+        items={items}
+        value="NZ"
+        placeholder={{ label: 'Country*' }}
+        onValueChange={jest.fn()}
+      />,
+    );
+    fireEvent.press(screen.getByRole('combobox', { name: 'Country*', expanded: false }));
+    expect(screen.getByRole('combobox', { name: 'Country*', expanded: true })).toBeTruthy();
+    const named = screen.getAllByLabelText('Country*');
+    expect(named.map((part) => part.props.role ?? part.props.accessibilityRole)).toEqual([
+      'combobox',
+      'dialog',
+    ]);
+    expect(screen.getByRole('menuitem', { name: 'Australia' })).toBeTruthy();
+  });
 });

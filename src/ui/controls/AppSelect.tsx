@@ -2,7 +2,6 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import {
   FlatList,
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -12,6 +11,7 @@ import {
 import { SvgUri } from 'react-native-svg';
 
 import { GlyphChevronDown } from '@/ui/icons/glyphs';
+import { DialogModal } from '@/ui/sheets/sheetAccessibility';
 import { AppText } from '@/ui/text/AppText';
 import { colors } from '@/ui/theme/colors';
 import { wpFromPx } from '@/ui/theme/mixins';
@@ -37,6 +37,8 @@ export type AppSelectProps<V = string> = {
   iconType?: string;
   /** Design size of the chevron. */
   iconSize?: number;
+  /** The field's name for the screen reader; the placeholder's label when not given. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -52,6 +54,7 @@ export function AppSelect<V = string>({
   iconURL,
   iconType,
   iconSize = 14,
+  accessibilityLabel,
   testID,
 }: AppSelectProps<V>) {
   const [open, setOpen] = useState(false);
@@ -62,6 +65,7 @@ export function AppSelect<V = string>({
 
   const chosen = items.find((item) => item.value === value);
   const flag = Boolean(iconURL);
+  const fieldName = accessibilityLabel ?? placeholder?.label;
   const choose = (item: SelectItem<V>) => {
     setOpen(false);
     onValueChange(item.value);
@@ -89,7 +93,10 @@ export function AppSelect<V = string>({
         ))}
       <Pressable
         accessibilityRole="combobox"
+        accessibilityLabel={fieldName}
         accessibilityState={{ disabled: Boolean(disabled), expanded: open }}
+        // The browser reads the state only from its own attribute.
+        aria-expanded={open}
         disabled={disabled}
         onPress={openList}
         style={styles.field}
@@ -115,7 +122,13 @@ export function AppSelect<V = string>({
           />
         </View>
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <DialogModal
+        title={fieldName ?? 'Choose'}
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+      >
         <Pressable
           style={styles.backdrop}
           onPress={() => setOpen(false)}
@@ -140,7 +153,7 @@ export function AppSelect<V = string>({
             />
           </View>
         </Pressable>
-      </Modal>
+      </DialogModal>
     </View>
   );
 }

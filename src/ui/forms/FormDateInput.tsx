@@ -93,7 +93,10 @@ export function FormDateInput({
       >
         {shown.map((text, index) => (
           <View key={index} style={[styles.box, index > 0 && styles.gap]}>
-            <AppText textStyle={[styles.boxText, !boxes && styles.placeholder]}>{text}</AppText>
+            {/* The space keeps the boxes' words apart where the name is matched to the text. */}
+            <AppText textStyle={[styles.boxText, !boxes && styles.placeholder]}>
+              {index < shown.length - 1 ? `${text} ` : text}
+            </AppText>
             <View style={styles.chevron}>
               <GlyphChevronDown width={wpFromPx(8)} height={wpFromPx(8)} />
             </View>

@@ -44,7 +44,6 @@ export const Giftcard = memo(function Giftcard({
     <View style={[styles.tile, style]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Giftcard ${number}`}
         onPress={() => setBarcodeShown((shown) => !shown)}
         style={({ pressed }) => [styles.card, { backgroundColor, opacity: pressed ? 0.9 : 1 }]}
       >

@@ -88,10 +88,10 @@ test('a total of 0 hides the total line; the cards still show', async () => {
 
 test('taps show and hide a tile’s barcode, leaving the other tile alone', async () => {
   openGiftcards(giftcardsAnswer([card('AAA111', 5), card('BBB222', 6)], 11));
-  const first = await screen.findByRole('button', { name: 'Giftcard AAA111' });
+  const first = await screen.findByRole('button', { name: /AAA111/ });
   fireEvent.press(first);
   expect(screen.getAllByTestId('giftcard.barcode')).toHaveLength(1);
-  fireEvent.press(screen.getByRole('button', { name: 'Giftcard BBB222' }));
+  fireEvent.press(screen.getByRole('button', { name: /BBB222/ }));
   expect(screen.getAllByTestId('giftcard.barcode')).toHaveLength(2);
   fireEvent.press(first);
   expect(screen.getAllByTestId('giftcard.barcode')).toHaveLength(1);

@@ -65,6 +65,8 @@ export function LogInPrompt({ text, navigation }: LogInPromptProps) {
           loop
           enableSingleSnap
           itemWidth={slideWidth}
+          // Its pictures hold no control: the keyboard reaches the scroll area itself.
+          focusable
           onActiveIndexChanged={setActiveSlide}
           keyExtractor={(slide) => slide}
           renderItem={({ item }) => (

@@ -125,7 +125,7 @@ function OrderContent({ order, detail, pager, panelWidth, onPanelWidth }: OrderC
         {hasOrderCode && hasReturnsCode ? <SubDivider>Online Order</SubDivider> : null}
         {hasOrderCode || hasReturnsCode ? (
           <View>
-            <View style={styles.tabs}>
+            <View style={styles.tabs} role="tablist">
               {hasOrderCode ? tabButton('order', 'Order Detail') : null}
               {hasReturnsCode ? tabButton('returns', 'Fast In Store Returns') : null}
             </View>

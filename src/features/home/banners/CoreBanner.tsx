@@ -33,7 +33,8 @@ export function BannerItem({
       onPress={follow}
       style={styles.slide}
       accessibilityRole="link"
-      accessibilityLabel={item.title || item.buttonTxt || undefined}
+      // With its picture the headline's words name the link; without, nothing is shown to read.
+      accessibilityLabel={item.mobile ? undefined : item.title || item.buttonTxt || undefined}
     >
       {!!item.mobile && (
         <AutoHeightPicture uri={item.mobile} width={375} {...bannerPictureText(item)} />

@@ -59,7 +59,6 @@ export function BannerItemVideo({
       onPress={handleVideoBanner}
       style={styles.slide}
       accessibilityRole="link"
-      accessibilityLabel={item.title || item.buttonTxt || undefined}
     >
       <BannerHeadline item={item} pressed={pressed} onButtonPress={handleVideoBanner} />
       <BannerVideo

@@ -43,7 +43,6 @@ export function CoreMultiBlockItemUI({
       onPress={tap}
       style={[styles.banner, !isLast && styles.gap]}
       accessibilityRole="link"
-      accessibilityLabel={item.title || item.buttonTxt || undefined}
     >
       {!!item.mobile && (
         <AutoHeightPicture uri={item.mobile} width={375} {...bannerPictureText(item)} />

@@ -27,7 +27,6 @@ function MultiSliderCard({ item }: { item: ContentBlockItem }) {
       onPress={() => followSliderLink(item)}
       style={styles.card}
       accessibilityRole="link"
-      accessibilityLabel={item.title1 || item.buttonTxt || undefined}
     >
       {!!item.mobile && (
         <View style={styles.frame}>

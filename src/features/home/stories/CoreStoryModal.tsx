@@ -11,7 +11,6 @@ import {
 import {
   Animated as RNAnimated,
   Easing,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -32,6 +31,7 @@ import type { ContentStory } from '@/data/records/contentRecords';
 import { storyViewedThumbnailIndexesVar } from '@/services/cells';
 import { GlyphClose } from '@/ui/icons/glyphs';
 import { FastImageLoader } from '@/ui/images/FastImageLoader';
+import { DialogModal } from '@/ui/sheets/sheetAccessibility';
 import { AppText } from '@/ui/text/AppText';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
@@ -162,7 +162,8 @@ export function CoreStoryModal({
   );
 
   return (
-    <Modal
+    <DialogModal
+      title="Stories"
       visible
       transparent
       animationType="slide"
@@ -186,7 +187,7 @@ export function CoreStoryModal({
           </Animated.View>
         </GestureDetector>
       </GestureHandlerRootView>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -44,7 +44,7 @@ test("a card-wide link makes the card one tap target; its button opens the card'
   });
   const onView = draw(data);
   // The card's own button is the only one: no pressable inside another.
-  expect(screen.getByRole('button', { name: 'inbox-1' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: /New arrivals/ })).toBeTruthy();
   expect(screen.getAllByRole('button').length).toBe(1);
   fireEvent.press(screen.getByText('Shop now'));
   fireEvent.press(screen.getByText('New arrivals'));

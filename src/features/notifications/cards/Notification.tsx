@@ -64,7 +64,6 @@ export const Notification = memo(function Notification({
         {globalLink !== undefined ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={data.name || 'Notification'}
             onPress={() =>
               onHandleViewNotification(
                 tile.notificationCardId,

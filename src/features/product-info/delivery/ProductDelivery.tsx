@@ -129,6 +129,7 @@ export function ProductDelivery({
           iconURL={destination.localeFlagData.flagURL || undefined}
           iconType={destination.localeFlagData.flagType}
           style={styles.select}
+          accessibilityLabel="Delivering to"
           testID="delivery.country"
         />
       )}
@@ -138,6 +139,7 @@ export function ProductDelivery({
           value={destination.location}
           onValueChange={handleAppSelectLocationChange}
           style={styles.select}
+          accessibilityLabel="Delivery location"
           testID="delivery.location"
         />
       )}

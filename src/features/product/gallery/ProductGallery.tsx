@@ -115,8 +115,10 @@ export function ProductGallery({
         </View>
       )}
       style={styles.pager}
-      // Pictures are no control: a browser would make their scroller a tab stop of its own.
-      focusable={false}
+      // The keyboard reaches the pager as it does any scroll area, a named stop of its own.
+      focusable
+      role="group"
+      aria-label="Product pictures"
       testID="productGallery.pager"
       {...restProps}
     />

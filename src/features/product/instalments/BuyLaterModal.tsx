@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -13,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openLink } from '@/services/links/linkUtils';
 import { GlyphClose } from '@/ui/icons/glyphs';
+import { DialogModal } from '@/ui/sheets/sheetAccessibility';
 import { AppText } from '@/ui/text/AppText';
 import { colors } from '@/ui/theme/colors';
 import { globals } from '@/ui/theme/globals';
@@ -59,7 +59,13 @@ export function BuyLaterModal({ data, type, isVisible, handleCloseButton }: BuyL
   }, [isVisible, offset]);
 
   return (
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={() => undefined}>
+    <DialogModal
+      title={isAfterpay(type) ? 'Afterpay' : 'Laybuy'}
+      visible={isVisible}
+      transparent
+      animationType="none"
+      onRequestClose={() => undefined}
+    >
       <Animated.View style={[styles.sheet, { transform: [{ translateX: offset }] }]}>
         <SafeAreaView style={globals.container}>
           <View style={styles.header}>
@@ -87,7 +93,7 @@ export function BuyLaterModal({ data, type, isVisible, handleCloseButton }: BuyL
           )}
         </SafeAreaView>
       </Animated.View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import { Formik } from 'formik';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 import * as yup from 'yup';
 
 import { AppButton } from '@/ui/buttons/AppButton';
@@ -18,6 +18,10 @@ import { wpFromPx } from '@/ui/theme/mixins';
 import type { ProductDetails } from '../productDetails';
 import { SheetHeaderRow } from '../sheets/SheetHeaderRow';
 import { useNotifyMe } from './useNotifyMe';
+
+// The browser takes the field out of focus and of the accessibility tree with `inert`, which
+// react-native-web passes on; the phone's types do not list it.
+const shownOnly = { inert: true } as ViewProps;
 
 export const NotifyMeEmailSchema = yup.object({ email });
 
@@ -94,7 +98,8 @@ export function NotifyMeModal(props: NotifyMeModalProps) {
                     onPress={notifyMe.openSizePicker}
                     testID="notifyMe.size"
                   >
-                    <View pointerEvents="none">
+                    {/* Only shows the size: the button around it is the one control. */}
+                    <View pointerEvents="none" {...shownOnly}>
                       <FormTextInput
                         name="size"
                         placeholder="Size"

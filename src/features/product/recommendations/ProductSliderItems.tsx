@@ -48,7 +48,6 @@ export const ProductSliderItems = memo(function ProductSliderItems({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={items.description ?? undefined}
       onPress={open}
       style={styles.tile}
       testID="productSlider.tile"

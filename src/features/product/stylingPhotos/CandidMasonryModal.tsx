@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CandidStreamView } from '@/data/records/ugcRecords';
 import { GlyphArrowLeft } from '@/ui/icons/glyphs';
 import { FastImageLoader } from '@/ui/images/FastImageLoader';
 import { ShimmerPlaceholder } from '@/ui/images/ShimmerPlaceholder';
+import { DialogModal } from '@/ui/sheets/sheetAccessibility';
 import { AppText } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
 import { wpFromPx } from '@/ui/theme/mixins';
@@ -40,7 +41,12 @@ export function CandidMasonryModal({
   });
 
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
+    <DialogModal
+      title="Styling photos"
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <SafeAreaView style={[globals.container, globals.bgWhite]} testID="candidMasonry">
         {data.length > 0 && (
           <>
@@ -68,7 +74,7 @@ export function CandidMasonryModal({
           </>
         )}
       </SafeAreaView>
-    </Modal>
+    </DialogModal>
   );
 }
 

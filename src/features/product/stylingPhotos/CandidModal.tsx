@@ -2,7 +2,6 @@ import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -24,6 +23,7 @@ import { AppCarousel, type AppCarouselHandle } from '@/ui/carousel/AppCarousel';
 import { GlyphArrowLeft, GlyphClose } from '@/ui/icons/glyphs';
 import { FastImageLoader } from '@/ui/images/FastImageLoader';
 import { ShimmerPlaceholder } from '@/ui/images/ShimmerPlaceholder';
+import { DialogModal } from '@/ui/sheets/sheetAccessibility';
 import { AppText } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
 import { wpFromPx } from '@/ui/theme/mixins';
@@ -34,6 +34,8 @@ import { creditLine, tagDots, tagIdsToLoad } from './candidPosts';
 
 type CarouselMedia = NonNullable<CandidStreamView['media']>['carouselMedia'];
 type CarouselEntry = NonNullable<CarouselMedia>[number];
+
+const TITLE = 'Styling photo';
 
 export type CandidModalProps = {
   isVisible: boolean;
@@ -143,7 +145,7 @@ export function CandidModal({
 
   const caption = candidCurrentCollection?.media?.caption ?? '';
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={close}>
+    <DialogModal title={TITLE} visible={isVisible} animationType="slide" onRequestClose={close}>
       <SafeAreaView style={[globals.container, globals.bgWhite]}>
         <ScrollView testID="candidModal" onScrollEndDrag={swipeToClose}>
           <View
@@ -204,7 +206,7 @@ export function CandidModal({
           )}
         </ScrollView>
       </SafeAreaView>
-    </Modal>
+    </DialogModal>
   );
 }
 
