@@ -12,6 +12,7 @@ import {
 import { SvgUri } from 'react-native-svg';
 
 import { GlyphChevronDown } from '@/ui/icons/glyphs';
+import { AppPressable } from '@/ui/kit/AppPressable';
 import { AppText } from '@/ui/text/AppText';
 import { colors } from '@/ui/theme/colors';
 import { wpFromPx } from '@/ui/theme/mixins';
@@ -87,7 +88,7 @@ export function AppSelect<V = string>({
             testID="select.flag"
           />
         ))}
-      <Pressable
+      <AppPressable
         accessibilityRole="combobox"
         accessibilityState={{ disabled: Boolean(disabled), expanded: open }}
         disabled={disabled}
@@ -114,7 +115,7 @@ export function AppSelect<V = string>({
             testID="select.chevron"
           />
         </View>
-      </Pressable>
+      </AppPressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable
           style={styles.backdrop}
@@ -126,7 +127,7 @@ export function AppSelect<V = string>({
               data={items}
               keyExtractor={(item, index) => `${index}-${String(item.value)}`}
               renderItem={({ item }) => (
-                <Pressable
+                <AppPressable
                   accessibilityRole="menuitem"
                   accessibilityState={{ selected: item.value === value }}
                   onPress={() => choose(item)}
@@ -135,7 +136,7 @@ export function AppSelect<V = string>({
                   <AppText name="small" textStyle={item.value === value && styles.entryChosen}>
                     {item.label}
                   </AppText>
-                </Pressable>
+                </AppPressable>
               )}
             />
           </View>
