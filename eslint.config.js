@@ -4,6 +4,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// Roles whose controls react-native-web leaves without Enter or Space.
+const keyRoles = '/^(link|checkbox|radio|switch|tab|menuitem|option|combobox)$/';
+
 // The layers, top to bottom: each may import only those below it.
 const layers = {
   app: './src/app',
@@ -121,6 +124,26 @@ module.exports = defineConfig([
               message: "Show alerts through '@/platform/alerts'.",
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // react-native-web leaves Enter on a link and Space on most roles to the browser, which does
+    // nothing for the elements it draws; the kit's controls take both keys.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/ui/kit/**', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `JSXOpeningElement[name.name=/^(Pressable|Touchable(Opacity|Highlight|WithoutFeedback))$/] > JSXAttribute[name.name=/^(accessibilityRole|role)$/]:matches([value.value=${keyRoles}], [value.expression.value=${keyRoles}], [value.expression.consequent.value=${keyRoles}], [value.expression.alternate.value=${keyRoles}])`,
+          message:
+            'A control of this role takes Space and Enter through AppPressable or AppTouchable.',
+        },
+        {
+          selector: `JSXOpeningElement[name.name='Text'] > JSXAttribute[name.name=/^(accessibilityRole|role)$/][value.value='link']`,
+          message: 'A link in running text takes Enter through AppTextLink.',
         },
       ],
     },

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   allCategories,
+  findCategory,
   productPath,
   products,
   productsInCategory,
@@ -83,3 +84,50 @@ test('a grid tile is a link named by its product; Enter opens it', async ({ page
   await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { name: tile.description })).toBeVisible();
 });
+
+const newProduct = products.find((entry) => entry.isNew && !entry.limitedQuantity)!;
+const bannerCategory = findCategory('100')!;
+
+const homeLinks: [string, string, (page: Page) => Promise<void>][] = [
+  [
+    'a banner opens its category',
+    'New season',
+    async (page) => {
+      const [first] = listingPage(productsInCategory(bannerCategory), { page: 1 }).products;
+      // The grid has no text of its own; the category's first tile shows in it.
+      const grid = page.getByTestId('listing.grid').locator('visible=true');
+      await expect(
+        grid.getByRole('link', { name: first!.description, exact: true }).first(),
+      ).toBeVisible();
+    },
+  ],
+  [
+    'a slider card opens its category in the Shop tab',
+    'Boots',
+    async (page) => {
+      await expect(page.getByRole('tab', { name: 'Shop', exact: true })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+    },
+  ],
+  [
+    'a product card opens its product',
+    newProduct.description,
+    async (page) => {
+      await expect(page.getByRole('heading', { name: newProduct.description })).toBeVisible();
+    },
+  ],
+];
+
+for (const [title, name, opened] of homeLinks) {
+  test(`Enter on Home: ${title}`, async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('skippedHints', 'true'));
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Skip Login' }).click();
+    await expect(page.getByText('What are you shopping for today?')).toBeVisible();
+    await page.getByRole('link', { name, exact: true }).first().focus();
+    await page.keyboard.press('Enter');
+    await opened(page);
+  });
+}

@@ -1,14 +1,8 @@
-import {
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { HintsStackScreenProps } from '@/services/navigation/routes';
 import { IconMarvolenText } from '@/ui/icons/brandIcons';
+import { AppPressable } from '@/ui/kit/AppPressable';
 import { AppText } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
 import { wpFromPx } from '@/ui/theme/mixins';
@@ -91,11 +85,11 @@ export function HintsScreen({ navigation }: HintsStackScreenProps<'HintsScreen'>
             />
           ))}
         </View>
-        <Pressable accessibilityRole="link" onPress={skipHints}>
+        <AppPressable accessibilityRole="link" onPress={skipHints}>
           <AppText name="small" textStyle={[globals.alignCenter, globals.underline]}>
             Skip the hints
           </AppText>
-        </Pressable>
+        </AppPressable>
       </View>
     </ScrollView>
   );

@@ -11,6 +11,7 @@ import {
 import { SvgUri } from 'react-native-svg';
 
 import { GlyphChevronDown } from '@/ui/icons/glyphs';
+import { AppPressable } from '@/ui/kit/AppPressable';
 import { DialogModal } from '@/ui/sheets/sheetAccessibility';
 import { AppText } from '@/ui/text/AppText';
 import { colors } from '@/ui/theme/colors';
@@ -91,7 +92,7 @@ export function AppSelect<V = string>({
             testID="select.flag"
           />
         ))}
-      <Pressable
+      <AppPressable
         accessibilityRole="combobox"
         accessibilityLabel={fieldName}
         accessibilityState={{ disabled: Boolean(disabled), expanded: open }}
@@ -121,7 +122,7 @@ export function AppSelect<V = string>({
             testID="select.chevron"
           />
         </View>
-      </Pressable>
+      </AppPressable>
       <DialogModal
         title={fieldName ?? 'Choose'}
         visible={open}
@@ -139,7 +140,7 @@ export function AppSelect<V = string>({
               data={items}
               keyExtractor={(item, index) => `${index}-${String(item.value)}`}
               renderItem={({ item }) => (
-                <Pressable
+                <AppPressable
                   accessibilityRole="menuitem"
                   accessibilityState={{ selected: item.value === value }}
                   onPress={() => choose(item)}
@@ -148,7 +149,7 @@ export function AppSelect<V = string>({
                   <AppText name="small" textStyle={item.value === value && styles.entryChosen}>
                     {item.label}
                   </AppText>
-                </Pressable>
+                </AppPressable>
               )}
             />
           </View>

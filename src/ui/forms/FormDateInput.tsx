@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'rea
 
 import { DatePickerModal } from '@/platform/datePicker';
 import { GlyphChevronDown } from '@/ui/icons/glyphs';
+import { AppPressable } from '@/ui/kit/AppPressable';
 import { AppText } from '@/ui/text/AppText';
 import { colors } from '@/ui/theme/colors';
 import { wpFromPx } from '@/ui/theme/mixins';
@@ -118,11 +119,11 @@ export function FormDateInput({
             {note}
           </AppText>
           {Boolean(noteLinkText) && (
-            <Pressable accessibilityRole="link" onPress={noteLinkOnPress}>
+            <AppPressable accessibilityRole="link" onPress={noteLinkOnPress}>
               <AppText name="xsmall" textStyle={[styles.note, noteStyle, styles.link]}>
                 {` ${noteLinkText}`}
               </AppText>
-            </Pressable>
+            </AppPressable>
           )}
         </View>
       )}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { AppPressable } from '@/ui/kit/AppPressable';
 import { AppText } from '@/ui/text/AppText';
 import { colors } from '@/ui/theme/colors';
 import { globals } from '@/ui/theme/globals';
@@ -21,11 +22,11 @@ export function SubDivider({ children, style, linkText, handleLinkPress }: SubDi
         {children}
       </AppText>
       {linkText && handleLinkPress ? (
-        <Pressable accessibilityRole="link" onPress={handleLinkPress} style={styles.link}>
+        <AppPressable accessibilityRole="link" onPress={handleLinkPress} style={styles.link}>
           <AppText name="xsmall" textStyle={styles.linkText}>
             {linkText}
           </AppText>
-        </Pressable>
+        </AppPressable>
       ) : null}
     </View>
   );

@@ -1,4 +1,12 @@
-import { Platform, Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  Text,
+  type PressableProps,
+  type StyleProp,
+  type TextProps,
+  type ViewStyle,
+} from 'react-native';
 
 /**
  * Whether a key acts on a focused control of this role on top of what react-native-web's
@@ -18,6 +26,20 @@ type KeyDown = {
   preventDefault(): void;
 };
 
+/** The web's key handler that gives a control of this role the keys react-native-web leaves out. */
+function extraKeys(role: string | undefined, disabled: boolean, onPress?: (event: never) => void) {
+  const onKeyDown = (event: KeyDown) => {
+    // A key meant for a control inside this one is not ours.
+    if (disabled || event.target !== event.currentTarget || !isExtraActionKey(role, event.key)) {
+      return;
+    }
+    event.preventDefault();
+    if (!event.repeat) onPress?.(event as never);
+  };
+  // The web's key events are no part of React Native's typed props.
+  return { onKeyDown } as object;
+}
+
 /** The kit's Pressable: in the browser, Space and Enter act on it whatever its role. */
 export function AppPressable(props: PressableProps) {
   if (Platform.OS !== 'web') return <Pressable {...props} />;
@@ -25,14 +47,27 @@ export function AppPressable(props: PressableProps) {
   const disabled = Boolean(
     props.disabled ?? props.accessibilityState?.disabled ?? props['aria-disabled'],
   );
-  const onKeyDown = (event: KeyDown) => {
-    // A key meant for a control inside this one is not ours.
-    if (disabled || event.target !== event.currentTarget || !isExtraActionKey(role, event.key)) {
-      return;
-    }
-    event.preventDefault();
-    if (!event.repeat) props.onPress?.(event as unknown as GestureResponderEvent);
-  };
-  // The web's key events are no part of React Native's typed props.
-  return <Pressable {...props} {...({ onKeyDown } as object)} />;
+  return <Pressable {...props} {...extraKeys(role, disabled, props.onPress ?? undefined)} />;
+}
+
+/** A link inside running text: Enter follows it in the browser too. */
+export function AppTextLink(props: Omit<TextProps, 'accessibilityRole' | 'role'>) {
+  const keys = Platform.OS === 'web' ? extraKeys('link', false, props.onPress) : {};
+  return <Text {...props} accessibilityRole="link" {...keys} />;
+}
+
+type AppTouchableProps = Omit<PressableProps, 'style'> & {
+  style?: StyleProp<ViewStyle>;
+  /** How far it fades while pressed, as a TouchableOpacity does. */
+  activeOpacity?: number;
+};
+
+/** The kit's Pressable that fades while pressed: a TouchableOpacity that takes Space and Enter. */
+export function AppTouchable({ activeOpacity = 0.2, style, ...props }: AppTouchableProps) {
+  return (
+    <AppPressable
+      {...props}
+      style={({ pressed }) => [style, pressed && { opacity: activeOpacity }]}
+    />
+  );
 }

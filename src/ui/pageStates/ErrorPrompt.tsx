@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PromptBackground, PromptLogo } from '@/ui/images/pictures';
 import { appExit } from '@/platform/appExit';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { AppButtonTypeEnum } from '@/ui/buttons/buttonPresets';
+import { AppPressable } from '@/ui/kit/AppPressable';
 import { useKit } from '@/ui/kit/KitProvider';
 import { AppText } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
@@ -46,7 +47,7 @@ export function ErrorPrompt({ title, buttonText, locale, openLink }: ErrorPrompt
           <AppText name="heading5" textStyle={styles.title}>
             {title || 'Error'}
           </AppText>
-          <Pressable accessibilityRole="link" onPress={openSite} style={styles.paragraph}>
+          <AppPressable accessibilityRole="link" onPress={openSite} style={styles.paragraph}>
             <AppText name="small" textStyle={[globals.alignCenter, styles.grey]}>
               Sorry an unexpected error occured. Please close the app and try again or visit our{' '}
               <AppText name="small" textStyle={[globals.underline, styles.grey, globals.bold]}>
@@ -54,7 +55,7 @@ export function ErrorPrompt({ title, buttonText, locale, openLink }: ErrorPrompt
               </AppText>
               .
             </AppText>
-          </Pressable>
+          </AppPressable>
         </View>
         <View style={styles.buttonArea}>
           <AppButton name={AppButtonTypeEnum.Primary} onPress={appExit.quit}>

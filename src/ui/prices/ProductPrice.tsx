@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppPressable } from '@/ui/kit/AppPressable';
 import { ConditionalWrapper } from '@/ui/layout/ConditionalWrapper';
 import { AppText } from '@/ui/text/AppText';
 import { colors } from '@/ui/theme/colors';
@@ -67,14 +68,14 @@ export const ProductPrice = memo(function ProductPrice({
         )
       )}
       {Boolean(upsell?.shortCaption) && (
-        <Pressable
+        <AppPressable
           accessibilityRole="link"
           onPress={() => upsell && openUpsellOffer(navigation, upsell)}
         >
           <AppText name="xsmall" textStyle={styles.upsell}>
             {upsell?.shortCaption}
           </AppText>
-        </Pressable>
+        </AppPressable>
       )}
     </ConditionalWrapper>
   );

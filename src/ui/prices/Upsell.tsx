@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { AppPressable } from '@/ui/kit/AppPressable';
 import { AppText } from '@/ui/text/AppText';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
@@ -15,14 +16,14 @@ export const Upsell = memo(function Upsell({ upsell, navigation }: UpsellProps) 
   if (!upsell || !isPricePresent(upsell.saleId ?? undefined)) return null;
   if (!upsell.caption || !upsell.shortCaption) return null;
   return (
-    <Pressable
+    <AppPressable
       accessibilityRole="link"
       onPress={() => openUpsellOffer(navigation, upsell)}
       style={styles.row}
     >
       <AppText textStyle={[styles.text, styles.or]}>Or</AppText>
       <AppText textStyle={[styles.text, styles.caption]}>{upsell.shortCaption}</AppText>
-    </Pressable>
+    </AppPressable>
   );
 });
 

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GlyphRuler } from '@/ui/icons/glyphs';
@@ -126,7 +126,7 @@ export function ProductSizeModal({
         style={styles.list}
       />
       {displaySizeGuide === true && Boolean(sizeTable?.trim()) && (
-        <Pressable
+        <AppPressable
           accessibilityRole="link"
           onPress={handleNavigation}
           style={[styles.guide, { paddingBottom: insets.bottom || wpFromPx(10) }]}
@@ -136,7 +136,7 @@ export function ProductSizeModal({
           <AppText name="small" textStyle={styles.guideText}>
             Not sure on sizings?
           </AppText>
-        </Pressable>
+        </AppPressable>
       )}
     </View>
   );

@@ -1,5 +1,5 @@
 import { Formik } from 'formik';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { alerts } from '@/platform/alerts';
 import type { MeStackScreenProps } from '@/services/navigation/routes';
@@ -8,6 +8,7 @@ import { AppButtonTypeEnum } from '@/ui/buttons/buttonPresets';
 import { AutoFocusableForm } from '@/ui/forms/AutoFocusableForm';
 import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { IconBarcode } from '@/ui/icons/generalIcons';
+import { AppPressable } from '@/ui/kit/AppPressable';
 import { AppText } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
 import { wpFromPx } from '@/ui/theme/mixins';
@@ -59,7 +60,7 @@ export function AddNewCardScreen({ navigation }: MeStackScreenProps<'AddNewCardS
               </FieldPair>
               <View>
                 <FormTextInput name="cardCvc" placeholder="CVC" keyboardType="number-pad" />
-                <Pressable
+                <AppPressable
                   accessibilityRole="link"
                   onPress={() => navigation.navigate('CvvScreen')}
                   style={styles.whatsThis}
@@ -67,7 +68,7 @@ export function AddNewCardScreen({ navigation }: MeStackScreenProps<'AddNewCardS
                   <AppText name="xsmall" textStyle={styles.underline}>
                     {"What's this?"}
                   </AppText>
-                </Pressable>
+                </AppPressable>
               </View>
             </AutoFocusableForm>
             <AppText name="small">

@@ -17,6 +17,7 @@ import { FormErrorMessage } from '@/ui/forms/FormErrorMessage';
 import { FormTextArea } from '@/ui/forms/FormTextArea';
 import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { IconCopy } from '@/ui/icons/generalIcons';
+import { AppPressable } from '@/ui/kit/AppPressable';
 import { Snackbar } from '@/ui/snackbar/Snackbar';
 import { AppText } from '@/ui/text/AppText';
 import { typography } from '@/ui/theme/typography';
@@ -95,11 +96,11 @@ function DebugModeForm({ debug, form }: { debug: Debug; form: FormikProps<DebugF
         <AppText name="small" textStyle={styles.bold}>
           {debug.selectedLocation}
         </AppText>
-        <Pressable accessibilityRole="link" onPress={debug.handleOpenLocationModal}>
+        <AppPressable accessibilityRole="link" onPress={debug.handleOpenLocationModal}>
           <AppText name="xsmall" textStyle={styles.underline}>
             Change Location
           </AppText>
-        </Pressable>
+        </AppPressable>
       </View>
       <AutoFocusableForm>
         {FIELDS.map((row) => {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ImageLoader, ImageLoaderType } from '@/ui/images/ImageLoader';
 import { ProductNoImage, ProductNoImageEnum } from '@/ui/images/ProductNoImage';
 import { productPictureAlt } from '@/ui/images/pictureText';
+import { AppPressable } from '@/ui/kit/AppPressable';
 import { ProductPrice } from '@/ui/prices/ProductPrice';
 import { AppText } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
@@ -40,14 +41,14 @@ export const CartItemExample = memo(function CartItemExample(props: CartItemExam
             </View>
           )}
         </Pressable>
-        <Pressable onPress={open} style={styles.text} accessibilityRole="link">
+        <AppPressable onPress={open} style={styles.text} accessibilityRole="link">
           <AppText name="small">{props.description}</AppText>
           <ProductPrice
             lowestBaseUnitPrice={props.lowestBaseUnitPrice ?? undefined}
             lowestUnitPrice={props.lowestUnitPrice ?? undefined}
             currencyType={props.currencyType}
           />
-        </Pressable>
+        </AppPressable>
       </View>
       <View style={styles.variant}>
         <AppText name="small" textStyle={globals.colorGreyMed}>

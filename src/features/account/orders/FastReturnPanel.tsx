@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -6,6 +6,7 @@ import type { CreditCardRecord } from '@/data/records/customerRecords';
 import type { MaybeList } from '@/data/records/valueTypes';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { AppButtonTypeEnum } from '@/ui/buttons/buttonPresets';
+import { AppPressable } from '@/ui/kit/AppPressable';
 import { AppText } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
 import { wpFromPx } from '@/ui/theme/mixins';
@@ -53,12 +54,12 @@ function Link({
   icon?: React.ReactNode;
 }) {
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} style={styles.link}>
+    <AppPressable accessibilityRole="link" onPress={onPress} style={styles.link}>
       {icon}
       <AppText name="small" textStyle={styles.underline}>
         {text}
       </AppText>
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CustomerRecord } from '@/data/records/customerRecords';
 import { log } from '@/lib/log';
 import { clipboard } from '@/platform/clipboard';
 import { KeychainStore } from '@/services/keychain/keychainStore';
 import { PushNotificationService } from '@/services/pushDevice/pushNotificationService';
+import { AppPressable } from '@/ui/kit/AppPressable';
 import { AppText } from '@/ui/text/AppText';
 import { colors } from '@/ui/theme/colors';
 import { globals } from '@/ui/theme/globals';
@@ -46,7 +47,7 @@ export function DetailsTestTools({ customer, openChangeLocale }: DetailsTestTool
       {tools(customer, openChangeLocale).map((tool) => (
         <View key={tool.link} style={styles.row}>
           <AppText name="small">For Test Purposes Only</AppText>
-          <Pressable
+          <AppPressable
             accessibilityRole="link"
             onPress={() =>
               // Only the tool's name: the error may quote what was being copied.
@@ -56,7 +57,7 @@ export function DetailsTestTools({ customer, openChangeLocale }: DetailsTestTool
             <AppText name="small" textStyle={globals.underline}>
               {tool.link}
             </AppText>
-          </Pressable>
+          </AppPressable>
         </View>
       ))}
     </View>

@@ -7,6 +7,7 @@ import { customerSessionVar } from '@/services/cells';
 import { siteUrl } from '@/services/config/siteUrl';
 import { openLink } from '@/services/links/linkUtils';
 import type { MeStackScreenProps } from '@/services/navigation/routes';
+import { AppPressable } from '@/ui/kit/AppPressable';
 import { AppText } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
 import { wpFromPx } from '@/ui/theme/mixins';
@@ -36,23 +37,23 @@ export function SettingsScreen({ navigation }: { navigation: SettingsNavigation 
         <AppText name="xsmall">{`Version ${appInfo.versionName()}`}</AppText>
       </Pressable>
       <View style={styles.links}>
-        <Pressable
+        <AppPressable
           accessibilityRole="link"
           onPress={() => void openLink(legalPageUrl(locale, 'terms-and-conditions'))}
         >
           <AppText name="small" textStyle={[globals.colorBlack, globals.underline]}>
             Terms & Conditions
           </AppText>
-        </Pressable>
+        </AppPressable>
         <View style={styles.divider} />
-        <Pressable
+        <AppPressable
           accessibilityRole="link"
           onPress={() => void openLink(legalPageUrl(locale, 'privacy-policy'))}
         >
           <AppText name="small" textStyle={[globals.colorBlack, globals.underline]}>
             Privacy Policy
           </AppText>
-        </Pressable>
+        </AppPressable>
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { Formik } from 'formik';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import * as yup from 'yup';
 
@@ -17,6 +17,7 @@ import { FormErrorMessage } from '@/ui/forms/FormErrorMessage';
 import { FormPassword } from '@/ui/forms/FormPassword';
 import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { email, loginPassword } from '@/ui/forms/formRules';
+import { AppPressable } from '@/ui/kit/AppPressable';
 import { ErrorPrompt } from '@/ui/pageStates/ErrorPrompt';
 import { NoInternetConnection } from '@/ui/pageStates/NoInternetConnection';
 import { AppText } from '@/ui/text/AppText';
@@ -88,20 +89,23 @@ export function LogInScreen({ route }: LogInScreenProps) {
               LOGIN
             </AppButton>
             <FormErrorMessage errorValue={(form.errors as Record<string, string>).general} />
-            <Pressable
+            <AppPressable
               accessibilityRole="link"
               onPress={() => void openLink(siteUrl(`${locale}/forgot-password`))}
             >
               <AppText name="xsmall" textStyle={[globals.underline, styles.forgotten]}>
                 Forgotten password?
               </AppText>
-            </Pressable>
+            </AppPressable>
             <View style={styles.bottom}>
-              <Pressable accessibilityRole="link" onPress={() => openMagicLink(form.values.email)}>
+              <AppPressable
+                accessibilityRole="link"
+                onPress={() => openMagicLink(form.values.email)}
+              >
                 <AppText name="small" textStyle={[globals.underline, globals.alignCenter]}>
                   Get a magic link instead
                 </AppText>
-              </Pressable>
+              </AppPressable>
             </View>
           </>
         )}

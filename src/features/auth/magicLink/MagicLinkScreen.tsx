@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { Formik } from 'formik';
 import { useLayoutEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import * as yup from 'yup';
 
@@ -17,6 +17,7 @@ import { AutoFocusableForm } from '@/ui/forms/AutoFocusableForm';
 import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { email as emailRule } from '@/ui/forms/formRules';
 import { IconMagicLink, IconMagicLinkEmail } from '@/ui/icons/generalIcons';
+import { AppPressable } from '@/ui/kit/AppPressable';
 import { AppText } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
 import { wpFromPx } from '@/ui/theme/mixins';
@@ -110,7 +111,7 @@ export function MagicLinkScreen({ navigation, route }: AuthStackScreenProps<'Mag
           </Formik>
         )}
       </KeyboardAvoidingView>
-      <Pressable
+      <AppPressable
         accessibilityRole="link"
         onPress={backToLogIn}
         style={sent ? styles.typePassword : styles.back}
@@ -118,7 +119,7 @@ export function MagicLinkScreen({ navigation, route }: AuthStackScreenProps<'Mag
         <AppText name="small" textStyle={globals.underline}>
           {sent ? 'Type Password Instead' : 'Back'}
         </AppText>
-      </Pressable>
+      </AppPressable>
     </SafeAreaView>
   );
 }

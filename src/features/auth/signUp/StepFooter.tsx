@@ -1,5 +1,6 @@
-import { Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
+import { AppPressable } from '@/ui/kit/AppPressable';
 import { AppText } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
 
@@ -9,7 +10,7 @@ import { signUpStyles } from './signUpStyles';
 export function StepFooter({ step, onBack }: { step: string; onBack: () => void }) {
   return (
     <View style={signUpStyles.footer}>
-      <Pressable
+      <AppPressable
         accessibilityRole="link"
         onPress={() => {
           Keyboard.dismiss();
@@ -19,7 +20,7 @@ export function StepFooter({ step, onBack }: { step: string; onBack: () => void 
         <AppText name="small" textStyle={globals.underline}>
           Back
         </AppText>
-      </Pressable>
+      </AppPressable>
       <AppText name="small" textStyle={globals.colorGrey}>
         {step}
       </AppText>

@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 
 import { siteUrl } from '@/services/config/siteUrl';
 import { openLink } from '@/services/links/linkUtils';
+import { AppTextLink } from '@/ui/kit/AppPressable';
 import { AppText } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
 
@@ -11,17 +12,13 @@ export function TermsLabel({ country, onFlip }: { country: string; onFlip: () =>
   return (
     <Text onPress={onFlip}>
       <AppText name="xsmall">By creating an account you agree to our </AppText>
-      <Text
-        accessibilityRole="link"
-        onPress={open('terms-and-conditions')}
-        style={globals.underline}
-      >
+      <AppTextLink onPress={open('terms-and-conditions')} style={globals.underline}>
         T&Cs
-      </Text>
+      </AppTextLink>
       <AppText name="xsmall"> and </AppText>
-      <Text accessibilityRole="link" onPress={open('privacy-policy')} style={globals.underline}>
+      <AppTextLink onPress={open('privacy-policy')} style={globals.underline}>
         Privacy Policy
-      </Text>
+      </AppTextLink>
     </Text>
   );
 }

@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ContentBlockItem } from '@/data/records/contentRecords';
 import type { LinkNavigator } from '@/services/links/deepLinkHandler';
 import { AppCarousel } from '@/ui/carousel/AppCarousel';
+import { AppTouchable } from '@/ui/kit/AppPressable';
 import { wpFromPx } from '@/ui/theme/mixins';
 
 import { handleViewBanner } from '../contentLinks';
@@ -28,7 +29,7 @@ export function BannerItem({
   const [pressed, press] = usePressedFlag();
   const follow = () => handleViewBanner(item, navigation);
   return (
-    <TouchableOpacity
+    <AppTouchable
       activeOpacity={0.9}
       onPress={follow}
       style={styles.slide}
@@ -51,7 +52,7 @@ export function BannerItem({
           />
         </View>
       )}
-    </TouchableOpacity>
+    </AppTouchable>
   );
 }
 

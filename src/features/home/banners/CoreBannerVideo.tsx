@@ -1,12 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { AppState, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import type { ContentBlockItem } from '@/data/records/contentRecords';
 import { BannerVideo } from '@/platform/bannerVideo';
 import { AppStateType } from '@/services/cells';
 import type { LinkNavigator } from '@/services/links/deepLinkHandler';
 import { AppCarousel } from '@/ui/carousel/AppCarousel';
+import { AppTouchable } from '@/ui/kit/AppPressable';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
 
@@ -54,7 +55,7 @@ export function BannerItemVideo({
     handleViewBanner(item, navigation);
   };
   return (
-    <TouchableOpacity
+    <AppTouchable
       activeOpacity={0.9}
       onPress={handleVideoBanner}
       style={styles.slide}
@@ -68,7 +69,7 @@ export function BannerItemVideo({
         style={[styles.video, { height: wpFromPx(375) / ratio }]}
         testID={`bannerVideo.${String(item.contentPageDetailId)}`}
       />
-    </TouchableOpacity>
+    </AppTouchable>
   );
 }
 

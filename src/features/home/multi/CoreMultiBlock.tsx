@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ContentBlockItem } from '@/data/records/contentRecords';
 import type { LinkNavigator } from '@/services/links/deepLinkHandler';
 import { AppCarousel } from '@/ui/carousel/AppCarousel';
+import { AppTouchable } from '@/ui/kit/AppPressable';
 import { wpFromPx } from '@/ui/theme/mixins';
 
 import { AutoHeightPicture } from '../banners/AutoHeightPicture';
@@ -38,7 +39,7 @@ export function CoreMultiBlockItemUI({
     handleViewBanner(item, navigation);
   };
   return (
-    <TouchableOpacity
+    <AppTouchable
       activeOpacity={0.9}
       onPress={tap}
       style={[styles.banner, !isLast && styles.gap]}
@@ -52,7 +53,7 @@ export function CoreMultiBlockItemUI({
           <BannerHeadline item={item} pressed={pressed} onButtonPress={tap} />
         </View>
       )}
-    </TouchableOpacity>
+    </AppTouchable>
   );
 }
 

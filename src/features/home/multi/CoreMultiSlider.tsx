@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ContentBlockItem } from '@/data/records/contentRecords';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { AppButtonTypeEnum } from '@/ui/buttons/buttonPresets';
 import { AppCarousel } from '@/ui/carousel/AppCarousel';
+import { AppTouchable } from '@/ui/kit/AppPressable';
 import { AppText } from '@/ui/text/AppText';
 import { wpFromPx } from '@/ui/theme/mixins';
 
@@ -22,7 +23,7 @@ export type CoreMultiSliderProps = {
 function MultiSliderCard({ item }: { item: ContentBlockItem }) {
   const face = getHeadingSize(item.headingSize);
   return (
-    <TouchableOpacity
+    <AppTouchable
       activeOpacity={0.8}
       onPress={() => followSliderLink(item)}
       style={styles.card}
@@ -53,7 +54,7 @@ function MultiSliderCard({ item }: { item: ContentBlockItem }) {
           </AppButton>
         </View>
       )}
-    </TouchableOpacity>
+    </AppTouchable>
   );
 }
 

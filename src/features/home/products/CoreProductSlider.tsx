@@ -16,6 +16,7 @@ import { log } from '@/lib/log';
 import { handleDeepLink, type LinkNavigator } from '@/services/links/deepLinkHandler';
 import { ProductNoImage, ProductNoImageEnum } from '@/ui/images/ProductNoImage';
 import { pictureAccessibility, productPictureAlt } from '@/ui/images/pictureText';
+import { AppTouchable } from '@/ui/kit/AppPressable';
 import { priceWithDecimal } from '@/ui/prices/priceHelpers';
 import { AppText, textPresets } from '@/ui/text/AppText';
 import { colors } from '@/ui/theme/colors';
@@ -62,7 +63,7 @@ export const CoreProductSliderItem = memo(function CoreProductSliderItem({
     });
   };
   return (
-    <TouchableOpacity
+    <AppTouchable
       activeOpacity={0.9}
       disabled={!imageSource}
       onPress={openProduct}
@@ -113,15 +114,15 @@ export const CoreProductSliderItem = memo(function CoreProductSliderItem({
             <Text style={styles.price}>{priceWithDecimal(lowestBaseUnitPrice, currencyType)}</Text>
           )}
           {!!upsell?.caption && (
-            <TouchableOpacity onPress={openUpsell} accessibilityRole="link">
+            <AppTouchable onPress={openUpsell} accessibilityRole="link">
               <AppText name="xsmall" textStyle={[globals.underline, styles.upsell]}>
                 {upsell.caption}
               </AppText>
-            </TouchableOpacity>
+            </AppTouchable>
           )}
         </View>
       </View>
-    </TouchableOpacity>
+    </AppTouchable>
   );
 });
 

@@ -17,8 +17,13 @@ function drawTile(record = tileRecord(ID), extra: Partial<CategoryItemProps> = {
     setActiveItem: jest.fn(),
   };
   const navigation = { navigate: jest.fn() };
-  render(<CategoryItem {...tileProps(record, { ...handlers, navigation, ...extra })} />);
-  return { ...handlers, navigation, record };
+  const draw = (shown: typeof record) => (
+    <CategoryItem {...tileProps(shown, { ...handlers, navigation, ...extra })} />
+  );
+  const { rerender } = render(draw(record));
+  // The grid hands a recycled tile another product.
+  const redraw = (next: typeof record) => rerender(draw(next));
+  return { ...handlers, navigation, record, redraw };
 }
 
 const heart = () => screen.getByRole('button', { name: /wishlist$/ });
@@ -100,6 +105,23 @@ test('a tile drawn after a wishlist change elsewhere shows that change', () => {
   productToWishlistVar({ inWishlist: true, styleColourId: ID });
   drawTile(tileRecord(ID, { inWishlist: false }));
   expect(screen.getByTestId('wishlistButton.filled')).toBeOnTheScreen();
+});
+
+test('a tile given another product shows that product’s pictures from the first', () => {
+  const twoPictures = (style: string) =>
+    tileRecord(`${style}|Navy`, {
+      styleColour: {
+        ...tileRecord(`${style}|Navy`).styleColour,
+        images: ['front', 'back'].map((side) => ({
+          src: [{ dimension: 418, url: `https://img.example/${style}-${side}.jpg` }],
+        })),
+      },
+    });
+  const firstPicture = () => screen.getAllByTestId('categoryMultiImage.picture')[0]?.props.source;
+  const tile = drawTile(twoPictures('S1'));
+  expect(firstPicture()).toEqual([{ uri: 'https://img.example/S1-front.jpg' }]);
+  tile.redraw(twoPictures('S2'));
+  expect(firstPicture()).toEqual([{ uri: 'https://img.example/S2-front.jpg' }]);
 });
 
 test('plus opens the bag sizes 200 ms after each tap, also without a heart', () => {

@@ -83,6 +83,8 @@ export const CategoryItem = memo(function CategoryItem(props: CategoryItemProps)
       <View style={styles.pictureArea} renderToHardwareTextureAndroid>
         {props.imageExists ? (
           <CategoryMultiImage
+            // A recycled tile starts the new product's carousel afresh, at its first picture.
+            key={item.styleColourId}
             productImgSrcs={pictures}
             productName={props.description ?? ''}
             colour={props.colour}

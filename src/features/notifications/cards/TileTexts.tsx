@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton, AppButtonLook } from '@/ui/buttons/AppButton';
 import { AppButtonTypeEnum } from '@/ui/buttons/buttonPresets';
+import { AppPressable } from '@/ui/kit/AppPressable';
 import { wpFromPx } from '@/ui/theme/mixins';
 
 import { detailsOf, ownLink, textItems, type Detail } from './cardRules';
@@ -22,9 +23,9 @@ export function Tappable({
   const link = ownLink(item, tile.hasGlobalLink);
   if (link === undefined) return <>{children}</>;
   return (
-    <Pressable accessibilityRole="link" onPress={() => open(tile, link)}>
+    <AppPressable accessibilityRole="link" onPress={() => open(tile, link)}>
       {children}
-    </Pressable>
+    </AppPressable>
   );
 }
 

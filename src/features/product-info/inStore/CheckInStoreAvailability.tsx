@@ -8,6 +8,7 @@ import { AppButtonTypeEnum } from '@/ui/buttons/buttonPresets';
 import { AppRadio } from '@/ui/controls/AppRadio';
 import { IconLocation } from '@/ui/icons/generalIcons';
 import { GlyphClose } from '@/ui/icons/glyphs';
+import { AppPressable } from '@/ui/kit/AppPressable';
 import { SlideInSheet } from '@/ui/sheets/SlideInSheet';
 import { AppText } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
@@ -40,11 +41,11 @@ export function CheckInStoreAvailability({
   if (!hasAvailablePayment(variant.payments)) return null;
   return (
     <>
-      <Pressable accessibilityRole="link" onPress={model.handleOpenStore} style={styles.link}>
+      <AppPressable accessibilityRole="link" onPress={model.handleOpenStore} style={styles.link}>
         <AppText name="small" textStyle={[globals.underline, styles.linkText]}>
           Check stock instore
         </AppText>
-      </Pressable>
+      </AppPressable>
       <InStoreModal model={model} />
     </>
   );
@@ -101,11 +102,11 @@ function StockView({ model }: { model: InStoreAvailability }) {
           <AppText name="xsmall" textStyle={styles.black}>
             Sorry, we can&apos;t show stock as location services aren&apos;t enabled
           </AppText>
-          <Pressable accessibilityRole="link" onPress={model.handleOpenDeviceSettings}>
+          <AppPressable accessibilityRole="link" onPress={model.handleOpenDeviceSettings}>
             <AppText name="xsmall" textStyle={[globals.underline, styles.black]}>
               Update Settings
             </AppText>
-          </Pressable>
+          </AppPressable>
         </View>
         {model.groups.length > 0 && <ChangeStoreButton model={model} />}
       </View>

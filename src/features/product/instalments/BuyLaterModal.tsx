@@ -12,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openLink } from '@/services/links/linkUtils';
 import { GlyphClose } from '@/ui/icons/glyphs';
+import { AppPressable } from '@/ui/kit/AppPressable';
 import { DialogModal } from '@/ui/sheets/sheetAccessibility';
 import { AppText } from '@/ui/text/AppText';
 import { colors } from '@/ui/theme/colors';
@@ -135,11 +136,11 @@ function AfterpayPlan({ currency, details }: PlanProps) {
         When you click &apos;PAY NOW WITH AFTERPAY&apos; you will be redirected to Afterpay to
         complete your order.
       </Line>
-      <Pressable accessibilityRole="link" onPress={() => void openLink(AFTERPAY_TERMS_URL)}>
+      <AppPressable accessibilityRole="link" onPress={() => void openLink(AFTERPAY_TERMS_URL)}>
         <AppText name="small" textStyle={[styles.line, globals.underline]}>
           FIND OUT MORE
         </AppText>
-      </Pressable>
+      </AppPressable>
     </>
   );
 }

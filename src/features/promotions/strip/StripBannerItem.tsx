@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { StripBannerItem as StripBannerRecord } from '@/services/cells';
 import { GlyphClose } from '@/ui/icons/glyphs';
+import { AppPressable } from '@/ui/kit/AppPressable';
 import { textPresets } from '@/ui/text/AppText';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
@@ -41,7 +42,7 @@ export function StripBannerItem({
       style={[styles.row, { width, backgroundColor: item.bgColour || palette.black }]}
       testID="stripBanner"
     >
-      <Pressable
+      <AppPressable
         accessibilityRole={link ? 'link' : undefined}
         onPress={() => {
           if (link) onOpenLink(link);
@@ -65,7 +66,7 @@ export function StripBannerItem({
             {!!item.link?.link && !!item.link.text && ` ${item.link.text}`}
           </Text>
         )}
-      </Pressable>
+      </AppPressable>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Close banner"

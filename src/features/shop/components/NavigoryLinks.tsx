@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NAVIGORY_LINKS_TYPE, type NavigoryLink } from '@/data/records/navigationRecords';
 import { openLink } from '@/services/links/linkUtils';
 import { IconLocation } from '@/ui/icons/generalIcons';
+import { AppPressable } from '@/ui/kit/AppPressable';
 import { AppText } from '@/ui/text/AppText';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
@@ -32,7 +33,7 @@ export function NavigoryLinks({ navigoryLinks }: { navigoryLinks: readonly Navig
   return (
     <View style={styles.block}>
       {navigoryLinks.map((entry, index) => (
-        <Pressable
+        <AppPressable
           key={index}
           accessibilityRole="link"
           onPress={() => {
@@ -46,7 +47,7 @@ export function NavigoryLinks({ navigoryLinks }: { navigoryLinks: readonly Navig
               {entry.label}
             </AppText>
           )}
-        </Pressable>
+        </AppPressable>
       ))}
     </View>
   );

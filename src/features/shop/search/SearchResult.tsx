@@ -3,6 +3,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { FastImageLoader } from '@/ui/images/FastImageLoader';
 import { productPictureAlt } from '@/ui/images/pictureText';
+import { AppPressable } from '@/ui/kit/AppPressable';
 import { ProductPrice } from '@/ui/prices/ProductPrice';
 import { AppText } from '@/ui/text/AppText';
 import { globals } from '@/ui/theme/globals';
@@ -124,11 +125,11 @@ function PreviewHeading({
     <Animated.View style={[styles.heading, appearance]}>
       <AppText name="small">Products</AppText>
       {total > 0 ? (
-        <Pressable accessibilityRole="link" onPress={onSeeAll}>
+        <AppPressable accessibilityRole="link" onPress={onSeeAll}>
           <AppText name="small" textStyle={styles.seeAll}>
             {seeAllText(total)}
           </AppText>
-        </Pressable>
+        </AppPressable>
       ) : null}
     </Animated.View>
   );
