@@ -29,7 +29,7 @@ test('ten pages down the grid keeps about six pages of tiles mounted; back up, t
     }).toPass({ timeout: 20_000 });
   }
   await expect(tile(name(1, 'first'))).not.toBeAttached();
-  const mounted = await page.getByRole('button', { name: 'Wishlist', exact: true }).count();
+  const mounted = await page.getByRole('button', { name: /^Add .* to wishlist$/ }).count();
   expect(mounted).toBeGreaterThanOrEqual(48);
   expect(mounted).toBeLessThanOrEqual(96);
 
