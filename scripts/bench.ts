@@ -7,6 +7,9 @@
 // to its first text. One warm-up start each, then RUNS measured ones; prints the medians, the
 // spreads and the ratios to the floor. Also the JavaScript each had fetched by its mark and
 // each web bundle, gzip, and the Android export's Hermes bytecode size.
+// BENCH_RUNS sets the measured runs (default 11); BENCH_STEPS names the steps to run, comma
+// separated (default all: startsBesideFloor, productLink, categoryLink, gridTaps, android);
+// BENCH_ANDROID=0 leaves the Android export out.
 import { chromium, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
@@ -38,7 +41,18 @@ import {
   waitUntilUp,
 } from './servers';
 
-const RUNS = 11;
+/** BENCH_RUNS: the measured runs of each step. */
+function runsSetting(): number {
+  const setting = process.env.BENCH_RUNS;
+  if (!setting) return 11;
+  const runs = Number(setting);
+  if (!Number.isInteger(runs) || runs < 1) {
+    throw new Error(`BENCH_RUNS must be a whole number of runs, 1 or more, not "${setting}".`);
+  }
+  return runs;
+}
+
+const RUNS = runsSetting();
 const VIEWPORT = { width: 375, height: 812 };
 // A device in the shop's own country: no country prompt, stored or shown, covers the screens.
 const LOCALE = 'en-NZ';
@@ -409,9 +423,29 @@ const gridTaps: Step = async ({ browser, url, storage, reset }) => {
 };
 
 /** The measurements in the browser, in the order they run and print. */
-const steps: Step[] = [startsBesideFloor, productLink, categoryLink, gridTaps];
+const browserSteps = { startsBesideFloor, productLink, categoryLink, gridTaps };
+const stepNames: string[] = [...Object.keys(browserSteps), 'android'];
+
+/** BENCH_STEPS: the steps to run, by name (default all); BENCH_ANDROID=0 leaves Android out. */
+function chosenSteps(): { steps: Step[]; android: boolean } {
+  const setting: string = process.env.BENCH_STEPS?.trim() ?? '';
+  const names: string[] = setting ? setting.split(',').map((name) => name.trim()) : stepNames;
+  const unknown = names.filter((name) => !stepNames.includes(name));
+  if (unknown.length > 0) {
+    throw new Error(
+      `BENCH_STEPS names no step "${unknown.join('", "')}"; the steps: ${stepNames.join(', ')}.`,
+    );
+  }
+  return {
+    steps: Object.entries(browserSteps)
+      .filter(([name]) => names.includes(name))
+      .map(([, step]) => step),
+    android: names.includes('android') && process.env.BENCH_ANDROID !== '0',
+  };
+}
 
 runStopping(async () => {
+  const { steps, android: measureAndroid } = chosenSteps();
   const executablePath = ensureChromium();
   const [backendPort, webPort] = (await choosePorts(
     [
@@ -460,19 +494,23 @@ runStopping(async () => {
   }
   const chromiumVersion = browser.version();
 
-  console.log('Exporting for Android (Hermes bytecode)…');
-  const android = await androidBytecode(settings);
+  let android: Awaited<ReturnType<typeof androidBytecode>> | undefined;
+  if (measureAndroid) {
+    console.log('Exporting for Android (Hermes bytecode)…');
+    android = await androidBytecode(settings);
+  }
 
   const cpus = os.cpus();
   console.log(
     `\nMachine: ${os.availableParallelism()} cores (${cpus[0]?.model.trim() ?? 'unknown CPU'}), Chromium ${chromiumVersion}`,
   );
   for (const line of lines) console.log(line);
-  if ('bytes' in android) {
+  // Left out by BENCH_STEPS or BENCH_ANDROID=0, it prints nothing.
+  if (android && 'bytes' in android) {
     console.log(
       `Android Hermes bytecode: ${kib(android.bytes!)} (${android.count} .hbc file${android.count === 1 ? '' : 's'})`,
     );
-  } else {
+  } else if (android) {
     console.log(`Android Hermes bytecode: not measured, ${android.reason}`);
   }
   return 0;

@@ -8,17 +8,9 @@ import { IS_LOGGED_IN } from '@/data/documents/isLoggedIn';
 import { block, homeAnswers, item, page } from '@/features/home/testing/homeAnswers';
 
 import { RootGates, type RootGatesProps } from './RootGates';
-import { initialRatingPromptState } from './useAuthentication';
+import { openGates } from './testing/rootGatesProps';
 
-const gates: RootGatesProps = {
-  isLoadingCartKey: false,
-  fontsReady: true,
-  displayMaintenanceMode: false,
-  displayPromptUpdate: false,
-  hintsSkipped: true,
-  ratingPrompt: initialRatingPromptState,
-  closeRatingPrompt: jest.fn(),
-};
+const gates: RootGatesProps = { ...openGates, closeRatingPrompt: jest.fn() };
 
 // Home's page, as the tabs open on it.
 const homePage = page([

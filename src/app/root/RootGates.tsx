@@ -1,9 +1,11 @@
 import { useQuery, useReactiveVar } from '@apollo/client/react';
+import { useEffect } from 'react';
 
 import { MaintenanceModeScreen } from '@/app/prompts/MaintenanceModeScreen';
 import { hasSkippedLogInVar } from '@/services/cells';
 import { IS_LOGGED_IN } from '@/data/documents/isLoggedIn';
 import { RatingPrompt } from '@/features/product-info/RatingPrompt';
+import { WelcomeScreenContainer } from '@/app/navigation/screens';
 
 import { AppSnackbar } from './AppSnackbar';
 import { RootNavigator } from './RootNavigator';
@@ -38,6 +40,13 @@ export function RootGates({
   const { data } = useQuery(IS_LOGGED_IN, { fetchPolicy: 'cache-only' });
   const isLoggedIn = data?.isLoggedIn === true;
   const hasSkippedLogIn = useReactiveVar(hasSkippedLogInVar);
+  const showMainTabs = isLoggedIn || hasSkippedLogIn;
+
+  // The signed-out flow opens on the welcome screen: its code comes while the gate is up,
+  // not after it drops.
+  useEffect(() => {
+    if (!showMainTabs) void WelcomeScreenContainer.prefetch();
+  }, [showMainTabs]);
 
   if (isLoadingCartKey || !fontsReady) return <SplashActivity />;
   if (displayMaintenanceMode) return <MaintenanceModeScreen />;
@@ -45,7 +54,7 @@ export function RootGates({
     <>
       <RootNavigator
         displayPromptUpdate={displayPromptUpdate}
-        showMainTabs={isLoggedIn || hasSkippedLogIn}
+        showMainTabs={showMainTabs}
         hintsSkipped={hintsSkipped}
       />
       {isLoggedIn && ratingPrompt.promptRating && (
