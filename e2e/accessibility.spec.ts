@@ -21,7 +21,9 @@ type Finding = AxeResults['violations'][number];
 const REPORTED_ONLY = ['color-contrast'];
 const ENFORCED_IMPACTS = ['critical', 'serious'];
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+// The Bag tab's name goes on with its badge's count ("Bag, 2 items").
+const tab = (page: Page, name: string) =>
+  page.getByRole('tab', { name: new RegExp(`^${name}(,|$)`) });
 const row = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(`^${title}$`, 'i') }).last();
 

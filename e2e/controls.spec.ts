@@ -88,10 +88,11 @@ test('a grid tile is a link named by its product; Enter opens it', async ({ page
 const newProduct = products.find((entry) => entry.isNew && !entry.limitedQuantity)!;
 const bannerCategory = findCategory('100')!;
 
-const homeLinks: [string, string, (page: Page) => Promise<void>][] = [
+const homeLinks: [string, string | RegExp, (page: Page) => Promise<void>][] = [
   [
     'a banner opens its category',
-    'New season',
+    // Named by what it shows: its headline, then its button's text.
+    /^New season/,
     async (page) => {
       const [first] = listingPage(productsInCategory(bannerCategory), { page: 1 }).products;
       // The grid has no text of its own; the category's first tile shows in it.
@@ -103,7 +104,7 @@ const homeLinks: [string, string, (page: Page) => Promise<void>][] = [
   ],
   [
     'a slider card opens its category in the Shop tab',
-    'Boots',
+    /^Boots/,
     async (page) => {
       await expect(page.getByRole('tab', { name: 'Shop', exact: true })).toHaveAttribute(
         'aria-selected',
@@ -126,7 +127,11 @@ for (const [title, name, opened] of homeLinks) {
     await page.goto('/');
     await page.getByRole('button', { name: 'Skip Login' }).click();
     await expect(page.getByText('What are you shopping for today?')).toBeVisible();
-    await page.getByRole('link', { name, exact: true }).first().focus();
+    const link = page.getByRole(
+      'link',
+      typeof name === 'string' ? { name, exact: true } : { name },
+    );
+    await link.first().focus();
     await page.keyboard.press('Enter');
     await opened(page);
   });
