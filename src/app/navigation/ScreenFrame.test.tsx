@@ -32,9 +32,14 @@ function renderStack() {
 const reachable = (text: string) => screen.queryByText(text, { includeHiddenElements: false });
 // The screen's box is a drawn view: only what the frame asks for is compared.
 const covers = () => jest.mocked(screenFocus.cover).mock.calls.map(([, covered]) => covered);
-/** The landmark is no accessible element of its own, so role queries pass it by. */
+/**
+ * The landmark is no accessible element of its own, so role queries pass it by. A covered
+ * screen keeps its role (the web draws a landmark as its own element) but is hidden.
+ */
 const mains = () =>
-  screen.UNSAFE_queryAllByProps({ role: 'main' }).filter((node) => typeof node.type === 'string');
+  screen
+    .UNSAFE_queryAllByProps({ role: 'main' })
+    .filter((node) => typeof node.type === 'string' && !node.props['aria-hidden']);
 
 test('a covered screen is hidden and put out of reach, and takes back its focus when shown', async () => {
   const ref = renderStack();

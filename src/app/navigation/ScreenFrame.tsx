@@ -32,7 +32,10 @@ export function ScreenFrame({ children }: { children: ReactNode }) {
     <View
       ref={box}
       style={styles.frame}
-      role={outermost && shown ? 'main' : undefined}
+      // The web draws a landmark as an element of its own: a role that followed `shown` would
+      // draw the screen afresh as it is covered, dropping focus and the opener with it. Covered
+      // screens are hidden, so only the shown one is the main content.
+      role={outermost ? 'main' : undefined}
       aria-hidden={shown ? undefined : true}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
     >
