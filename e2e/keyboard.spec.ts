@@ -125,14 +125,17 @@ test('a screen opened from a control takes focus, and gives it back as it closes
   await openProduct(page);
   // A product the page recommends opens over it.
   const tile = page.getByTestId('productSlider.tile').first();
-  const other = (await tile.getAttribute('aria-label')) ?? '';
+  // The tile is named by what it shows; its first text is the product's name.
+  const other = (await tile.textContent())?.trim() ?? '';
+  const title = (await tile.locator('div[dir="auto"]').first().textContent())?.trim() ?? '';
+  expect(title).not.toBe('');
   const keys = keyboard(page);
 
   await keys.tabTo('button', other);
   await keys.press('Enter');
   await expect
     .poll(async () => focusedStop(page))
-    .toEqual({ role: 'heading', name: other, outside: null });
+    .toEqual({ role: 'heading', name: title, outside: null });
   await keys.tabTo('button', 'Back', 'Shift+Tab');
   await keys.press('Enter');
 

@@ -70,8 +70,8 @@ export function VintageSlider() {
       </AppText>
       <Pressable
         accessibilityRole="button"
-        // Out of sight, the bar's button is out of the tab order too.
-        focusable={showSlider}
+        // Out of sight, the bar's button is out of reach too: no press, no tab stop.
+        disabled={!showSlider}
         onPress={() =>
           navigation.navigate('Bag', { screen: 'CustomerItemsList', params: { screen: 'My Bag' } })
         }
