@@ -9,6 +9,7 @@ import {
 } from '../dev-backend/data/catalogue';
 import { listingPage } from '../dev-backend/resolvers/listing';
 import { expect, test } from './fixtures';
+import { tab } from './tabs';
 import { browseAsGuest, signInAsDemoCustomer } from './signedIn';
 
 // An axe audit of every screen a shopper reaches, as a guest and signed in. A critical or
@@ -21,9 +22,6 @@ type Finding = AxeResults['violations'][number];
 const REPORTED_ONLY = ['color-contrast'];
 const ENFORCED_IMPACTS = ['critical', 'serious'];
 
-// The Bag tab's name goes on with its badge's count ("Bag, 2 items").
-const tab = (page: Page, name: string) =>
-  page.getByRole('tab', { name: new RegExp(`^${name}(,|$)`) });
 const row = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(`^${title}$`, 'i') }).last();
 

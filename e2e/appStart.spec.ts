@@ -1,11 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { resetBackend, setScenario } from './backend';
 import { expect, test } from './fixtures';
+import { tab } from './tabs';
 
 const MAIN_TABS = ['Home', 'Shop', 'Bag', 'Wishlist', 'Me'];
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 test('a fresh start shows the loading gate, then the sign-in flow; a guest reaches the tabs', async ({
   page,

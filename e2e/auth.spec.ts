@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SIGN_IN_ERRORS, WRONG_PASSWORDS_BEFORE_PAUSE } from '../dev-backend/resolvers/signIn';
 import { expect, test } from './fixtures';
+import { tab } from './tabs';
 import {
   DEMO_CUSTOMER,
   logInAtBackend,
@@ -10,8 +11,6 @@ import {
 } from './signedIn';
 
 // Signing up, in and out as a shopper does, through the welcome screen and the account tab.
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 async function openWelcome(page: Page) {
   // Not a first run: no hints between the welcome screen and the tabs.

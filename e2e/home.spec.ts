@@ -4,6 +4,7 @@ import { isBuyable } from '../dev-backend/data/cart';
 import { products } from '../dev-backend/data/catalogue';
 import { setScenario } from './backend';
 import { expect, test } from './fixtures';
+import { tab } from './tabs';
 
 // A guest's Home tab: the demo content page with its strip countdown, banners, multi-blocks and
 // product slider; its links, the reserved-item bar after adding a one-off item, and a failed
@@ -28,8 +29,6 @@ async function openHomeAsGuest(page: Page) {
   await startAsGuest(page);
   await expect(page.getByText('What are you shopping for today?')).toBeVisible();
 }
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 test('a guest sees the strip countdown running, the banners, multi-blocks and the product slider', async ({
   page,

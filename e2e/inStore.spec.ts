@@ -75,7 +75,12 @@ test.describe('with the position allowed, far from every store', () => {
     await setScenario({ slowFields: {} });
 
     // On a piece of its look nothing is near either: the shopper chooses a store.
-    await page.getByRole('button', { name: lookPiece.description, exact: true }).first().click();
+    // A recommended tile is named by what it shows: its picture, name and price.
+    await page
+      .getByTestId('productSlider.tile')
+      .filter({ hasText: lookPiece.description })
+      .first()
+      .click();
     await expect(page.getByRole('heading', { name: lookPiece.description })).toBeVisible();
     await shown(page, 'Check stock instore').click();
     await expect(shown(page, 'No Instore availability')).toBeVisible();

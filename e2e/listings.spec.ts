@@ -5,6 +5,7 @@ import { listingPage } from '../dev-backend/resolvers/listing';
 import { setScenario } from './backend';
 import { DEMO_CUSTOMER } from './signedIn';
 import { expect, test } from './fixtures';
+import { tab } from './tabs';
 
 // The category and offer grids as a guest meets them: tiles from the demo shop, paging as the
 // grid scrolls, the filter and sort sheet, an offer opened by its link, and the heart's log-in.
@@ -16,7 +17,6 @@ const womens = allCategories.find((category) => category.path === '/womens')!;
 const womensProducts = productsInCategory(womens);
 const PAGE_SIZE = 12;
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const row = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(`^${title}$`, 'i') }).last();
 const hearts = (page: Page) =>

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { allCategories } from '../dev-backend/data/catalogue';
 import { expect, test } from './fixtures';
+import { tab } from './tabs';
 
 // Live category updates as a guest meets them: the cloud client library in the page talks to
 // the stand-in's real-time endpoint, which announces a change when a test publishes one.
@@ -23,7 +24,6 @@ const announce = (categoryId: number) =>
     body: JSON.stringify({ field: 'onUpdateCategory', data: { categoryId } }),
   });
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const row = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(`^${title}$`, 'i') }).last();
 const grid = (page: Page) => page.getByTestId('listing.grid');

@@ -9,6 +9,7 @@ import {
 } from '../dev-backend/data/catalogue';
 import { listingPage } from '../dev-backend/resolvers/listing';
 import { expect, test } from './fixtures';
+import { tab } from './tabs';
 import { browseAsGuest, signUpThroughMagicLink } from './signedIn';
 
 // Moving between the tabs as a guest: the Bag starts afresh at every visit, its close goes
@@ -19,7 +20,6 @@ import { browseAsGuest, signUpThroughMagicLink } from './signedIn';
 test.use({ locale: 'en-NZ' });
 
 const SEARCH_PROMPT = 'What are you shopping for today?';
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const bagTop = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const cartPrompt = (page: Page) => page.getByText('Please login to see your cart items');
 // The Wishlist tab draws the same prompt and stays mounted behind the others, so these tests

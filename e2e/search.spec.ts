@@ -3,6 +3,7 @@ import type { Page, Request } from '@playwright/test';
 import { searchProducts } from '../dev-backend/resolvers/catalogue';
 import { listingPage } from '../dev-backend/resolvers/listing';
 import { expect, test } from './fixtures';
+import { tab } from './tabs';
 
 // Keyword search in the Shop tab (popular searches, a search once typing pauses, the results
 // grid with paging and a filter) and the Home tab's conversational search with its preview.
@@ -13,7 +14,6 @@ test.use({ locale: 'en-NZ' });
 const SEARCH_PROMPT = 'What are you shopping for today?';
 const KEYWORD_PLACEHOLDER = 'Start typing to search...';
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const grid = (page: Page) => page.getByTestId('search.grid');
 const hearts = (page: Page) =>
   grid(page).getByRole('button', { name: /^(Add .* to|Remove .* from) wishlist$/ });

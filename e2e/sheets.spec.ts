@@ -10,6 +10,7 @@ import { searchProducts } from '../dev-backend/resolvers/catalogue';
 import { listingPage } from '../dev-backend/resolvers/listing';
 import { setScenario } from './backend';
 import { expect, test } from './fixtures';
+import { tab } from './tabs';
 
 // Sheets as a guest meets them on the grids and the product page: the filter sheet left
 // unchanged, the size sheets' labels and picks, every sheet's last control inside the window on
@@ -20,7 +21,6 @@ test.use({ locale: 'en-NZ' });
 const womens = allCategories.find((category) => category.path === '/womens')!;
 const firstWomens = listingPage(productsInCategory(womens), { page: 1 }).products[0]!;
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const row = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(`^${title}$`, 'i') }).last();
 const grid = (page: Page) => page.getByTestId('listing.grid');

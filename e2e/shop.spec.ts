@@ -9,6 +9,7 @@ import {
 } from '../dev-backend/data/catalogue';
 import { listingPage } from '../dev-backend/resolvers/listing';
 import { expect, test } from './fixtures';
+import { tab } from './tabs';
 import { browseAsGuest } from './signedIn';
 
 // The Shop tab: a guest walks the category tree with the breadcrumbs following, and links to
@@ -19,7 +20,6 @@ test.use({ locale: 'en-NZ' });
 
 const SEARCH_PROMPT = 'What are you shopping for today?';
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 /** Tree rows draw their titles in capitals; their names are the titles as sent. */
 const row = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(`^${title}$`, 'i') }).last();

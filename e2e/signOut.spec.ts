@@ -5,6 +5,7 @@ import { DEMO_PASSWORD } from '../dev-backend/customers';
 import { secondCustomerViewed } from '../dev-backend/data/account';
 import { products } from '../dev-backend/data/catalogue';
 import { expect, test } from './fixtures';
+import { tab } from './tabs';
 import { emptyWishlist, logInFromWelcome, signInAsDemoCustomer } from './signedIn';
 
 // One phone, two customers: what the first one saw and saved must not reach the next one
@@ -26,7 +27,6 @@ const size = viewed.colours[0]!.sizes.find(
   (entry) => entry.status === '' && isBuyable(viewed.colours[0]!, entry),
 )!;
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const recentlyViewed = (page: Page) => page.getByTestId('recentlyViewed.item');
 const bagLines = (page: Page) => page.getByTestId('bag.item');
 
