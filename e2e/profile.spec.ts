@@ -29,7 +29,9 @@ test('a new name and birthday are there after a reload, the mobile code shown on
   await expect(firstName).toHaveValue('Aroha');
   await firstName.fill('Mere');
   await page.getByRole('button', { name: 'Birthday: 14 Jun 1990' }).click();
-  await page.getByLabel('Birthday', { exact: true }).fill('1991-04-09');
+  // The picker is a dialog named like its field.
+  const picker = page.getByRole('dialog', { name: 'Birthday' });
+  await picker.getByLabel('Birthday', { exact: true }).fill('1991-04-09');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByRole('button', { name: 'Birthday: 09 Apr 1991' })).toBeVisible();
   await page.getByText('Update my details').click();
