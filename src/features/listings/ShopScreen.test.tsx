@@ -5,6 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { AppState } from 'react-native';
 
+import { BULK_CATEGORY, productsInCategory } from '../../../dev-backend/data/catalogue';
+import { listingPage } from '../../../dev-backend/resolvers/listing';
 import { startTestBackend } from '../../../dev-backend/testing/standIn';
 import { KeyValueStore } from '@/lib/keyValueStore';
 import { customerSessionVar, globalStripBannersVar, vintageSliderVar } from '@/services/cells';
@@ -120,6 +122,63 @@ test('scrolling asks one page at a time, and a failed page is asked again', asyn
   // The last page of this category holds six.
   await nextPage(until, 30);
   expect(pagesAsked('GetCategory')).toEqual([1, 2, 3, 3]);
+});
+
+/** The names a grid page's tiles show ('' for a blank one); the stand-in's twelve a page. */
+const namesOnPage = (n: number) =>
+  grid()
+    .props.data.slice((n - 1) * 12, n * 12)
+    .map((tile: { description: string }) => tile.description);
+const bulkNames = (n: number) =>
+  listingPage(productsInCategory(BULK_CATEGORY), { page: n }).products.map((p) => p.description);
+const showTiles = (first: number, last: number) =>
+  act(() =>
+    grid().props.onViewableItemsChanged({
+      viewableItems: [{ index: first }, { index: last }],
+    }),
+  );
+
+test('far pages are let go and asked again on the way back; a failed ask is asked again; a refresh starts from page 1', async () => {
+  const { failNext, pagesAsked, sent, until } = drawShop({ categoryId: BULK_CATEGORY.id });
+  await until(gridShown);
+  for (let n = 2; n <= 8; n++) await nextPage(until, n * 12);
+
+  // Page 8 shown: pages 2–4 are let go, their places kept; 5–8 and page 1 keep their tiles.
+  showTiles(84, 91);
+  await until(() => expect(namesOnPage(2)).toEqual(Array(12).fill('')));
+  expect(tileCount()).toBe(96);
+  expect(namesOnPage(3)).toEqual(Array(12).fill(''));
+  expect(namesOnPage(1)).toEqual(bulkNames(1));
+  expect(namesOnPage(5)).toEqual(bulkNames(5));
+  expect(pagesAsked('GetCategory')).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+
+  // Back near the top; the first ask fails and is asked again.
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  failNext.add('GetCategory');
+  showTiles(12, 19);
+  await until(() => expect(namesOnPage(2)).toEqual(bulkNames(2)));
+  expect(error).toHaveBeenCalledWith('Error fetching more data:', expect.any(Error));
+  error.mockRestore();
+  await until(() => expect(namesOnPage(4)).toEqual(bulkNames(4)));
+  expect(pagesAsked('GetCategory')).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 2, 2, 3, 4]);
+  // Asked again with the same variables as the first time.
+  const secondPage = sent.filter(
+    (s) => s.name === 'GetCategory' && (s.variables.config as { page: number }).page === 2,
+  );
+  expect(secondPage.at(-1)!.variables).toEqual(secondPage[0]!.variables);
+  expect(namesOnPage(8)).toEqual(Array(12).fill(''));
+
+  // Refreshed from far down: the pages that follow are the new listing's, none let go.
+  showTiles(84, 91);
+  act(() => void grid().props.refreshControl.props.onRefresh());
+  await until(() => {
+    expect(grid().props.refreshControl.props.refreshing).toBe(false);
+    expect(tileCount()).toBe(12);
+  });
+  await nextPage(until, 24);
+  act(() => jest.advanceTimersByTime(PAGE_WAIT_MS));
+  expect(namesOnPage(2)).toEqual(bulkNames(2));
+  expect(pagesAsked('GetCategory').slice(-2)).toEqual([1, 2]);
 });
 
 test('an address is resolved first; the grid then shows the id query and rewrites its route', async () => {

@@ -7,7 +7,9 @@ import type { Maybe } from '@/data/records/valueTypes';
 import type { ListingTileRecord } from '../listingConfig';
 import { CategoryItemsLoader } from '../skeletons/CategoryItemsLoader';
 import { CategoryItem, type TileNavigation, type TileVariant } from '../tile/CategoryItem';
+import { isPlaceholderTile, type ShownRange } from './heldPageRules';
 import { ProductGridFrame, type ProductGridRef } from './ProductGridFrame';
+import { TilePlaceholder } from './TilePlaceholder';
 
 /**
  * Screens of tiles kept drawn around the visible one. Bounded, so ten pages scrolled keep the
@@ -29,6 +31,8 @@ export type ListingGridProps = {
   onEndReached: () => void;
   gridRef?: Ref<ProductGridRef>;
   onScroll?: (offset: number) => void;
+  /** The first and last index of the tiles on screen. */
+  onShown?: (shown: ShownRange) => void;
   handleToggleWishlist: (styleColourId: string, action: 'REMOVE') => void;
   handleSizePopup: () => void;
   handleAddToBagModal: (category: string) => void;
@@ -106,11 +110,18 @@ export const ListingGrid = memo(function ListingGrid(props: ListingGridProps) {
     ],
   );
 
+  // A let-go page's places are drawn blank until it is back.
+  const renderTile: ListRenderItem<ListingTileRecord> = useCallback(
+    (info) =>
+      isPlaceholderTile(info.item) ? <TilePlaceholder index={info.index} /> : renderItem(info),
+    [renderItem],
+  );
+
   return (
     <ProductGridFrame
       testID="listing.grid"
       tiles={props.tiles}
-      renderTile={renderItem}
+      renderTile={renderTile}
       keyOf={keyOf}
       windowSize={GRID_WINDOW_SCREENS}
       pagination={props.pagination}
@@ -122,6 +133,7 @@ export const ListingGrid = memo(function ListingGrid(props: ListingGridProps) {
       onEndReached={props.onEndReached}
       gridRef={props.gridRef}
       onScroll={onScroll}
+      onShown={props.onShown}
       header={props.header}
     />
   );

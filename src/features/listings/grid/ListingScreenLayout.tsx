@@ -106,6 +106,7 @@ export function ListingScreenLayout({
             onEndReached={grid.handleNewPaginate}
             gridRef={grid.gridRef as React.Ref<ProductGridRef>}
             onScroll={onScroll}
+            onShown={grid.onShown}
             handleToggleWishlist={grid.handleToggleWishlist}
             handleSizePopup={handleSizePopup}
             handleAddToBagModal={handleAddToBagModal}

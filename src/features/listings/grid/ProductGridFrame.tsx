@@ -38,6 +38,8 @@ export type ProductGridFrameProps = {
   onEndReached: () => void;
   gridRef?: Ref<ProductGridRef>;
   onScroll?: (offset: number) => void;
+  /** The first and last index of the tiles on screen, as it changes. */
+  onShown?: (shown: { first: number; last: number }) => void;
   header?: ReactElement | null;
 };
 
@@ -45,7 +47,7 @@ export type ProductGridFrameProps = {
  * The two-column list every product grid draws its tiles in: paged at its end, pulled to
  * refresh with the app's own indicator, with a footer while more pages follow.
  */
-export function ProductGridFrame({ gridRef, onScroll, ...props }: ProductGridFrameProps) {
+export function ProductGridFrame({ gridRef, onScroll, onShown, ...props }: ProductGridFrameProps) {
   const iosRefreshing = Platform.OS === 'ios' && props.refreshing;
   const { height } = useWindowDimensions();
   const { renderTile } = props;
@@ -53,6 +55,13 @@ export function ProductGridFrame({ gridRef, onScroll, ...props }: ProductGridFra
     ({ item, index }: { item: ListingTileRecord; index: number }) =>
       renderTile({ item, index, separators: NO_SEPARATORS }),
     [renderTile],
+  );
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: { index: number | null }[] }) => {
+      const shown = viewableItems.flatMap(({ index }) => (index === null ? [] : [index]));
+      if (shown.length > 0) onShown?.({ first: Math.min(...shown), last: Math.max(...shown) });
+    },
+    [onShown],
   );
   return (
     <FlashList
@@ -69,6 +78,7 @@ export function ProductGridFrame({ gridRef, onScroll, ...props }: ProductGridFra
       showsHorizontalScrollIndicator={false}
       onEndReachedThreshold={0.5}
       onEndReached={props.onEndReached}
+      onViewableItemsChanged={onShown ? onViewableItemsChanged : undefined}
       scrollEventThrottle={onScroll ? 16 : undefined}
       onScroll={onScroll ? (event) => onScroll(event.nativeEvent.contentOffset.y) : undefined}
       ListHeaderComponent={props.header}

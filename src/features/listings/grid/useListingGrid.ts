@@ -104,8 +104,10 @@ export function useListingGrid(
     customer,
     pageState,
     title: page?.label || route.title || '',
-    tiles: useListingTiles(page, opening.categoryPath, kind),
-    pagination: page?.pagination,
+    tiles: useListingTiles(page, query.heldPages, opening.categoryPath, kind),
+    pagination: query.pagination,
+    /** The tiles on screen, by index: far pages are let go, near ones asked again. */
+    onShown: query.onShown,
     filterOptions: page?.filters,
     sortOptions: page?.sortOptions,
     parentFilters,

@@ -28,6 +28,8 @@ import {
   type GridRequest,
 } from './gridRules';
 import { reuseUnchangedTiles } from './stableTiles';
+import { heldPageTiles, type HeldPage } from './heldPageRules';
+import { useHeldPages } from './useHeldPages';
 
 export const idText = (id: unknown): string | null => (isCategoryIdValid(id) ? String(id) : null);
 
@@ -86,31 +88,20 @@ export function useListingQuery(kind: GridKind, routeId: unknown) {
     [client, kind.rootField, listing, routeId, variablesOf],
   );
 
-  const pagination = page?.pagination;
-  const nextPage = useCallback(() => nextPageToAsk(stateRef.current, pagination), [pagination]);
-  const askPage = useCallback(
-    (next: number) => {
-      const { request, position } = stateRef.current;
-      if (request === null) return Promise.resolve();
-      dispatch({ type: 'pageStarted' });
-      const { sort, filters } = position;
-      return listing
-        .fetchMore({
-          variables: variablesOf({ id: request.id, config: { page: next, sort, filters } }),
-        })
-        .then((answer) => {
-          const fetched = answer.data?.[kind.rootField];
-          if (kind.forwardTracking && fetched?.__typename === 'CategoryResult') {
-            forwardTracking(fetched.data?.eventsTracking);
-          }
-          dispatch({ type: 'pageArrived', page: next });
-        })
-        .catch((error: unknown) => {
-          if (kind.forwardTracking) log.error('Error fetching more data:', error);
-          dispatch({ type: 'pageFailed' });
-        });
-    },
-    [kind, listing, variablesOf],
+  const further = useHeldPages({
+    kind,
+    client,
+    state,
+    stateRef,
+    variablesOf,
+    dispatch,
+    firstCount: useMemo(() => buildListingTiles(page, [], kind).length, [page, kind]),
+  });
+  const { held, asking } = further;
+  const pagination = held.pages.length > 0 ? held.pagination : page?.pagination;
+  const nextPage = useCallback(
+    () => (asking.current ? null : nextPageToAsk(stateRef.current, pagination)),
+    [asking, pagination],
   );
 
   const applyFilters = useCallback(
@@ -130,8 +121,12 @@ export function useListingQuery(kind: GridKind, routeId: unknown) {
     listing,
     page,
     rerun,
+    /** The pages after the first, each held or let go. */
+    heldPages: held.pages,
+    pagination,
     nextPage,
-    askPage,
+    askPage: further.askPage,
+    onShown: further.onShown,
     applyFilters,
   };
 }
@@ -178,12 +173,16 @@ export function useStableTiles(built: ListingTileRecord[]): ListingTileRecord[] 
 
 export function useListingTiles(
   page: Maybe<ListingPageRecord>,
+  heldPages: readonly HeldPage<ListingPageRecord>[],
   categoryPath: readonly string[],
   kind: GridKind,
 ) {
   const built = useMemo(
-    () => buildListingTiles(page, categoryPath, kind),
-    [page, categoryPath, kind],
+    () => [
+      ...buildListingTiles(page, categoryPath, kind),
+      ...heldPageTiles(heldPages, (answer) => buildListingTiles(answer, categoryPath, kind)),
+    ],
+    [page, heldPages, categoryPath, kind],
   );
   return useStableTiles(built);
 }
