@@ -1,5 +1,5 @@
-// The gesture library goes first, ahead of every screen.
-import 'react-native-gesture-handler';
+// The gesture library goes first on the phones, ahead of every screen.
+import '@/platform/gestureRoot';
 
 // Expo's own start-up effects (asset and font loaders, the browser's error overlay).
 import 'expo';

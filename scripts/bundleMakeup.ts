@@ -8,35 +8,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { decodeMappings } from '../metro/sourceMapMappings';
+
 import { entryScripts, kib } from './benchFigures';
-
-const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** The segments of one line of a source map's mappings: [column, source index] each. */
-function decodeLine(line: string, state: { source: number }): [number, number][] {
-  const segments: [number, number][] = [];
-  let column = 0;
-  for (const segment of line.split(',')) {
-    if (!segment) continue;
-    const fields: number[] = [];
-    let value = 0;
-    let shift = 0;
-    for (const char of segment) {
-      const digit = base64.indexOf(char);
-      value += (digit & 31) << shift;
-      if (digit & 32) shift += 5;
-      else {
-        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-        value = 0;
-        shift = 0;
-      }
-    }
-    column += fields[0]!;
-    if (fields.length > 1) state.source += fields[1]!;
-    segments.push([column, fields.length > 1 ? state.source : -1]);
-  }
-  return segments;
-}
 
 /** The group a source belongs to: its package, its src folder, or what else it is. */
 export function groupOf(source: string): string {
@@ -57,11 +31,9 @@ export function groupOf(source: string): string {
 function makeup(code: string, map: { sources: string[]; mappings: string }) {
   const chunks = new Map<string, string[]>();
   const lines = code.split('\n');
-  const state = { source: 0 };
-  map.mappings.split(';').forEach((mapLine, index) => {
+  (decodeMappings(map.mappings) as number[][][]).forEach((segments, index) => {
     const text = lines[index] ?? '';
-    const segments = decodeLine(mapLine, state);
-    segments.forEach(([column, source], at) => {
+    segments.forEach(([column, source = -1], at) => {
       const end = segments[at + 1]?.[0] ?? text.length;
       const group = source < 0 ? '(unmapped)' : groupOf(map.sources[source] ?? '');
       const list = chunks.get(group) ?? [];

@@ -1,11 +1,10 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '@/platform/gestureRoot';
 import { ErrorReporter } from '@/services/telemetry/errorReporter';
 import { FeatureFlagsContext, featureFlags } from '@/services/telemetry/growthbook';
 import { translationService } from '@/services/i18n/translationService';
@@ -37,15 +36,13 @@ export function App() {
       <ApolloProvider client={graphQLClient}>
         <I18nextProvider i18n={translationService}>
           <FeatureFlagsContext.Provider value={featureFlags}>
-            <GestureHandlerRootView style={styles.root}>
+            <GestureRoot style={styles.root}>
               <SafeAreaProvider>
                 <AppKitProvider>
-                  <BottomSheetModalProvider>
-                    <Authentication fontsReady={fontsReady} />
-                  </BottomSheetModalProvider>
+                  <Authentication fontsReady={fontsReady} />
                 </AppKitProvider>
               </SafeAreaProvider>
-            </GestureHandlerRootView>
+            </GestureRoot>
           </FeatureFlagsContext.Provider>
         </I18nextProvider>
       </ApolloProvider>

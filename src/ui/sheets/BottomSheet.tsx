@@ -12,7 +12,8 @@ import { screenFocus } from '@/platform/screenFocus';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
 
-import { DialogModal, unannouncedSheet } from './sheetAccessibility';
+import { DialogModal } from './sheetAccessibility';
+import { unannouncedSheet } from './unannouncedSheet';
 
 export type BottomSheetProps = {
   visible: boolean;

@@ -29,6 +29,11 @@ const navigation = { navigate: jest.fn(), push: jest.fn() } as never;
 
 const tap = tapSlide;
 
+/** Presses a thumbnail; the viewer's code arrives with the first story opened. */
+async function openStory(label: string) {
+  await act(async () => fireEvent.press(screen.getByLabelText(label)));
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   storyViewedThumbnailIndexesVar([]);
@@ -41,7 +46,7 @@ test.each([[undefined], [[]]])('draws nothing for stories %p', (data) => {
   expect(screen.queryByTestId('storyList')).toBeNull();
 });
 
-test('a story without a picture has no thumbnail but keeps its place in the viewer', () => {
+test('a story without a picture has no thumbnail but keeps its place in the viewer', async () => {
   render(
     <CoreStoryList
       data={[story('1', ['1-1']), story('9', ['9-1'], { image: '' }), story('2', ['2-1'])]}
@@ -52,13 +57,13 @@ test('a story without a picture has no thumbnail but keeps its place in the view
     'Story 1',
     'Story 2',
   ]);
-  fireEvent.press(screen.getByLabelText('Story 2'));
+  await openStory('Story 2');
   expect(within(screen.getByTestId('story.viewer')).getByText('Story 2')).toBeTruthy();
 });
 
-test('a picture slide advances after 3000 ms, a tap moves on, and the last one closes and marks seen', () => {
+test('a picture slide advances after 3000 ms, a tap moves on, and the last one closes and marks seen', async () => {
   render(<CoreStoryList data={stories} navigation={navigation} />);
-  fireEvent.press(screen.getByLabelText('Story 1'));
+  await openStory('Story 1');
   expect(screen.getByTestId('story.viewer')).toBeTruthy();
   const image = () =>
     screen.getByTestId('story.slide').findByProps({ testID: 'fastImageLoader.image' });
@@ -82,9 +87,9 @@ test('a picture slide advances after 3000 ms, a tap moves on, and the last one c
   expect(screen.getAllByTestId('storyList.thumbnail.seen')).toHaveLength(2);
 });
 
-test('a long press holds the slide until it is released', () => {
+test('a long press holds the slide until it is released', async () => {
   render(<CoreStoryList data={stories} navigation={navigation} />);
-  fireEvent.press(screen.getByLabelText('Story 1'));
+  await openStory('Story 1');
   act(() => jest.advanceTimersByTime(1000));
   holdSlide('recognised');
   act(() => jest.advanceTimersByTime(5000));
@@ -97,9 +102,9 @@ test('a long press holds the slide until it is released', () => {
   expect(image().props.source).toEqual({ uri: 'https://pictures.test/1-2.jpg' });
 });
 
-test('the close button closes without marking a story of several slides', () => {
+test('the close button closes without marking a story of several slides', async () => {
   render(<CoreStoryList data={stories} navigation={navigation} />);
-  fireEvent.press(screen.getByLabelText('Story 1'));
+  await openStory('Story 1');
   fireEvent.press(screen.getByLabelText('Close'));
   expect(screen.queryByTestId('story.viewer')).toBeNull();
   expect(storyViewedThumbnailIndexesVar()).toEqual([]);
@@ -107,7 +112,7 @@ test('the close button closes without marking a story of several slides', () => 
 
 test('a slide link closes the viewer first and is followed 100 ms later from the Home stack', async () => {
   render(<CoreStoryList data={stories} navigation={navigation} />);
-  fireEvent.press(screen.getByLabelText('Story 2'));
+  await openStory('Story 2');
   fireEvent.press(screen.getByText('Shop the look'));
   expect(screen.queryByTestId('story.viewer')).toBeNull();
   expect(handleDeepLink).not.toHaveBeenCalled();

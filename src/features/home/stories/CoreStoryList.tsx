@@ -12,8 +12,14 @@ import { FastImageLoader } from '@/ui/images/FastImageLoader';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
 
-import { CoreStoryModal } from './CoreStoryModal';
+import type { CoreStoryModal as CoreStoryModalType } from './CoreStoryModal';
 import { storyIdOf } from './storyViewer';
+
+// The viewer, its gestures and their animation engine load with the first story opened, not
+// with the home page.
+let loadedViewer: typeof CoreStoryModalType | undefined;
+const loadViewer = () =>
+  import('./CoreStoryModal').then(({ CoreStoryModal }) => (loadedViewer = CoreStoryModal));
 
 /** A link is followed this long after the viewer has closed. */
 export const STORY_LINK_DELAY_MS = 100;
@@ -37,6 +43,7 @@ export const CoreStoryList = memo(function CoreStoryList({
 }: CoreStoryListProps) {
   const [isVisible, setVisible] = useState(false);
   const [currentSlide, setCurrentSlide] = useState(0);
+  const [CoreStoryModal, setViewer] = useState(() => loadedViewer);
   const seen = useReactiveVar(storyViewedThumbnailIndexesVar);
 
   const handleCloseModal = useCallback(() => {
@@ -44,10 +51,21 @@ export const CoreStoryList = memo(function CoreStoryList({
     setCurrentSlide(0);
   }, []);
 
-  const handleCoreStoryListItemButton = useCallback((index: number) => {
-    setCurrentSlide(index);
-    setVisible(true);
-  }, []);
+  const handleCoreStoryListItemButton = useCallback(
+    (index: number) => {
+      setCurrentSlide(index);
+      setVisible(true);
+      if (CoreStoryModal) return;
+      loadViewer().then(
+        (viewer) => setViewer(() => viewer),
+        (error: unknown) => {
+          log.warn('story viewer not loaded', error);
+          handleCloseModal();
+        },
+      );
+    },
+    [CoreStoryModal, handleCloseModal],
+  );
 
   const handleStoryRedirect = useCallback(
     (link: string) => {
@@ -76,7 +94,7 @@ export const CoreStoryList = memo(function CoreStoryList({
         seen={seen}
         handleThumbnailPress={handleCoreStoryListItemButton}
       />
-      {isVisible && (
+      {isVisible && CoreStoryModal && (
         <CoreStoryModal
           currentSlide={currentSlide}
           modalData={data}

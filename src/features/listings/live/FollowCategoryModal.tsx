@@ -8,7 +8,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppButton } from '@/ui/buttons/AppButton';
-import { DialogModal, unannouncedSheet } from '@/ui/sheets/sheetAccessibility';
+import { DialogModal } from '@/ui/sheets/sheetAccessibility';
+import { unannouncedSheet } from '@/ui/sheets/unannouncedSheet';
 import { AppText } from '@/ui/text/AppText';
 import { wpFromPx } from '@/ui/theme/mixins';
 import { palette } from '@/ui/theme/palette';
