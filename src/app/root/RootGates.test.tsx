@@ -73,6 +73,17 @@ test('signed out shows the welcome flow; guest browsing brings the hints, then t
   expect(await screen.findByText('New season')).toBeTruthy();
 });
 
+test('guest browsing draws the tab bar at once, Home’s page only in the frame after', async () => {
+  drawGates({});
+  fireEvent.press(await screen.findByText('Skip Login'));
+  for (const tab of ['Home', 'Shop', 'Bag', 'Wishlist', 'Me']) {
+    expect(screen.getByLabelText(tab)).toBeTruthy();
+  }
+  expect(screen.queryByTestId('homeScreenSkeltonLoader')).toBeNull();
+  await act(() => new Promise((frame) => requestAnimationFrame(frame)));
+  expect(await screen.findByText('New season')).toBeTruthy();
+});
+
 test('a signed-in customer lands on Home', async () => {
   drawGates({}, true);
   expect(await screen.findByText('New season')).toBeTruthy();

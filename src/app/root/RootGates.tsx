@@ -6,6 +6,7 @@ import { hasSkippedLogInVar } from '@/services/cells';
 import { IS_LOGGED_IN } from '@/data/documents/isLoggedIn';
 import { RatingPrompt } from '@/features/product-info/RatingPrompt';
 import { WelcomeScreenContainer } from '@/app/navigation/screens';
+import { wifiState } from '@/platform/wifiState';
 
 import { AppSnackbar } from './AppSnackbar';
 import { RootNavigator } from './RootNavigator';
@@ -42,10 +43,13 @@ export function RootGates({
   const hasSkippedLogIn = useReactiveVar(hasSkippedLogInVar);
   const showMainTabs = isLoggedIn || hasSkippedLogIn;
 
-  // The signed-out flow opens on the welcome screen: its code comes while the gate is up,
-  // not after it drops.
+  // The signed-out flow opens on the welcome screen: its code, and the network state it picks
+  // its version by (the reachability takes a round trip), come while the gate is up, not
+  // after it drops. The screen asks for the network state again, now answered at once.
   useEffect(() => {
-    if (!showMainTabs) void WelcomeScreenContainer.prefetch();
+    if (showMainTabs) return;
+    void WelcomeScreenContainer.prefetch();
+    wifiState.fetch().catch(() => undefined);
   }, [showMainTabs]);
 
   if (isLoadingCartKey || !fontsReady) return <SplashActivity />;

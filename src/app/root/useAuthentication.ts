@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useInitialUrl } from '@/services/links/useInitialUrl';
 import { useBackgroundFetch } from '@/services/push/useBackgroundFetch';
@@ -53,7 +53,9 @@ export function useAuthentication(fontsReady: boolean) {
     }),
   );
 
-  useEffect(() => {
+  // Before the first gate is painted, not after: the sequence's waits on storage and on the
+  // browser's permission answers then pass while that frame is drawn.
+  useLayoutEffect(() => {
     const stops = [followCacheResets(steps.cacheReset)];
     // The sequence runs once per mount of the root; the listeners it ends with are this
     // effect's, and go with it.
