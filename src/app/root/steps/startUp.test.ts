@@ -115,9 +115,10 @@ test.each<[string, Situation, string[]]>([
     'skipped hints',
     { skippedHints: 'true' },
     [
-      ...BEFORE_SESSION.slice(0, 4),
+      'exponea',
+      'read skippedHints',
       'hintsSkipped:true',
-      ...BEFORE_SESSION.slice(4),
+      ...BEFORE_SESSION.slice(2),
       'guestIdentified',
       'loading:false',
       ...AFTER_SESSION,
@@ -137,7 +138,7 @@ test.each<[string, Situation, string[]]>([
   [
     'a failure before the session step lowers the gate itself',
     { failing: 'settings' },
-    [...BEFORE_SESSION.slice(0, 4), 'hideSplash', 'loading:false', 'validatePush'],
+    ['exponea', 'read skippedHints', 'settings', 'hideSplash', 'loading:false', 'validatePush'],
   ],
   [
     'a failure after the customer request leaves the gate to it',
@@ -159,22 +160,6 @@ test.each<[string, Situation, string[]]>([
   expect(calls).toEqual(expected);
   expect(warn.mock.calls).toEqual(situation.failing === 'read' ? [[UNREADABLE_HINTS]] : []);
   warn.mockRestore();
-});
-
-test('the stored reads do not wait for the engagement service, the location step waits for all', async () => {
-  const { given, calls } = deps();
-  let configured = () => {};
-  given.initializeExponea = () =>
-    new Promise<undefined>((resolve) => {
-      calls.push('exponea');
-      configured = () => resolve(undefined);
-    });
-  const sequence = runStartUp(given);
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(calls).toEqual(BEFORE_SESSION.slice(0, 4));
-  configured();
-  await sequence;
-  expect(calls).toEqual([...BEFORE_SESSION, 'guestIdentified', 'loading:false', ...AFTER_SESSION]);
 });
 
 describe('the listeners after the start-up', () => {

@@ -40,30 +40,26 @@ async function handleExponeaBootstrap({ initializeExponea, log }: StartUpDeps): 
 }
 
 /**
- * The start-up sequence: the engagement service, the stored hint flag, the user settings and
- * the stored customer id together, then, each awaited in this order, the splash (no waiting:
- * it is down already wherever the first gate was drawn), the location step, the customer's
- * requests or the guest's identification, then background fetch, toasts and notification
- * presses. Afterwards, also after a failure, the push authorisation is synced.
+ * The start-up sequence, each step awaited in this order: the engagement service, the stored
+ * hint flag, the user settings, the stored customer id, the splash (no waiting: it is down
+ * already wherever the first gate was drawn), the location step, then the customer's requests
+ * or the guest's identification, then background fetch, toasts and notification presses.
+ * Afterwards, also after a failure, the push authorisation is synced.
  */
 export async function runStartUp(deps: StartUpDeps): Promise<void> {
   const { set, log } = deps;
   // Until the customer-metadata request is sent, lowering the loading gate is ours.
   let gateLeftToRequest = false;
   try {
-    // The engagement service and the three stored reads do not depend on one another: they
-    // run together, and the sequence goes on once all have answered.
-    const [, skippedHints, , customerId] = await Promise.all([
-      handleExponeaBootstrap(deps),
-      readOrFallback(
-        'skippedHints',
-        () => deps.loadString('skippedHints'),
-        () => '',
-      ),
-      deps.loadUserSettings(),
-      deps.hydrateCustomerId(),
-    ]);
+    await handleExponeaBootstrap(deps);
+    const skippedHints = await readOrFallback(
+      'skippedHints',
+      () => deps.loadString('skippedHints'),
+      () => '',
+    );
     if (skippedHints === 'true') set.setHintsSkipped(true);
+    await deps.loadUserSettings();
+    const customerId = await deps.hydrateCustomerId();
     deps.hideSplash();
     await deps.requestLocationPermission();
     if (customerId) {
