@@ -21,13 +21,21 @@ function loaderPatch(parts, uses) {
     configurable: true,
     get: function () {
       return load && function (path) {
-        var own = load(path);
-        var loads = (uses[path] || []).map(function (part) { return load(parts[part]); });
-        // A chunk that did not arrive is what the error names, ahead of a part of it.
-        return Promise.all(loads).then(
-          function () { return own.then(function () {}); },
-          function (error) { return own.then(function () { throw error; }); }
+        var loads = [load(path)].concat(
+          (uses[path] || []).map(function (part) { return load(parts[part]); })
         );
+        // Each load is heard from the start, so none fails unheard while the others are on their
+        // way; a chunk that did not arrive is what the error names, ahead of a part of it.
+        var settled = loads.map(function (loading) {
+          return loading.then(
+            function () { return null; },
+            function (error) { return { error: error }; }
+          );
+        });
+        return Promise.all(settled).then(function (results) {
+          var failed = results.filter(Boolean)[0];
+          if (failed) throw failed.error;
+        });
       };
     },
     set: function (loader) { load = loader; },

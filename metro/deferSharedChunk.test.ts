@@ -152,6 +152,29 @@ test('a chunk that does not arrive is the error its import reports', async () =>
   await expect(load(`/${shopName}`)).rejects.toThrow(`Loading /${shopName} failed`);
 });
 
+test('a chunk that fails while its shared parts are on their way leaves no failure unheard', async () => {
+  const artifacts = deferShared(exportArtifacts()) as Artifact[];
+  const page: Record<string, unknown> = {};
+  page.globalThis = page;
+  vm.runInNewContext(find(artifacts, /__expo-metro-runtime-/).source, page);
+  // Gone offline: the screen's own chunk fails at once, its parts come from the cache later.
+  page.__loadBundleAsync = (path: string) =>
+    path === `/${shopName}`
+      ? Promise.reject(new Error(`Loading ${path} failed`))
+      : new Promise((resolve) => setTimeout(resolve, 20));
+  const unheard: unknown[] = [];
+  const note = (reason: unknown) => unheard.push(reason);
+  process.on('unhandledRejection', note);
+  try {
+    const load = page.__loadBundleAsync as (path: string) => Promise<void>;
+    await expect(load(`/${shopName}`)).rejects.toThrow(`Loading /${shopName} failed`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  } finally {
+    process.off('unhandledRejection', note);
+  }
+  expect(unheard).toEqual([]);
+});
+
 test("each part's source map leads back to the sources of its own modules", async () => {
   const artifacts = deferShared(exportArtifacts()) as Artifact[];
   const { load } = pageWith(artifacts);
