@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { IconMarvolenLoading } from '@/ui/icons/brandIcons';
 import { wpFromPx } from '@/ui/theme/mixins';
@@ -32,6 +32,24 @@ export function ShimmerPlaceholder({
   color = palette.greyMed,
   borderRadius = 0,
 }: ShimmerPlaceholderProps) {
+  return (
+    <View
+      style={[styles.box, { borderRadius: wpFromPx(borderRadius) }]}
+      testID="shimmerPlaceholder"
+    >
+      {Platform.OS === 'web' ? <View style={webStyles.sweep} /> : <AnimatedSweep />}
+      {!noIcon && (
+        // Top-left corner at the centre moved 14 px up and left: centred at the default size.
+        <View style={styles.mark} testID="shimmerPlaceholder.mark">
+          <IconMarvolenLoading width={wpFromPx(width)} height={wpFromPx(height)} fill={color} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The phone's sweep: an animated gradient moved across the box's measured width. */
+function AnimatedSweep() {
   const [boxWidth, setBoxWidth] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -54,9 +72,8 @@ export function ShimmerPlaceholder({
 
   return (
     <View
-      style={[styles.box, { borderRadius: wpFromPx(borderRadius) }]}
+      style={StyleSheet.absoluteFill}
       onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
-      testID="shimmerPlaceholder"
     >
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         <LinearGradient
@@ -67,15 +84,33 @@ export function ShimmerPlaceholder({
           style={StyleSheet.absoluteFill}
         />
       </Animated.View>
-      {!noIcon && (
-        // Top-left corner at the centre moved 14 px up and left: centred at the default size.
-        <View style={styles.mark} testID="shimmerPlaceholder.mark">
-          <IconMarvolenLoading width={wpFromPx(width)} height={wpFromPx(height)} fill={color} />
-        </View>
-      )}
     </View>
   );
 }
+
+// The browser's sweep is a CSS animation: no measuring, no script on each frame, and a
+// loading page's dozens of boxes cost the page nothing while it waits.
+const webStyles = StyleSheet.create({
+  sweep: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundImage: `linear-gradient(90deg, ${SWEEP_COLOURS.map(
+      (colour, index) => `${colour} ${SWEEP_STOPS[index]! * 100}%`,
+    ).join(', ')})`,
+    animationKeyframes: [
+      {
+        '0%': { transform: 'translateX(-100%)' },
+        '100%': { transform: 'translateX(100%)' },
+      },
+    ],
+    animationDuration: `${SWEEP_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as ViewStyle,
+});
 
 const styles = StyleSheet.create({
   box: {

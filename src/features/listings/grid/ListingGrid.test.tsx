@@ -38,14 +38,14 @@ const handlers = {
   onEndReached: noop,
 } satisfies Partial<ListingGridProps>;
 
-function drawGrid(tiles: ListingTileRecord[]) {
+function drawGrid(tiles: ListingTileRecord[], pagination = { next: true }) {
   const commits: string[] = [];
   const onRender: ProfilerOnRenderCallback = (_id, phase) => commits.push(phase);
   const element = (list: ListingTileRecord[]) => (
     <Profiler id="grid" onRender={onRender}>
       <ListingGrid
         tiles={list}
-        pagination={{ next: true }}
+        pagination={pagination}
         topInset={0}
         refreshing={false}
         {...handlers}
@@ -97,4 +97,15 @@ test('tiles are keyed by style colour, so a product moved up keeps its own heart
     expect.stringMatching(/^Remove .* from wishlist$/),
     expect.stringMatching(/^Add .* to wishlist$/),
   ]);
+});
+
+test.each([
+  ['while a further page follows, the loader shows under the tiles once they are drawn', true],
+  ['after the last page no loader shows', false],
+])('%s', (_case, next) => {
+  drawGrid(tilesOf(['A', 'B']), { next });
+  expect(screen.getByText('Tee A')).toBeOnTheScreen();
+  expect(screen.queryByTestId('categoryItemsLoader')).toBeNull();
+  act(() => jest.runOnlyPendingTimers());
+  expect(screen.queryAllByTestId('categoryItemsLoader')).toHaveLength(next ? 1 : 0);
 });

@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, type ReactElement, type Ref } from 'react';
+import { useCallback, useEffect, useState, type ReactElement, type Ref } from 'react';
 import {
   Platform,
   RefreshControl,
@@ -63,6 +63,7 @@ export function ProductGridFrame({ gridRef, onScroll, onShown, ...props }: Produ
     },
     [onShown],
   );
+  const footerDrawn = useAfterFirstFrame();
   return (
     <FlashList
       ref={gridRef}
@@ -74,6 +75,9 @@ export function ProductGridFrame({ gridRef, onScroll, onShown, ...props }: Produ
       // Pixels drawn past either edge: windowSize - 1 screens keep as many tiles mounted as
       // FlatList's window did.
       drawDistance={(props.windowSize - 1) * height}
+      // The first pass draws three rows, what a phone's screen shows, rather than two and then
+      // one more after measuring them.
+      overrideProps={FIRST_ROWS}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       onEndReachedThreshold={0.5}
@@ -82,7 +86,7 @@ export function ProductGridFrame({ gridRef, onScroll, onShown, ...props }: Produ
       scrollEventThrottle={onScroll ? 16 : undefined}
       onScroll={onScroll ? (event) => onScroll(event.nativeEvent.contentOffset.y) : undefined}
       ListHeaderComponent={props.header}
-      ListFooterComponent={props.pagination?.next === true ? props.moreFooter : null}
+      ListFooterComponent={footerDrawn && props.pagination?.next === true ? props.moreFooter : null}
       contentContainerStyle={[
         styles.content,
         { paddingTop: props.topInset + (iosRefreshing ? props.refreshingTop : 0) },
@@ -98,6 +102,21 @@ export function ProductGridFrame({ gridRef, onScroll, onShown, ...props }: Produ
       }
     />
   );
+}
+
+const FIRST_ROWS = { initialDrawBatchSize: 3 };
+
+/**
+ * False until a frame after the grid is first drawn: the footer lies under the first page's
+ * tiles, so their first frame does not wait for it.
+ */
+function useAfterFirstFrame() {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return drawn;
 }
 
 // The tiles are drawn as FlatList items; FlashList has no separators to hand them.
