@@ -9,7 +9,7 @@ import {
 } from '../dev-backend/data/catalogue';
 import { listingPage } from '../dev-backend/resolvers/listing';
 import { expect, test } from './fixtures';
-import { tab } from './tabs';
+import { shownScreen, tab } from './tabs';
 import { browseAsGuest, signInAsDemoCustomer } from './signedIn';
 
 // An axe audit of every screen a shopper reaches, as a guest and signed in. A critical or
@@ -199,7 +199,9 @@ const guest: Screen[] = [
     open: async (page) => {
       await browseAsGuest(page);
       await tab(page, 'Shop').click();
-      await page.getByText('What are you shopping for today?', { exact: true }).last().click();
+      await shownScreen(page)
+        .getByText('What are you shopping for today?', { exact: true })
+        .click();
       await page.getByPlaceholder('Start typing to search...').fill('dress');
       await expect(page.getByTestId('search.grid')).toBeVisible();
     },

@@ -3,7 +3,7 @@ import type { Page, Request } from '@playwright/test';
 import { searchProducts } from '../dev-backend/resolvers/catalogue';
 import { listingPage } from '../dev-backend/resolvers/listing';
 import { expect, test } from './fixtures';
-import { tab } from './tabs';
+import { shownScreen, tab } from './tabs';
 
 // Keyword search in the Shop tab (popular searches, a search once typing pauses, the results
 // grid with paging and a filter) and the Home tab's conversational search with its preview.
@@ -45,7 +45,7 @@ async function browseAsGuest(page: Page) {
 async function openKeywordSearch(page: Page) {
   await browseAsGuest(page);
   await tab(page, 'Shop').click();
-  await page.getByText(SEARCH_PROMPT, { exact: true }).last().click();
+  await shownScreen(page).getByText(SEARCH_PROMPT, { exact: true }).click();
   await expect(page.getByPlaceholder(KEYWORD_PLACEHOLDER)).toBeVisible();
   await expect(page.getByText('POPULAR SEARCHES', { exact: true })).toBeVisible();
 }
