@@ -31,4 +31,6 @@ test('the welcome screen is drawn as soon as the loading gate drops, its code fe
   // No loading page between the gate and the welcome screen.
   expect(screen.queryByTestId('lazyScreen.loading')).toBeNull();
   expect(await screen.findByText('Skip Login')).toBeTruthy();
+  // Updates the tab navigator makes just after its first draw land inside the test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 });
