@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { HomeScreen } from '@/features/home';
+import { useAfterFirstFrame } from '@/lib/useAfterFirstFrame';
 import type { HomeStackParamList } from '@/services/navigation/routes';
 import { defaultStackScreenOptions } from '@/ui/headers/stackHeaderOptions';
 
@@ -25,16 +26,6 @@ const hidden = { headerShown: false } as const;
 // Where a shopper most likely goes from Home: the Shop tab, a listing, a product, the bag.
 const likelyNext = [ShopNavigationScreen, ShopScreen, ProductScreen, BagScreen];
 
-/** False until the frame the component was first drawn in is out; true from then on. */
-function useFirstFrameOut(): boolean {
-  const [out, setOut] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setOut(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  return out;
-}
-
 /**
  * The Home tab's stack; its first route is "HomeScreen". The tab bar is drawn first: the
  * stack and Home's page (the heaviest part of the tabs) follow in the next frame.
@@ -42,7 +33,7 @@ function useFirstFrameOut(): boolean {
 export function Home() {
   // Only the browser fetches a screen's code over the network; the phone has it on board.
   useEffect(() => (Platform.OS === 'web' ? prefetchWhenIdle(likelyNext) : undefined), []);
-  if (!useFirstFrameOut()) return null;
+  if (!useAfterFirstFrame()) return null;
   return (
     <Stack.Navigator screenLayout={screenFrame} screenOptions={defaultStackScreenOptions('Home')}>
       <Stack.Screen name="HomeScreen" component={HomeScreen} options={hidden} />

@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useState, type ReactElement, type Ref } from 'react';
+import { useCallback, type ReactElement, type Ref } from 'react';
 import {
   Platform,
   RefreshControl,
@@ -10,6 +10,7 @@ import {
 
 import type { Pagination } from '@/data/records/listingRecords';
 import type { Maybe } from '@/data/records/valueTypes';
+import { useAfterFirstFrame } from '@/lib/useAfterFirstFrame';
 import { wpFromPx } from '@/ui/theme/mixins';
 
 import type { ListingTileRecord } from '../listingConfig';
@@ -105,19 +106,6 @@ export function ProductGridFrame({ gridRef, onScroll, onShown, ...props }: Produ
 }
 
 const FIRST_ROWS = { initialDrawBatchSize: 3 };
-
-/**
- * False until a frame after the grid is first drawn: the footer lies under the first page's
- * tiles, so their first frame does not wait for it.
- */
-function useAfterFirstFrame() {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setDrawn(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  return drawn;
-}
 
 // The tiles are drawn as FlatList items; FlashList has no separators to hand them.
 const NO_SEPARATORS = {
