@@ -1,7 +1,9 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withDeferredSharedChunk } = require('./metro/deferSharedChunk');
+const { deferShared } = require('./metro/deferSharedChunk');
+const { moveStartLibraries, startLibraryIds } = require('./metro/startLibraries');
+const { withWebArtifacts } = require('./metro/webArtifacts');
 
 const config = getDefaultConfig(__dirname);
 
@@ -48,7 +50,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
-// What the lazily loaded screens share loads with the first of them, not with the page.
-config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
+// The libraries that draw every start in the browser, nearly all of whose code runs before the
+// first screen: React's renderer and scheduler, and the navigation.
+const startLibrary =
+  /[\\/]node_modules[\\/](react-dom|scheduler|react|@react-navigation[\\/][^\\/]+)[\\/]/;
+
+// What the lazily loaded screens share loads with the first of them, not with the page; the
+// start libraries come in a script the browser compiles as it loads.
+config.serializer.customSerializer = withWebArtifacts(
+  config.serializer.customSerializer,
+  (artifacts, graph, options) =>
+    moveStartLibraries(
+      deferShared(artifacts),
+      startLibraryIds(graph, options, (path) => startLibrary.test(path)),
+    ),
+);
 
 module.exports = config;

@@ -3,9 +3,8 @@
 // chunk is cut into parts by the screens' chunks that use each module, and the page leaves them
 // out: a chunk loaded after start brings along the parts it uses, and no other. Each chunk only
 // defines its modules, so they may arrive in any order; the chunk's module runs once all have.
-const crypto = require('node:crypto');
-
-const { decodeMappings, encodeMappings } = require('./sourceMapMappings');
+const { decodeMappings } = require('./sourceMapMappings');
+const { definedModules, md5, modulesMap, rehash, splitComments } = require('./chunkCode');
 
 const SHARED = /(^|\/)__common-[0-9a-f]+\.js$/;
 const RUNTIME = /(^|\/)__expo-metro-runtime-[0-9a-f]+\.js$/;
@@ -44,69 +43,10 @@ function loaderPatch(parts, uses) {
 `;
 }
 
-const md5 = (text) => crypto.createHash('md5').update(text).digest('hex');
-
-/** `code` without its trailing `//#` comments, and where they start. */
-function splitComments(code) {
-  const at = code.search(/\n\/\/# [^\n]*(\n\/\/# [^\n]*)*\n?$/);
-  return at < 0 ? [code, code.length] : [code.slice(0, at), at];
-}
-
 /** Puts `patch` after the runtime's code, ahead of its trailing `//#` comments. */
 function appendBeforeComments(code, patch) {
   const [body, at] = splitComments(code);
   return `${body}\n${patch}${code.slice(at + 1)}`;
-}
-
-/**
- * The modules a chunk defines, in order, each with its id, its code, the ids it requires and the
- * line it starts on: a chunk is one `__d(factory, id, dependencies)` call per module, each
- * starting a line. The bundle's own list is what the code still requires once unused imports
- * are shaken out.
- */
-function definedModules(code) {
-  const modules = [];
-  let line = 0;
-  for (const definition of splitComments(code)[0].split(/\n(?=__d\()/)) {
-    const start = line;
-    line += definition.split('\n').length;
-    // The entry's last module is followed by the calls that start it.
-    const body = definition.replace(/(\n__r\([^\n]*)+\s*$/, '');
-    const tail = /,(\d+),(\[[\d,]*\]|\{[^\n]*\})\);?\s*$/.exec(body);
-    if (!body.startsWith('__d(') || !tail) continue;
-    const dependencies = JSON.parse(tail[2]);
-    const ids = Array.isArray(dependencies)
-      ? dependencies
-      : Object.entries(dependencies)
-          .filter(([key]) => key !== 'paths')
-          .map(([, id]) => id);
-    modules.push({ id: Number(tail[1]), code: body, requires: ids, line: start });
-  }
-  return modules;
-}
-
-/** The source map of a part made of `modules`, cut from the shared chunk's `map`. */
-function partMap(map, decoded, modules, file) {
-  const lines = modules.flatMap((m) => decoded.slice(m.line, m.line + m.code.split('\n').length));
-  const sources = new Map();
-  const names = new Map();
-  const index = (table, old) => {
-    if (!table.has(old)) table.set(old, table.size);
-    return table.get(old);
-  };
-  // Sources are field 1 of a segment, names field 4; lines and columns stay as they are.
-  const mappings = encodeMappings(lines, (field, value) =>
-    field === 1 ? index(sources, value) : field === 4 ? index(names, value) : value,
-  );
-  const pick = (list, table) => list && [...table.keys()].map((old) => list[old]);
-  return JSON.stringify({
-    version: 3,
-    file,
-    sources: pick(map.sources, sources),
-    ...(map.sourcesContent ? { sourcesContent: pick(map.sourcesContent, sources) } : null),
-    names: pick(map.names ?? [], names),
-    mappings,
-  });
 }
 
 /** The shared modules `ids` lead to: themselves and what they require, through each other. */
@@ -130,23 +70,6 @@ function sharedUse(chunks, byId) {
       byId,
     ),
   );
-}
-
-/**
- * Gives `artifact` a name whose hash covers its changed code, and tells the artifacts that name
- * it: its source map, the chunks that require it.
- */
-function rehash(artifact, artifacts) {
-  const oldName = artifact.filename;
-  const newName = oldName.replace(/-[0-9a-f]+\.js$/, `-${md5(artifact.source)}.js`);
-  const base = (name) => name.split('/').pop();
-  artifact.source = artifact.source.split(`${base(oldName)}.map`).join(`${base(newName)}.map`);
-  artifact.filename = newName;
-  for (const other of artifacts) {
-    if (other.filename === `${oldName}.map`) other.filename = `${newName}.map`;
-    const requires = other.metadata?.requires;
-    if (requires) other.metadata.requires = requires.map((n) => (n === oldName ? newName : n));
-  }
 }
 
 /**
@@ -219,7 +142,7 @@ function deferShared(artifacts) {
       files.push({
         ...sharedMap,
         filename: `${filename}.map`,
-        source: partMap(map, decoded, part, filename),
+        source: modulesMap(map, decoded, part, filename),
       });
     }
     return { ids: new Set(part.map((m) => m.id)), files };
@@ -264,28 +187,4 @@ function deferShared(artifacts) {
   return [...kept, ...partArtifacts.flatMap((part) => part.files)];
 }
 
-/** Wraps Expo's serializer; only the browser export's multi-chunk output is changed. */
-function withDeferredSharedChunk(serializer) {
-  const wrapped = async (...args) => {
-    const output = await serializer(...args);
-    const [, , graph] = args;
-    if (graph?.transformOptions?.platform !== 'web') return output;
-    if (typeof output === 'string') {
-      if (!output.startsWith('{')) return output;
-      let parsed;
-      try {
-        parsed = JSON.parse(output);
-      } catch {
-        return output;
-      }
-      if (!Array.isArray(parsed?.artifacts)) return output;
-      return JSON.stringify({ ...parsed, artifacts: deferShared(parsed.artifacts) });
-    }
-    if (Array.isArray(output?.artifacts))
-      return { ...output, artifacts: deferShared(output.artifacts) };
-    return output;
-  };
-  return Object.assign(wrapped, serializer);
-}
-
-module.exports = { withDeferredSharedChunk, deferShared };
+module.exports = { deferShared };

@@ -1,20 +1,11 @@
 import vm from 'node:vm';
 
+import { type Artifact, dir, entryName, runtimeName, shopName } from './testing/exportArtifacts';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { deferShared } = require('./deferSharedChunk');
 
-type Artifact = {
-  filename: string;
-  type: 'js' | 'map';
-  source: string;
-  metadata?: { isAsync?: boolean; requires?: string[] };
-};
-
-const dir = '_expo/static/js/web';
-const runtimeName = `${dir}/__expo-metro-runtime-1f8f5d3ca6b7f58204d51e14506d73fb.js`;
 const sharedName = `${dir}/__common-470b0e1f73529f38f05518f59700c9c9.js`;
-const entryName = `${dir}/index-d81b330471749ad0fee19f87c389443f.js`;
-const shopName = `${dir}/ShopScreen-55b378b708300274b65d244e4580a7af.js`;
 const welcomeName = `${dir}/WelcomeScreens-97cb05916806dbdb85093342e900fd7c.js`;
 const videoName = `${dir}/ShoppingVideoScreen-862a096d1f38de1f20f61413b6ab67af.js`;
 

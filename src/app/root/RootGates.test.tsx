@@ -90,11 +90,13 @@ test('a signed-in customer lands on Home', async () => {
   expect(screen.queryByText('Skip Login')).toBeNull();
 });
 
-test('the loading gate takes the splash down once it is laid out', () => {
+test('the loading gate takes the splash down once it is laid out', async () => {
   drawGates({ isLoadingCartKey: true });
   expect(splashScreen.hide).not.toHaveBeenCalled();
   fireEvent(screen.getByTestId('root.loading'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 812 } },
   });
   expect(splashScreen.hide).toHaveBeenCalled();
+  // The welcome screen's code arrives behind the gate.
+  await act(async () => {});
 });

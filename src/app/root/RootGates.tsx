@@ -1,5 +1,5 @@
 import { useQuery, useReactiveVar } from '@apollo/client/react';
-import { useEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { MaintenanceModeScreen } from '@/app/prompts/MaintenanceModeScreen';
 import { hasSkippedLogInVar } from '@/services/cells';
@@ -25,8 +25,8 @@ export type RootGatesProps = {
 };
 
 /**
- * Loading (the start-up or the fonts) wins over maintenance, maintenance over the update
- * prompt, that over the tabs.
+ * Loading (the start-up, the fonts, or the welcome screen's code when signed out) wins over
+ * maintenance, maintenance over the update prompt, that over the tabs.
  */
 export function RootGates({
   isLoadingCartKey,
@@ -44,15 +44,25 @@ export function RootGates({
   const showMainTabs = isLoggedIn || hasSkippedLogIn;
 
   // The signed-out flow opens on the welcome screen: its code, and the network state it picks
-  // its version by (the reachability takes a round trip), come while the gate is up, not
-  // after it drops. The screen asks for the network state again, now answered at once.
-  useEffect(() => {
+  // its version by (the reachability takes a round trip), are asked before the first gate is
+  // painted, and the gate stays up until the code is here (or failed, for the screen's error
+  // page). A screen drawn before its code would show a loading page, which React keeps at
+  // least 300 ms. The screen then finds its network state answered.
+  const [welcomeCodeSettled, setWelcomeCodeSettled] = useState(false);
+  useLayoutEffect(() => {
     if (showMainTabs) return;
-    void WelcomeScreenContainer.prefetch();
+    let mounted = true;
+    void WelcomeScreenContainer.prefetch().then(() => {
+      if (mounted) setWelcomeCodeSettled(true);
+    });
     wifiState.fetch().catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
   }, [showMainTabs]);
+  const firstScreenReady = showMainTabs || welcomeCodeSettled;
 
-  if (isLoadingCartKey || !fontsReady) return <SplashActivity />;
+  if (isLoadingCartKey || !fontsReady || !firstScreenReady) return <SplashActivity />;
   if (displayMaintenanceMode) return <MaintenanceModeScreen />;
   return (
     <>
