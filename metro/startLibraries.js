@@ -74,4 +74,4 @@ function moveStartLibraries(artifacts, ids) {
   return [...artifacts.slice(0, at), ...added, ...artifacts.slice(at)];
 }
 
-module.exports = { moveStartLibraries, startLibraryIds, COMPILE_HINT };
+module.exports = { moveStartLibraries, startLibraryIds };
